@@ -1,0 +1,18 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// The registry `gql` and the types of every operation, generated from the local service's
+// schema and the three operation files.
+const config: CodegenConfig = {
+  schema: 'mock-service/schema/*.graphql',
+  documents: ['src/api/fragments.ts', 'src/api/mutations.ts', 'src/api/queries.ts'],
+  ignoreNoDocuments: false,
+  generates: {
+    'src/api/generated/': {
+      preset: 'client',
+      presetConfig: { gqlTagName: 'gql', fragmentMasking: false },
+      config: { enumsAsTypes: true, useTypeImports: true, skipTypename: true },
+    },
+  },
+};
+
+export default config;

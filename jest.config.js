@@ -1,0 +1,21 @@
+/** Two projects: the app's code in the phone's environment, and the service-side tests in Node. */
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'service',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/mock-service/**/*.test.ts', '<rootDir>/tests/integration/**/*.test.ts'],
+      moduleNameMapper,
+    },
+  ],
+};

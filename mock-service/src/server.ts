@@ -1,0 +1,177 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createYoga } from 'graphql-yoga';
+
+import type { Context } from './context';
+import { Controls, type Fault } from './controls';
+import { Db, type Seed } from './db';
+import { buildExecutableSchema } from './executableSchema';
+import { resolvers } from './resolvers';
+import { viewerFromHeader } from './viewer';
+
+export type MockServiceOptions = {
+  host?: string;
+  port?: number;
+  /** What "/meta" answers as the newest Android version. */
+  androidVersion?: string;
+  seed: Seed;
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: string, type = 'application/json') {
+  response.writeHead(status, { ...CORS_HEADERS, 'content-type': type });
+  response.end(body);
+}
+
+function isLoopback(request: IncomingMessage): boolean {
+  const address = request.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : (value ?? ''),
+    ]),
+  );
+}
+
+export function createMockService({
+  host = '127.0.0.1',
+  port = 4000,
+  androidVersion = '1.0.0',
+  seed,
+}: MockServiceOptions) {
+  const controls = new Controls();
+  let db = new Db(seed);
+  let baseUrl = `http://${host}:${port}`;
+
+  const yoga = createYoga<Record<string, never>, Context>({
+    schema: buildExecutableSchema(resolvers),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    context: ({ request }) => ({
+      db,
+      baseUrl,
+      viewer: viewerFromHeader(db, request.headers.get('authorization')),
+    }),
+  });
+
+  async function handleGraphQL(request: IncomingMessage, response: ServerResponse) {
+    const body = await readBody(request);
+    let parsed: { operationName?: string | null; variables?: Record<string, unknown> } = {};
+    try {
+      parsed = JSON.parse(body) as typeof parsed;
+    } catch {
+      // yoga answers the malformed request itself
+    }
+    const operationName = parsed.operationName ?? null;
+    controls.log({ operationName, variables: parsed.variables ?? {}, headers: flatHeaders(request) });
+
+    const fault: Fault | undefined = controls.takeFault(operationName);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.dropConnection) {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.notJson) return send(response, 200, '<html>not json</html>', 'text/html');
+    if (fault?.httpStatus) {
+      const errors = [{ message: `status ${fault.httpStatus}` }];
+      return send(response, fault.httpStatus, JSON.stringify({ errors }));
+    }
+    if (fault?.graphqlError) {
+      const errors = [{ message: fault.graphqlError, locations: [{ line: 2, column: 3 }], path: [] }];
+      return send(response, 200, JSON.stringify({ data: null, errors }));
+    }
+
+    const answer = await yoga.fetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      headers: flatHeaders(request),
+      body,
+    });
+    response.writeHead(answer.status, {
+      ...CORS_HEADERS,
+      'content-type': answer.headers.get('content-type') ?? 'application/json',
+    });
+    response.end(await answer.text());
+  }
+
+  async function handleControl(path: string, request: IncomingMessage, response: ServerResponse) {
+    if (!isLoopback(request)) return send(response, 403, '{"error":"loopback only"}');
+    if (path === '/__control/requests' && request.method === 'GET') {
+      return send(response, 200, JSON.stringify(controls.requests));
+    }
+    if (path === '/__control/reset' && request.method === 'POST') {
+      controls.reset();
+      db = new Db(seed);
+      return send(response, 200, '{"ok":true}');
+    }
+    if (path === '/__control/faults' && request.method === 'POST') {
+      const { operationName, ...fault } = JSON.parse(await readBody(request)) as Fault & {
+        operationName: string;
+      };
+      controls.setFault(operationName, fault);
+      return send(response, 200, '{"ok":true}');
+    }
+    return send(response, 404, '{"error":"unknown control"}');
+  }
+
+  const server: Server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', baseUrl).pathname;
+    const handle = async () => {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, CORS_HEADERS);
+        return response.end();
+      }
+      if (path === '/graphql') return handleGraphQL(request, response);
+      if (path === '/meta' && request.method === 'GET') {
+        return send(response, 200, JSON.stringify({ appVersions: { android: androidVersion } }));
+      }
+      if (path.startsWith('/__control/')) return handleControl(path, request, response);
+      return send(response, 404, '{"error":"not found"}');
+    };
+    handle().catch((error: unknown) => send(response, 500, JSON.stringify({ error: String(error) })));
+  });
+
+  return {
+    controls,
+    get db() {
+      return db;
+    },
+    /** Starts listening; resolves with the base address (a free port when `port` is 0). */
+    start(): Promise<string> {
+      return new Promise((resolve) => {
+        server.listen(port, host, () => {
+          baseUrl = `http://${host}:${(server.address() as AddressInfo).port}`;
+          resolve(baseUrl);
+        });
+      });
+    },
+    stop(): Promise<void> {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+export type MockService = ReturnType<typeof createMockService>;

@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process';
+
+/** Builds the browser bundle into `outputDir`, talking to the service at `apiBaseUrl`. */
+export function exportWeb(outputDir: string, apiBaseUrl: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+}

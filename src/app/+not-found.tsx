@@ -1,0 +1,1 @@
+export { NotfoundScreen as default } from '@/ui/screenStates/NotfoundScreen';

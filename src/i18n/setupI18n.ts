@@ -1,0 +1,43 @@
+import i18next, { type i18n, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { DEV_LANGUAGE, FALLBACK_LANGUAGE } from './languages';
+import { resources } from './resources';
+
+export type SetupI18nOptions = {
+  /** Development builds fall back to "dev", so a key missing from a catalogue shows as the key. */
+  development?: boolean;
+  /** Language to start in; start-up normally picks the UI language right after. */
+  language?: string;
+};
+
+export function createI18nOptions({
+  development = __DEV__,
+  language,
+}: SetupI18nOptions = {}): InitOptions {
+  return {
+    resources,
+    ...(language === undefined ? {} : { lng: language }),
+    fallbackLng: development ? DEV_LANGUAGE : FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Keys are flat and looked up whole; some keys are the beginning of others.
+    keySeparator: false,
+    nsSeparator: false,
+    // Values go into plain text runs, never into markup, so they are inserted as given.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    debug: false,
+    // The catalogues are bundled, so lookups work as soon as init has been called.
+    initAsync: false,
+  };
+}
+
+/** Starts the translation runtime (with the React bindings) and resolves once it is ready. */
+export async function setupI18n(
+  options: SetupI18nOptions = {},
+  instance: i18n = i18next,
+): Promise<i18n> {
+  await instance.use(initReactI18next).init(createI18nOptions(options));
+  return instance;
+}

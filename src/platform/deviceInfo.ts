@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { getCalendars, getLocales } from 'expo-localization';
+
+/** Version of the running build, when the platform knows it. */
+export function getAppVersion(): string | null {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+}
+
+/** Region of the device's first locale ("KR"), or null when it has none. */
+export function getDeviceRegion(): string | null {
+  const region = getLocales()[0]?.regionCode;
+  return region ? region : null;
+}
+
+/** Language code of the device's first locale ("ko"), or null. */
+export function getDeviceLanguage(): string | null {
+  return getLocales()[0]?.languageCode ?? null;
+}
+
+/** IANA time zone of the device's first calendar, or null. */
+export function getDeviceTimeZone(): string | null {
+  return getCalendars()[0]?.timeZone ?? null;
+}

@@ -1,0 +1,26 @@
+/**
+ * Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, and only for
+ * literal member accesses, so every variable is read here by name and nowhere else.
+ * `.env.example` points them at the local service.
+ */
+const LOCAL_SERVICE = 'http://127.0.0.1:4000';
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+export const buildSettings = {
+  /** Base of the GraphQL endpoint, "/meta" and the social sign-in paths. */
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_SERVICE).replace(/\/+$/, ''),
+  /** Connection string of the error-reporting service; empty turns reporting off. */
+  errorReportingDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  helpDeskBaseUrl: read(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL, `${LOCAL_SERVICE}/help`),
+  helpDeskFormId: read(process.env.EXPO_PUBLIC_HELP_DESK_FORM_ID, '1'),
+  businessInfoUrl: read(
+    process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
+    `${LOCAL_SERVICE}/business-information`,
+  ),
+  storePageUrl: read(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=com.pelk.orvex'),
+} as const;
+
+export const graphqlEndpoint = `${buildSettings.apiBaseUrl}/graphql`;

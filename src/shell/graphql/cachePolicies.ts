@@ -1,0 +1,18 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+
+const readFalse: FieldPolicy<boolean> = { read: (stored = false) => stored };
+const readNone: FieldPolicy<string | null> = { read: (stored = null) => stored };
+
+/** Translation state that exists only in the cache, read with defaults until written. */
+const translationFields = { isTranslated: readFalse, translatedBody: readNone };
+
+export const TYPE_POLICIES: TypePolicies = {
+  // An image is one entry per storage key, whichever record or size brought it.
+  Image: { keyFields: ['key'] },
+  // The signed-in state is assembled from several queries, each adding its own fields.
+  Authorization: { keyFields: false, merge: true },
+  Post: { fields: translationFields },
+  Comment: { fields: translationFields },
+  PollOption: { fields: translationFields },
+  Poll: { fields: { ...translationFields, translatedTitle: readNone } },
+};

@@ -1,0 +1,286 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
+
+import { createClient } from './createClient';
+
+/** A document whose answer is read as plain records. */
+const doc = (text: string) => parse(text) as TypedDocumentNode<Record<string, unknown>>;
+
+type Answer = { status?: number; body: unknown } | Error;
+type AnswerSource = Answer | (() => Answer);
+
+/** A fake transport answering by operation name, keeping every request it saw. */
+function fakeService(answers: Record<string, AnswerSource>) {
+  const requests: {
+    body: { query: string; operationName: string; variables: unknown };
+    headers: Record<string, string>;
+  }[] = [];
+  const fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    requests.push({ body, headers: init?.headers as Record<string, string> });
+    const source = answers[body.operationName];
+    const answer = typeof source === 'function' ? source() : source;
+    if (answer instanceof Error) throw answer;
+    return new Response(
+      typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
+      {
+        status: answer.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+  });
+  return { fetch: fetch as unknown as typeof globalThis.fetch, requests };
+}
+
+function setup(answers: Record<string, AnswerSource>, token: string | null = 'tok-1') {
+  const service = fakeService(answers);
+  const reports: string[] = [];
+  const client = createClient({
+    endpoint: 'http://service.test/graphql',
+    report: (text) => reports.push(text),
+    fetch: service.fetch,
+    headers: {
+      readToken: async () => token,
+      readInstallationId: async () => 'guid',
+      language: () => 'en',
+      timeZone: () => 'UTC',
+      appVersion: () => '1.0.0',
+      region: () => null,
+    },
+  });
+  return { client, reports, requests: service.requests };
+}
+
+const POST_QUERY = doc(`
+  query PostDetail {
+    post {
+      id
+      body
+      isTranslated @client
+      translatedBody @client
+      attachments { key thumbnailUrl(mode: THUMBNAIL, width: 630) }
+    }
+  }
+`);
+
+const POST_ANSWER = {
+  data: {
+    post: {
+      __typename: 'Post',
+      id: 'p1',
+      body: 'hello',
+      attachments: [{ __typename: 'Image', key: 'img-1', thumbnailUrl: 'w630' }],
+    },
+  },
+};
+
+describe('client', () => {
+  it('sends the printed document with type names inside and no local fields', async () => {
+    const { client, requests } = setup({ PostDetail: { body: POST_ANSWER } });
+    await client.query({ query: POST_QUERY });
+    const { query, operationName } = requests[0].body;
+    expect(operationName).toBe('PostDetail');
+    expect(query).not.toMatch(/isTranslated|translatedBody/);
+    expect(query).toMatch(/post \{\s+id[\s\S]*__typename/);
+    expect(query).not.toMatch(/^query PostDetail \{\s+__typename/);
+    expect(requests[0].headers.authorization).toBe('Token tok-1');
+  });
+
+  it('reads local translation fields with their defaults, then as written', async () => {
+    const { client } = setup({ PostDetail: { body: POST_ANSWER } });
+    const { data } = await client.query({ query: POST_QUERY });
+    expect(data?.post).toMatchObject({ isTranslated: false, translatedBody: null });
+
+    client.cache.writeFragment({
+      id: client.cache.identify({ __typename: 'Post', id: 'p1' }),
+      fragment: parse('fragment T on Post { isTranslated @client translatedBody @client }'),
+      data: { isTranslated: true, translatedBody: 'bonjour' },
+    });
+    const read = client.readQuery({ query: POST_QUERY });
+    expect(read?.post).toMatchObject({ isTranslated: true, translatedBody: 'bonjour' });
+  });
+
+  it('reports each GraphQL error of a watched query in order and hands over the data', async () => {
+    const errors = [
+      { message: 'first', locations: [{ line: 1, column: 2 }], path: ['post'] },
+      { message: 'second', path: ['post', 'body'] },
+    ];
+    const { client, reports } = setup({ PostDetail: { body: { ...POST_ANSWER, errors } } });
+    const result = await new Promise<{ data: unknown; error?: unknown }>((resolve) => {
+      const subscription = client.watchQuery({ query: POST_QUERY }).subscribe((next) => {
+        if (next.loading) return;
+        subscription.unsubscribe();
+        resolve(next);
+      });
+    });
+    expect(reports).toEqual([
+      '[GraphQL error]: Message: first, Location: [{"line":1,"column":2}], Path: ["post"]',
+      '[GraphQL error]: Message: second, Location: [], Path: ["post","body"]',
+    ]);
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject({ post: { id: 'p1' } });
+  });
+
+  it('puts a watched query into its error state on a transport failure, reported once', async () => {
+    const { client, reports } = setup({ PostDetail: new TypeError('Network request failed') });
+    const result = await new Promise<{ networkStatus: number; error?: unknown }>((resolve) => {
+      const subscription = client.watchQuery({ query: POST_QUERY }).subscribe((next) => {
+        if (next.loading) return;
+        subscription.unsubscribe();
+        resolve(next);
+      });
+    });
+    expect(result.networkStatus).toBe(8);
+    expect(result.error).toBeDefined();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(/^\[Network error\]: \{/);
+  });
+
+  it('treats a non-success status as a failure, reporting its GraphQL errors first', async () => {
+    const body = { errors: [{ message: 'denied' }] };
+    const { client, reports } = setup({ PostDetail: { status: 500, body } }, 'secret-tok');
+    await expect(client.query({ query: POST_QUERY })).rejects.toThrow();
+    expect(reports[0]).toBe('[GraphQL error]: Message: denied, Location: [], Path: []');
+    expect(reports[1]).toMatch(/^\[Network error\]: .*"statusCode":500/);
+    expect(reports.join('\n')).not.toContain('secret-tok');
+  });
+
+  it.each([
+    ['a body that is not JSON', { body: '<html></html>' }],
+    ['JSON without data or errors', { body: { hello: 1 } }],
+  ])('fails a one-shot query on %s', async (_, answer) => {
+    const { client, reports } = setup({ PostDetail: answer });
+    await expect(client.query({ query: POST_QUERY })).rejects.toThrow();
+    expect(reports).toHaveLength(1);
+  });
+
+  it('returns GraphQL errors beside the data of a one-shot query', async () => {
+    const { client } = setup({
+      PostDetail: { body: { ...POST_ANSWER, errors: [{ message: 'partial' }] } },
+    });
+    const result = await client.query({ query: POST_QUERY });
+    expect(result.data?.post).toMatchObject({ id: 'p1' });
+    expect(result.error?.message).toContain('partial');
+  });
+
+  it('completes a mutation whose payload says not ok, as a normal answer', async () => {
+    const mutation = doc('mutation Like { toggleLike { ok errors { messages } } }');
+    const payload = {
+      data: {
+        toggleLike: { __typename: 'P', ok: false, errors: [{ __typename: 'E', messages: ['no'] }] },
+      },
+    };
+    const { client } = setup({ Like: { body: payload } });
+    const result = await client.mutate({ mutation });
+    expect(result.data).toMatchObject({ toggleLike: { ok: false } });
+    expect(result.error).toBeUndefined();
+  });
+
+  it('merges the signed-in state of several queries into one authorization', async () => {
+    const myInfo = doc('query MyInfo { authorization { isAuthenticated user { id } } }');
+    const roles = doc('query MyGroupRoles { authorization { groupRolesList { id } } }');
+    const { client } = setup({
+      MyInfo: {
+        body: {
+          data: {
+            authorization: {
+              __typename: 'Authorization',
+              isAuthenticated: true,
+              user: { __typename: 'User', id: 'u1' },
+            },
+          },
+        },
+      },
+      MyGroupRoles: {
+        body: {
+          data: {
+            authorization: {
+              __typename: 'Authorization',
+              groupRolesList: [{ __typename: 'GroupRole', id: 'r1' }],
+            },
+          },
+        },
+      },
+    });
+    await client.query({ query: myInfo });
+    await client.query({ query: roles });
+    expect(client.readQuery({ query: myInfo })?.authorization).toMatchObject({
+      isAuthenticated: true,
+      user: { id: 'u1' },
+    });
+    expect(client.readQuery({ query: roles })?.authorization).toMatchObject({
+      groupRolesList: [{ id: 'r1' }],
+    });
+  });
+
+  it('keeps one image per key, holding every size asked for', async () => {
+    const small = doc('query Small { image { key thumbnailUrl(mode: THUMBNAIL, width: 100) } }');
+    const large = doc('query Large { other { key thumbnailUrl(mode: THUMBNAIL, width: 630) } }');
+    const { client } = setup({
+      Small: {
+        body: { data: { image: { __typename: 'Image', key: 'k1', thumbnailUrl: 'w100' } } },
+      },
+      Large: {
+        body: { data: { other: { __typename: 'Image', key: 'k1', thumbnailUrl: 'w630' } } },
+      },
+    });
+    await client.query({ query: small });
+    await client.query({ query: large });
+    const stored = (client.cache.extract() as Record<string, unknown>)['Image:{"key":"k1"}'];
+    expect(stored).toMatchObject({
+      'thumbnailUrl({"mode":"THUMBNAIL","width":100})': 'w100',
+      'thumbnailUrl({"mode":"THUMBNAIL","width":630})': 'w630',
+    });
+  });
+
+  it('refreshes a watched list from a one-shot query whose input keys come in another order', async () => {
+    const list = doc(`
+      query Posts($sort: SortInput, $page: PageInput) {
+        posts(sort: $sort, page: $page) { id }
+      }
+    `);
+    let shownPost = 'p1';
+    const { client } = setup({
+      Posts: () => ({ body: { data: { posts: [{ __typename: 'Post', id: shownPost }] } } }),
+    });
+    const shown: unknown[] = [];
+    const subscription = client
+      .watchQuery({
+        query: list,
+        variables: { sort: { type: 'A', direction: 'DESC' }, page: { first: 10 } },
+      })
+      .subscribe((next) => shown.push(next.data));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    shownPost = 'p2';
+    await client.query({
+      query: list,
+      variables: { page: { first: 10 }, sort: { direction: 'DESC', type: 'A' } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    subscription.unsubscribe();
+    expect(shown[shown.length - 1]).toEqual({ posts: [{ __typename: 'Post', id: 'p2' }] });
+  });
+
+  it('delivers every list without an evicted post', async () => {
+    const query = doc('query Lists { a { id } b { id } }');
+    const { client } = setup({
+      Lists: {
+        body: {
+          data: {
+            a: [
+              { __typename: 'Post', id: 'p1' },
+              { __typename: 'Post', id: 'p2' },
+            ],
+            b: [{ __typename: 'Post', id: 'p1' }],
+          },
+        },
+      },
+    });
+    await client.query({ query });
+    client.cache.evict({ id: client.cache.identify({ __typename: 'Post', id: 'p1' }) });
+    expect(client.readQuery({ query })).toEqual({
+      a: [{ __typename: 'Post', id: 'p2' }],
+      b: [],
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { LocalState } from '@apollo/client/local-state';
+import { map } from 'rxjs';
+
+import { AppApolloClient, KEEP_GRAPHQL_ERRORS } from './AppApolloClient';
+import { TYPE_POLICIES } from './cachePolicies';
+import { graphQLErrorReport, graphQLErrorsInFailure, networkErrorReport } from './errorReports';
+import { DEFAULT_OPTIONS } from './fetchPolicies';
+import { buildRequestHeaders, type RequestHeaderSources } from './requestHeaders';
+
+export type ClientDependencies = {
+  endpoint: string;
+  headers: RequestHeaderSources;
+  report: (text: string) => void;
+  fetch?: typeof fetch;
+};
+
+function tokenOf(headers: unknown): string | null {
+  const value = (headers as Record<string, unknown> | undefined)?.authorization;
+  return typeof value === 'string' ? value.replace(/^Token /, '') : null;
+}
+
+/**
+ * Builds the client from its dependencies. The app holds exactly one, made in `client.ts`;
+ * tests build their own against the local service.
+ */
+export function createClient({ endpoint, headers, report, fetch }: ClientDependencies) {
+  // Drops the GraphQL errors of queries whose caller does not read them (watched queries).
+  const errorPolicy = new ApolloLink((operation, forward) => {
+    const keep =
+      operation.operationType !== 'query' || operation.getContext()[KEEP_GRAPHQL_ERRORS] === true;
+    if (keep) return forward(operation);
+    return forward(operation).pipe(map(({ errors: _dropped, ...result }) => result));
+  });
+
+  const errorReporting = new ErrorLink(({ error, operation }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      error.errors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
+      return;
+    }
+    graphQLErrorsInFailure(error).forEach((graphQLError) =>
+      report(graphQLErrorReport(graphQLError)),
+    );
+    report(networkErrorReport(error, tokenOf(operation.getContext().headers)));
+  });
+
+  const requestHeaders = new SetContextLink(async (previous) => ({
+    headers: await buildRequestHeaders(
+      headers,
+      (previous.headers as Record<string, string> | undefined) ?? {},
+    ),
+  }));
+
+  // Asking for plain JSON makes a non-success status a transport failure, whatever the body.
+  const transport = new HttpLink({ uri: endpoint, headers: { accept: 'application/json' }, fetch });
+
+  return new AppApolloClient({
+    link: ApolloLink.from([errorPolicy, errorReporting, requestHeaders, transport]),
+    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
+    localState: new LocalState(),
+    defaultOptions: DEFAULT_OPTIONS,
+    devtools: { enabled: false },
+  });
+}
