@@ -1,6 +1,6 @@
 // Validates every document of src/api against the mock service's schema.
 // Usage: npx tsx mock-service/scripts/check-documents.ts
-import { existsSync, readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import {
   Kind,
@@ -17,7 +17,10 @@ import {
 import { schema } from '../src/schema';
 
 const apiDir = join(__dirname, '..', '..', 'src', 'api');
-const files = ['fragments.ts', 'mutations.ts', 'queries.ts', 'queries-part2.ts'];
+// The document modules: fragments, mutations and queries.
+const files = readdirSync(apiDir).filter(
+  (name) => name.endsWith('.ts') && !name.endsWith('.test.ts'),
+);
 
 interface Source {
   constant: string;
@@ -30,20 +33,19 @@ let failed = 0;
 function readSources(): Source[] {
   const sources: Source[] = [];
   for (const file of files) {
-    const path = join(apiDir, file);
-    if (!existsSync(path)) {
-      console.error(`${file}: missing`);
-      failed += 1;
-      continue;
-    }
-    const text = readFileSync(path, 'utf8');
-    for (const [, constant, body] of text.matchAll(/export const (\w+) = gql\(\s*`([\s\S]*?)`\s*\)/g)) {
+    const text = readFileSync(join(apiDir, file), 'utf8');
+    for (const [, constant, body] of text.matchAll(
+      /export const (\w+) = gql\(\s*`([\s\S]*?)`\s*\)/g,
+    )) {
       try {
         const { definitions } = parse(body);
-        if (definitions.length !== 1) throw new Error(`expected one definition, found ${definitions.length}`);
+        if (definitions.length !== 1)
+          throw new Error(`expected one definition, found ${definitions.length}`);
         sources.push({ constant, file, definition: definitions[0] });
       } catch (error) {
-        console.error(`${constant} (${file}): ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `${constant} (${file}): ${error instanceof Error ? error.message : String(error)}`,
+        );
         failed += 1;
       }
     }
@@ -90,7 +92,8 @@ if (schemaErrors.length > 0) {
 const sources = readSources();
 const fragments = new Map<string, FragmentDefinitionNode>();
 for (const { definition } of sources) {
-  if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  if (definition.kind === Kind.FRAGMENT_DEFINITION)
+    fragments.set(definition.name.value, definition);
 }
 
 // A fragment validated on its own is unused by definition.

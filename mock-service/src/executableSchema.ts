@@ -17,7 +17,8 @@ import { typeDefs } from './schema';
  */
 const resolveReference: GraphQLFieldResolver<unknown, Context> = (source, args, context, info) => {
   const value: unknown = defaultFieldResolver(source, args, context, info);
-  const deref = (item: unknown) => (typeof item === 'string' ? (context.db.get(item) ?? null) : item);
+  const deref = (item: unknown) =>
+    typeof item === 'string' ? (context.db.get(item) ?? null) : item;
   return Array.isArray(value) ? value.map(deref) : deref(value);
 };
 

@@ -5,7 +5,14 @@ import type { Db, Row } from './db';
  * suffix: `group_Overlap`, `member_Group_Overlap`. Each path segment after the first is
  * capitalised; walking it follows ids into the records they name.
  */
-const SUFFIXES = ['OverlapOrNone', 'CompositeExact', 'Overlap', 'Exact', 'Exists', 'Range'] as const;
+const SUFFIXES = [
+  'OverlapOrNone',
+  'CompositeExact',
+  'Overlap',
+  'Exact',
+  'Exists',
+  'Range',
+] as const;
 type Suffix = (typeof SUFFIXES)[number];
 
 export type Filter = Record<string, unknown> | null | undefined;
@@ -44,7 +51,13 @@ function comparable(value: unknown): unknown {
   return value;
 }
 
-function matches(db: Db, row: Row, key: string, expected: unknown, custom: CustomMatchers): boolean {
+function matches(
+  db: Db,
+  row: Row,
+  key: string,
+  expected: unknown,
+  custom: CustomMatchers,
+): boolean {
   if (custom[key]) return custom[key](row, expected, db);
   const { path, suffix } = splitKey(key);
   const found = valuesAt(db, row, path).map(comparable);
@@ -75,10 +88,17 @@ function matches(db: Db, row: Row, key: string, expected: unknown, custom: Custo
   }
 }
 
-export function applyFilter(db: Db, rows: Row[], filter: Filter, custom: CustomMatchers = {}): Row[] {
+export function applyFilter(
+  db: Db,
+  rows: Row[],
+  filter: Filter,
+  custom: CustomMatchers = {},
+): Row[] {
   if (!filter) return rows;
   const entries = Object.entries(filter).filter(([, value]) => value !== undefined);
-  return rows.filter((row) => entries.every(([key, value]) => matches(db, row, key, value, custom)));
+  return rows.filter((row) =>
+    entries.every(([key, value]) => matches(db, row, key, value, custom)),
+  );
 }
 
 /** "FIRST_ACTIVATED_AT" sorts by `firstActivatedAt`; "isAllDay" by `isAllDay`. */

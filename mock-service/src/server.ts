@@ -7,6 +7,7 @@ import type { Context } from './context';
 import { Controls, type Fault } from './controls';
 import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
+import { placeholderSvg } from './placeholderMedia';
 import { resolvers } from './resolvers';
 import { viewerFromHeader } from './viewer';
 
@@ -84,7 +85,11 @@ export function createMockService({
       // yoga answers the malformed request itself
     }
     const operationName = parsed.operationName ?? null;
-    controls.log({ operationName, variables: parsed.variables ?? {}, headers: flatHeaders(request) });
+    controls.log({
+      operationName,
+      variables: parsed.variables ?? {},
+      headers: flatHeaders(request),
+    });
 
     const fault: Fault | undefined = controls.takeFault(operationName);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -98,7 +103,9 @@ export function createMockService({
       return send(response, fault.httpStatus, JSON.stringify({ errors }));
     }
     if (fault?.graphqlError) {
-      const errors = [{ message: fault.graphqlError, locations: [{ line: 2, column: 3 }], path: [] }];
+      const errors = [
+        { message: fault.graphqlError, locations: [{ line: 2, column: 3 }], path: [] },
+      ];
       return send(response, 200, JSON.stringify({ data: null, errors }));
     }
 
@@ -146,9 +153,23 @@ export function createMockService({
         return send(response, 200, JSON.stringify({ appVersions: { android: androidVersion } }));
       }
       if (path.startsWith('/__control/')) return handleControl(path, request, response);
+      if (path.startsWith('/media/') && request.method === 'GET') {
+        const query = new URL(request.url ?? '/', baseUrl).searchParams;
+        const key = decodeURIComponent(path.slice('/media/'.length));
+        const width = Number(query.get('w') ?? 600);
+        const height = Number(query.get('h') ?? width);
+        response.writeHead(200, {
+          ...CORS_HEADERS,
+          'content-type': 'image/svg+xml',
+          'x-amz-meta-mime': 'image/svg+xml',
+        });
+        return response.end(placeholderSvg(key, width, height));
+      }
       return send(response, 404, '{"error":"not found"}');
     };
-    handle().catch((error: unknown) => send(response, 500, JSON.stringify({ error: String(error) })));
+    handle().catch((error: unknown) =>
+      send(response, 500, JSON.stringify({ error: String(error) })),
+    );
   });
 
   return {

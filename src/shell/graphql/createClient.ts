@@ -5,6 +5,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
 import { map } from 'rxjs';
 
+import possibleTypesResult from '@/api/generated/possibleTypes';
+
 import { AppApolloClient, KEEP_GRAPHQL_ERRORS } from './AppApolloClient';
 import { TYPE_POLICIES } from './cachePolicies';
 import { graphQLErrorReport, graphQLErrorsInFailure, networkErrorReport } from './errorReports';
@@ -59,7 +61,10 @@ export function createClient({ endpoint, headers, report, fetch }: ClientDepende
 
   return new AppApolloClient({
     link: ApolloLink.from([errorPolicy, errorReporting, requestHeaders, transport]),
-    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
+    cache: new InMemoryCache({
+      typePolicies: TYPE_POLICIES,
+      possibleTypes: possibleTypesResult.possibleTypes,
+    }),
     localState: new LocalState(),
     defaultOptions: DEFAULT_OPTIONS,
     devtools: { enabled: false },
