@@ -14,7 +14,10 @@ module.exports = {
       displayName: 'service',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/mock-service/**/*.test.ts', '<rootDir>/tests/integration/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/mock-service/**/*.test.ts',
+        '<rootDir>/tests/integration/**/*.test.ts',
+      ],
       moduleNameMapper,
     },
   ],

@@ -49,6 +49,7 @@ describe('English catalogue: keys', () => {
 describe('English catalogue: texts', () => {
   it('has no empty text and no control or separator character but the line feed', () => {
     const bad = entries.filter(
+      // eslint-disable-next-line no-control-regex -- control characters are what this looks for
       ([, text]) => text === '' || /[\u0000-\u0009\u000b-\u001f\u007f\u2028\u2029]/.test(text),
     );
     expect(bad).toEqual([]);

@@ -35,7 +35,13 @@ export function createClient({ endpoint, headers, report, fetch }: ClientDepende
     const keep =
       operation.operationType !== 'query' || operation.getContext()[KEEP_GRAPHQL_ERRORS] === true;
     if (keep) return forward(operation);
-    return forward(operation).pipe(map(({ errors: _dropped, ...result }) => result));
+    return forward(operation).pipe(
+      map((result) => {
+        const withoutErrors = { ...result };
+        delete withoutErrors.errors;
+        return withoutErrors;
+      }),
+    );
   });
 
   const errorReporting = new ErrorLink(({ error, operation }) => {

@@ -1,0 +1,98 @@
+import { createMockService, type MockService } from './server';
+
+const seed = [{ id: 'group-a', __typename: 'Group', code: 'a' }];
+let service: MockService;
+let url: string;
+
+beforeEach(async () => {
+  service = createMockService({ port: 0, seed, androidVersion: '2.3.4' });
+  url = await service.start();
+});
+
+afterEach(() => service.stop());
+
+const ask = (operationName: string, headers: Record<string, string> = {}) =>
+  fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({
+      query: `query ${operationName} { __typename }`,
+      operationName,
+      variables: { n: 1 },
+    }),
+  });
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('local service', () => {
+  it('answers the newest app version on /meta', async () => {
+    const meta = await fetch(`${url}/meta`);
+    await expect(meta.json()).resolves.toEqual({ appVersions: { android: '2.3.4' } });
+  });
+
+  it('logs each request with its operation, variables and headers', async () => {
+    await ask('First', { authorization: 'Token t1', 'Q-Language': 'ko' });
+    const log = await (await control('requests')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        operationName: 'First',
+        variables: { n: 1 },
+        headers: expect.objectContaining({ authorization: 'Token t1', 'q-language': 'ko' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a GraphQL error',
+      { graphqlError: 'boom' },
+      200,
+      (body: string) => JSON.parse(body).errors[0].message === 'boom',
+    ],
+    [
+      'an HTTP status',
+      { httpStatus: 503 },
+      503,
+      (body: string) => Array.isArray(JSON.parse(body).errors),
+    ],
+    [
+      'a body that is not JSON',
+      { notJson: true },
+      200,
+      (body: string) => body.startsWith('<html>'),
+    ],
+  ])('injects %s for one operation only', async (_, fault, status, check) => {
+    await control('faults', { operationName: 'Broken', ...fault });
+    const broken = await ask('Broken');
+    expect(broken.status).toBe(status);
+    expect(check(await broken.text())).toBe(true);
+    await expect((await ask('Healthy')).json()).resolves.toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('drops the connection, and limits a fault to the given number of requests', async () => {
+    await control('faults', { operationName: 'Flaky', dropConnection: true, times: 1 });
+    await expect(ask('Flaky')).rejects.toThrow();
+    await expect((await ask('Flaky')).json()).resolves.toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('resets the store, the log and the faults', async () => {
+    service.db.insert({ id: 'group-b', __typename: 'Group' });
+    await control('faults', { operationName: 'Broken', httpStatus: 500 });
+    await ask('Broken');
+    await control('reset', {});
+    expect(service.db.get('group-b')).toBeUndefined();
+    expect(service.db.get('group-a')).toBeDefined();
+    expect((await ask('Broken')).status).toBe(200);
+    expect(await (await control('requests')).json()).toHaveLength(1);
+  });
+
+  it('serves a picture for any media key', async () => {
+    const picture = await fetch(`${url}/media/${encodeURIComponent('aurora/grid')}?w=100`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('width="100"');
+  });
+});
