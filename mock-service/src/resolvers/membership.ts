@@ -4,10 +4,7 @@ import { failure, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Db, Row } from '../db';
 import { applyFilter, list, type CustomMatchers, type ListArgs } from '../lists';
-import { newMemberNotificationSetting } from './notifications';
-
-/** A signed-out request to a write. */
-export const signInRequired = () => failure('Please sign in first.', 'server.error.unauthenticated');
+import { newMemberNotificationSetting, signInRequired } from './notifications';
 
 /** How long a member who left must wait before joining the same community again. */
 const REJOIN_AFTER_MS = 24 * 3_600_000;

@@ -39,6 +39,8 @@ export function recountTarget(source: RowSource, targetId: string): void {
 
   for (const comment of comments) {
     if (comment.depth !== 1) {
+      comment.descendantCount = 0;
+      comment.artistDescendantCount = 0;
       setLastArtistComment(comment, artistComments.includes(comment) ? comment : undefined);
       continue;
     }
