@@ -27,7 +27,9 @@ function shuffled<T>(items: T[]): T[] {
 }
 
 const visibleGroups = (context: Context) =>
-  context.db.all('Group').filter((group) => group.status !== 'INACTIVE' && group.isActive !== false);
+  context.db
+    .all('Group')
+    .filter((group) => group.status !== 'INACTIVE' && group.isActive !== false);
 
 /** A member-only tab of a community is open to its members only. */
 function canOpenTab(context: Context, groupId: unknown, category: string): boolean {

@@ -40,7 +40,10 @@ function ownMember(context: Context, memberId: unknown): Row | undefined {
 
 const memberMatchers: CustomMatchers = {
   memberOrArtistSlug_CompositeExact: (row, value, db) => {
-    const { group_Id: groupId, slug_Exact: slug } = value as { group_Id: string; slug_Exact: string };
+    const { group_Id: groupId, slug_Exact: slug } = value as {
+      group_Id: string;
+      slug_Exact: string;
+    };
     if (row.group !== groupId) return false;
     if (slug.startsWith('@')) return db.getOf('Artist', row.artist)?.code === slug.slice(1);
     return row.slug === slug;
@@ -48,7 +51,8 @@ const memberMatchers: CustomMatchers = {
 };
 
 const hasKeys = (filter: ListArgs['filter']) =>
-  Boolean(filter) && Object.values(filter ?? {}).some((value) => value !== null && value !== undefined);
+  Boolean(filter) &&
+  Object.values(filter ?? {}).some((value) => value !== null && value !== undefined);
 
 /** Bans of the user in a community that still hold: for ever, or until a time to come. */
 function runningBan(db: Db, userId: string, groupId: string): Row | undefined {
@@ -141,7 +145,9 @@ function joinGroup(
   }
   if (!check.canJoin) {
     return failure(
-      check.canJoinAt ? 'You can join this community again later.' : 'This community is not open yet.',
+      check.canJoinAt
+        ? 'You can join this community again later.'
+        : 'This community is not open yet.',
       check.canJoinAt ? 'server.error.rejoinNotAllowedYet' : 'server.error.groupNotOpen',
     );
   }
@@ -205,7 +211,8 @@ function updateMember(
 ) {
   if (!context.viewer) return signInRequired();
   const member = ownMember(context, id);
-  if (!member) return failure('You can only edit your own profile.', 'server.error.permissionDenied');
+  if (!member)
+    return failure('You can only edit your own profile.', 'server.error.permissionDenied');
   if (data.group && data.group !== member.group) {
     return failure('The profile belongs to another community.', 'server.error.invalidGroup');
   }
@@ -316,9 +323,7 @@ function unblockMember(_: unknown, { id }: { id: string }, context: Context) {
 function viewerPremiumMemberships(context: Context): Row[] {
   const { db, viewer } = context;
   if (!viewer) return [];
-  return db
-    .all('PremiumMembership')
-    .filter((entry) => db.get(entry.member)?.user === viewer.id);
+  return db.all('PremiumMembership').filter((entry) => db.get(entry.member)?.user === viewer.id);
 }
 
 export const membershipResolvers: IResolvers<unknown, Context> = {
@@ -344,11 +349,7 @@ export const membershipResolvers: IResolvers<unknown, Context> = {
             runningPremiums(context.db, member),
           )
         : [],
-    myPremiumMembership: (
-      _: unknown,
-      { premiumCode }: { premiumCode: string },
-      context: Context,
-    ) =>
+    myPremiumMembership: (_: unknown, { premiumCode }: { premiumCode: string }, context: Context) =>
       viewerPremiumMemberships(context).find(
         (entry) =>
           context.db.getOf('Premium', entry.premium)?.code === premiumCode &&

@@ -9,7 +9,8 @@ import { list, type ListArgs } from '../lists';
 const USER_SWITCHES = ['doesReceiveAnnoucement', 'doesReceiveMarketing', 'doesReceiveAtNight'];
 
 /** The answer to a write sent without a signed-in account. */
-export const signInRequired = () => failure('Please sign in first.', 'server.error.unauthenticated');
+export const signInRequired = () =>
+  failure('Please sign in first.', 'server.error.unauthenticated');
 
 /** The switches of a new membership: everything on. */
 export function newMemberNotificationSetting(memberId: string): Row {
@@ -53,7 +54,10 @@ function userSetting(context: Context): Row | undefined {
   return (
     db.find('UserNotificationSetting', (setting) => setting.user === viewer.id) ??
     db.insert(
-      newUserNotificationSetting(viewer.id, { doesReceiveMarketing: false, doesReceiveAtNight: false }),
+      newUserNotificationSetting(viewer.id, {
+        doesReceiveMarketing: false,
+        doesReceiveAtNight: false,
+      }),
     )
   );
 }
@@ -92,10 +96,17 @@ function updateMemberSpecificArtistNotificationSetting(
   if (!artist || artist.group !== db.get(memberId)?.group) {
     return failure('This artist is not in the community.', 'server.error.notFound');
   }
-  const artistSwitches = { ...(setting.artistSwitches as Record<string, boolean>), [artistId]: doesReceive };
+  const artistSwitches = {
+    ...(setting.artistSwitches as Record<string, boolean>),
+    [artistId]: doesReceive,
+  };
   db.update(setting.id, { artistSwitches });
   return success({
-    object: { __typename: 'MemberSpecificArtistNotificationSetting', artist: artistId, doesReceive },
+    object: {
+      __typename: 'MemberSpecificArtistNotificationSetting',
+      artist: artistId,
+      doesReceive,
+    },
   });
 }
 

@@ -9,7 +9,10 @@ export type RowSource = {
 const time = (row: Row) => Date.parse(String(row.firstActivatedAt ?? row.createdAt ?? 0));
 
 const latest = (rows: Row[]): Row | undefined =>
-  rows.reduce<Row | undefined>((best, row) => (!best || time(row) > time(best) ? row : best), undefined);
+  rows.reduce<Row | undefined>(
+    (best, row) => (!best || time(row) > time(best) ? row : best),
+    undefined,
+  );
 
 export function isArtistComment(source: RowSource, comment: Row): boolean {
   return Boolean(source.get(comment.member)?.artist);
