@@ -18,19 +18,16 @@ import {
   QUERY_NOTICE,
   QUERY_NOTICES,
 } from '../../../src/api/queries';
-import { startSeededService } from './account.testkit';
+import { startSeededService, type Payload as BasePayload } from '../testing/seededService';
 
-const service = startSeededService();
+const service = startSeededService({ resetBeforeEach: true });
 const { field } = service;
 
-type Payload = {
-  ok: boolean;
-  errors: { code?: string | null; messages: string[] }[] | null;
+type Payload = BasePayload & {
   emailToken?: string;
   userExists?: boolean;
   token?: string;
   phoneToken?: string;
-  object?: Record<string, unknown>;
 };
 
 type Authorization = {
@@ -40,8 +37,6 @@ type Authorization = {
 };
 
 const myInfo = (token: string | null) => field<Authorization>(QUERY_MY_INFO, {}, token);
-
-beforeEach(() => service.reset());
 
 describe('authorization', () => {
   it.each([

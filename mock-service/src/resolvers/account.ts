@@ -23,6 +23,9 @@ const PHONE = /^\+\d{7,15}$/;
 const invalidCode = () =>
   failure('The verification code does not match.', 'server.error.invalidVerificationCode');
 
+const codeNotSent = () =>
+  failure('Please request a verification code first.', 'server.error.verificationCodeNotSent');
+
 const normalEmail = (email: string) => email.trim().toLowerCase();
 
 function activeUserByEmail(context: Context, email: string): Row | undefined {
@@ -75,12 +78,7 @@ function confirmEmailVerificationCode(
 ) {
   const address = normalEmail(email);
   const pending = context.db.find('EmailVerification', (row) => row.email === address);
-  if (!pending) {
-    return failure(
-      'Please request a verification code first.',
-      'server.error.verificationCodeNotSent',
-    );
-  }
+  if (!pending) return codeNotSent();
   if (code.trim() !== DEMO_CODE) return invalidCode();
   const emailToken = `email-${randomUUID()}`;
   context.db.update(pending.id, { emailToken });
@@ -210,12 +208,7 @@ function confirmPhoneVerificationCode(
     'PhoneVerification',
     (row) => row.user === viewer.id && row.phone === phone,
   );
-  if (!pending) {
-    return failure(
-      'Please request a verification code first.',
-      'server.error.verificationCodeNotSent',
-    );
-  }
+  if (!pending) return codeNotSent();
   if (code.trim() !== DEMO_CODE) return invalidCode();
   const phoneToken = `phone-${randomUUID()}`;
   db.update(pending.id, { phoneToken });

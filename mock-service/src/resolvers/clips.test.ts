@@ -1,6 +1,6 @@
-import { seededService } from './contentTestKit';
+import { startSeededService } from '../testing/seededService';
 
-const { data } = seededService();
+const { data } = startSeededService({ resetBeforeEach: true });
 
 const SECTIONS = `query ($group: ID!) {
   mediaLayoutSections(filter: { activeMediaLayoutGroup_Overlap: [$group] },
@@ -31,7 +31,7 @@ describe('media sections and clips', () => {
   };
 
   it('answers the sections of a media tab in their order, with their first clips', async () => {
-    const { objects } = (await data<Sections>('fan-token', SECTIONS, { group: 'group-aurora' }))
+    const { objects } = (await data<Sections>(SECTIONS, { group: 'group-aurora' }, 'fan-token'))
       .mediaLayoutSections;
     expect(
       objects.map((section) => [section.slug, section.category, section.clips.objects.length]),
@@ -48,7 +48,7 @@ describe('media sections and clips', () => {
     ['a member without the premium of nova', 'fan-token', 'group-nova', 0],
     ['the premium holder of nova', 'premium-token', 'group-nova', 2],
   ])('shows clips as the tab allows: %s', async (_, token, group, clips) => {
-    const { objects } = (await data<Sections>(token, SECTIONS, { group })).mediaLayoutSections;
+    const { objects } = (await data<Sections>(SECTIONS, { group }, token)).mediaLayoutSections;
     expect(objects.reduce((sum, section) => sum + section.clips.objects.length, 0)).toBe(clips);
   });
 
@@ -58,8 +58,8 @@ describe('media sections and clips', () => {
         clips: { objects: { id: string }[]; page: { endCursor: string; hasNext: boolean } };
       };
     };
-    const first = (await data<Section>('fan-token', SECTION, {})).mediaLayoutSection.clips;
-    const second = (await data<Section>('fan-token', SECTION, { after: first.page.endCursor }))
+    const first = (await data<Section>(SECTION, {}, 'fan-token')).mediaLayoutSection.clips;
+    const second = (await data<Section>(SECTION, { after: first.page.endCursor }, 'fan-token'))
       .mediaLayoutSection.clips;
     expect([first.objects.length, first.page.hasNext]).toEqual([20, true]);
     expect([second.objects.length, second.page.hasNext]).toEqual([2, false]);
@@ -70,14 +70,14 @@ describe('media sections and clips', () => {
     ['aurora-photo-set', { imageCount: 4, duration: null }],
     ['aurora-music-video', { youtubeVideoId: 'aqz-KE-bpKQ' }],
   ])('answers the clip %s', async (slug, fields) => {
-    const { clip } = await data<{ clip: Record<string, unknown> }>('fan-token', CLIP, { slug });
+    const { clip } = await data<{ clip: Record<string, unknown> }>(CLIP, { slug }, 'fan-token');
     expect(clip).toMatchObject(fields);
   });
 
   it('serves captions as WebVTT files', async () => {
     const { clip } = await data<{
       clip: { captions: { language: { code: string }; caption: { url: string; mime: string } }[] };
-    }>('fan-token', CLIP, { slug: 'aurora-stage-film' });
+    }>(CLIP, { slug: 'aurora-stage-film' }, 'fan-token');
     expect(clip.captions.map((caption) => caption.language.code)).toEqual(['ko', 'en', 'ja']);
     expect(clip.captions[0].caption).toMatchObject({ mime: 'text/vtt' });
     expect(clip.captions[0].caption.url).toMatch(/\.vtt$/);

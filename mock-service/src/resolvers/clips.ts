@@ -3,7 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { applyFilter, list, paginate, type Filter, type ListArgs, type PageInput } from '../lists';
-import { canReadContent, canReadTab, readable, viewerIn } from './contentAccess';
+import { canReadContent, canReadTab, readableOne, viewerIn } from './contentAccess';
 
 /** Active sections of media tabs the viewer may open. */
 function sections(context: Context): Row[] {
@@ -28,8 +28,7 @@ export const clipsResolvers: IResolvers<unknown, Context> = {
       list(context.db, sections(context), args),
     mediaLayoutSection: (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
       applyFilter(context.db, sections(context), filter)[0] ?? null,
-    clip: (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
-      applyFilter(context.db, readable(context, 'Clip'), filter)[0] ?? null,
+    clip: readableOne('Clip'),
   },
   MediaLayoutSection: { clips: sectionClips },
   Clip: {

@@ -1,6 +1,6 @@
-import { seededService, type Payload } from './contentTestKit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const { ask, data } = seededService();
+const { call, data } = startSeededService({ resetBeforeEach: true });
 
 const REHEARSAL = 'post-aurora-artist-rehearsal';
 const roots = { targetId_Overlap: [REHEARSAL], targetType_Overlap: ['POST'], depth_Exact: 1 };
@@ -71,11 +71,11 @@ type Counts = {
 
 const rootSlugs = async () =>
   (
-    await data<CommentList>('fan-token', COMMENTS, { filter: roots, sort: [newestFirst] })
+    await data<CommentList>(COMMENTS, { filter: roots, sort: [newestFirst] }, 'fan-token')
   ).comments.objects.map((comment) => comment.slug);
 
 const counts = (comment = 'rehearsal-theo') =>
-  data<Counts>('fan-token', COUNTS, { post: 'aurora-artist-rehearsal', comment });
+  data<Counts>(COUNTS, { post: 'aurora-artist-rehearsal', comment }, 'fan-token');
 
 describe('comment lists', () => {
   it.each([
@@ -88,21 +88,25 @@ describe('comment lists', () => {
     ],
     ['roots that carry an artist comment', { ...roots, lastArtistComment_Exists: true }, 3],
   ])('counts the %s', async (_, filter, value) => {
-    const answer = await data<CommentList>('fan-token', COMMENTS, { filter });
+    const answer = await data<CommentList>(COMMENTS, { filter }, 'fan-token');
     expect(answer.comments.count.value).toBe(value);
   });
 
   it('pages the roots of a post in pages of ten', async () => {
-    const first = await data<CommentList>('fan-token', COMMENTS, {
-      filter: roots,
-      sort: [newestFirst],
-      page: { first: 10 },
-    });
-    const second = await data<CommentList>('fan-token', COMMENTS, {
-      filter: roots,
-      sort: [newestFirst],
-      page: { first: 10, after: first.comments.page.endCursor },
-    });
+    const first = await data<CommentList>(
+      COMMENTS,
+      { filter: roots, sort: [newestFirst], page: { first: 10 } },
+      'fan-token',
+    );
+    const second = await data<CommentList>(
+      COMMENTS,
+      {
+        filter: roots,
+        sort: [newestFirst],
+        page: { first: 10, after: first.comments.page.endCursor },
+      },
+      'fan-token',
+    );
     expect([first.comments.page.hasNext, second.comments.page.hasNext]).toEqual([true, false]);
     expect([...first.comments.objects, ...second.comments.objects].map((c) => c.slug)).toEqual(
       await rootSlugs(),
@@ -112,7 +116,7 @@ describe('comment lists', () => {
   it('hides the comments of content the viewer may not read', async () => {
     const filter = { targetId_Overlap: ['post-nova-artist-premium'] };
     const countFor = async (token: string) =>
-      (await data<CommentList>(token, COMMENTS, { filter })).comments.count.value;
+      (await data<CommentList>(COMMENTS, { filter }, token)).comments.count.value;
     expect(await countFor('fan-token')).toBe(0);
     expect(await countFor('premium-token')).toBe(2);
   });
@@ -120,13 +124,11 @@ describe('comment lists', () => {
 
 describe('comment window', () => {
   const window = (center: string, forward: number, backward: number) =>
-    data<Window>('fan-token', WINDOW, {
-      center,
-      forward,
-      backward,
-      filter: roots,
-      sort: newestFirst,
-    });
+    data<Window>(
+      WINDOW,
+      { center, forward, backward, filter: roots, sort: newestFirst },
+      'fan-token',
+    );
 
   it('answers the comments around the centre, the centre among them', async () => {
     const all = await rootSlugs();
@@ -163,7 +165,7 @@ describe('comment window', () => {
 
 describe('writing comments', () => {
   const create = (token: string, fields: Record<string, unknown>) =>
-    ask(token, CREATE, { data: fields }).then((answer) => answer.data?.createComment as Payload);
+    call(CREATE, { data: fields }, token).then((answer) => answer.data?.createComment as Payload);
 
   it('counts a new root comment on its post', async () => {
     const before = await counts();
@@ -205,7 +207,7 @@ describe('writing comments', () => {
     });
 
     expect(
-      ((await ask('artist-token', INACTIVATE, { id: reply })).data?.inactivate as Payload).ok,
+      ((await call(INACTIVATE, { id: reply }, 'artist-token')).data?.inactivate as Payload).ok,
     ).toBe(true);
     expect(await counts()).toEqual(before);
   });
@@ -247,14 +249,14 @@ describe('writing comments', () => {
 
   it('lets only the author edit a comment', async () => {
     const variables = { id: 'comment-rehearsal-mina', body: 'Edited' };
-    const denied = (await ask('premium-token', UPDATE, variables)).data?.updateComment as Payload;
-    const edited = (await ask('fan-token', UPDATE, variables)).data?.updateComment as Payload;
+    const denied = (await call(UPDATE, variables, 'premium-token')).data?.updateComment as Payload;
+    const edited = (await call(UPDATE, variables, 'fan-token')).data?.updateComment as Payload;
     expect([denied.ok, edited.ok]).toEqual([false, true]);
     expect(edited.object).toEqual({ body: 'Edited' });
   });
 
   it('answers a deleted comment as a Comment and drops it from its list', async () => {
-    const answer = await ask('fan-token', INACTIVATE, { id: 'comment-rehearsal-mina' });
+    const answer = await call(INACTIVATE, { id: 'comment-rehearsal-mina' }, 'fan-token');
     expect(answer.data?.inactivate).toEqual({
       ok: true,
       object: { __typename: 'Comment', id: 'comment-rehearsal-mina' },

@@ -3,18 +3,21 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { failure, requireViewer, success } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
-import { applyFilter, applySort, list, type Filter, type ListArgs, type SortInput } from '../lists';
+import { applyFilter, applySort, type Filter, type SortInput } from '../lists';
 import {
+  authorRefusal,
   bannedPhraseFailure,
   bannedPhraseIn,
   canReadContent,
   isRefusal,
   notFound,
-  permissionDenied,
   readable,
+  readableList,
+  readableOne,
   viewerIn,
   writer,
 } from './contentAccess';
+import { activeOf, newContentRow, newReportableFields } from './contentRows';
 import { recountTarget } from './threads';
 
 type CommentData = {
@@ -72,8 +75,8 @@ function commentWindow(
 function placeOf(context: Context, data: CommentData): { target?: Row; parent: Row | null } {
   const { db } = context;
   if (data.parent) {
-    const answered = db.getOf('Comment', data.parent);
-    if (!answered || answered.isActive === false) return { parent: null };
+    const answered = activeOf(db, 'Comment', data.parent);
+    if (!answered) return { parent: null };
     const root = answered.depth === 1 ? answered : db.getOf('Comment', answered.parent);
     return { target: root && db.get(root.target), parent: root ?? null };
   }
@@ -91,13 +94,8 @@ function createComment(_: unknown, { data }: { data: CommentData }, context: Con
   if (!body) return failure('Write a comment first.', 'server.error.emptyComment');
   if (bannedPhraseIn(context.db, body)) return bannedPhraseFailure();
 
-  const id = context.db.nextId('Comment');
-  const now = new Date().toISOString();
   const comment = context.db.insert({
-    id,
-    __typename: 'Comment',
-    type: 'COMMENT',
-    slug: id.replace(/^comment-/, 'c-'),
+    ...newContentRow(context.db, 'Comment', 'c'),
     depth: parent ? 2 : 1,
     target: target.id,
     targetId: target.id,
@@ -106,14 +104,7 @@ function createComment(_: unknown, { data }: { data: CommentData }, context: Con
     member: member.id,
     mentionedMember: context.db.getOf('Member', data.mentionedMember)?.id ?? null,
     body,
-    likeCount: 0,
-    likedBy: [],
-    likedArtists: [],
-    reportedBy: [],
-    isHidden: false,
-    firstActivatedAt: now,
-    createdAt: now,
-    isActive: true,
+    ...newReportableFields(),
   });
   recountTarget(context.db, target.id);
   return success({ object: comment });
@@ -125,14 +116,11 @@ function updateComment(
   context: Context,
 ) {
   requireViewer(context);
-  const comment = context.db.getOf('Comment', id);
-  if (!comment || comment.isActive === false || !canReadContent(context, comment)) {
-    return notFound('The comment');
-  }
+  const comment = activeOf(context.db, 'Comment', id);
+  if (!comment || !canReadContent(context, comment)) return notFound('The comment');
   const target = context.db.get(comment.target) as Row;
-  const member = writer(context, target.group, { needsPhone: true });
-  if (isRefusal(member)) return member;
-  if (comment.member !== member.id) return permissionDenied();
+  const notAuthor = authorRefusal(context, comment, target.group);
+  if (notAuthor) return notAuthor;
   const body =
     partial && data.body === undefined ? String(comment.body) : (data.body?.trim() ?? '');
   if (!body) return failure('Write a comment first.', 'server.error.emptyComment');
@@ -144,10 +132,8 @@ function updateComment(
 
 export const commentsResolvers: IResolvers<unknown, Context> = {
   Query: {
-    comments: (_: unknown, args: ListArgs, context: Context) =>
-      list(context.db, readable(context, 'Comment'), args),
-    comment: (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
-      applyFilter(context.db, readable(context, 'Comment'), filter)[0] ?? null,
+    comments: readableList('Comment'),
+    comment: readableOne('Comment'),
     commentWindow,
   },
   Mutation: { createComment, updateComment },

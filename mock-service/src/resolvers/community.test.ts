@@ -5,9 +5,9 @@ import {
   QUERY_RANDOMIZED_COMMUNITY_ARTISTS,
   QUERY_RANDOMIZED_GROUPS,
 } from '../../../src/api/queries';
-import { startSeededService } from './account.testkit';
+import { startSeededService } from '../testing/seededService';
 
-const service = startSeededService();
+const service = startSeededService({ resetBeforeEach: true });
 const { field } = service;
 
 type Group = { id: string; code: string; _member: { id: string } | null };
@@ -15,8 +15,6 @@ type NoticePage = {
   objects: { slug: string; isHighlighted: boolean }[];
   page: { endCursor: string | null; hasNext: boolean };
 };
-
-beforeEach(() => service.reset());
 
 describe('communities', () => {
   it('answers every community in a steady order, with the viewer membership', async () => {

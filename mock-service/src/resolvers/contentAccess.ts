@@ -1,6 +1,7 @@
 import { canReadCommunity, failure, hasStaffRole, requireViewer, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Db, Row } from '../db';
+import { applyFilter, list, type Filter, type ListArgs } from '../lists';
 
 /** Who may read and write posts, polls, comments and clips. */
 
@@ -74,6 +75,16 @@ export function readable(context: Context, typename: string): Row[] {
     .filter((row) => row.isActive !== false && canReadContent(context, row));
 }
 
+/** The list query over the readable records of `typename`. */
+export const readableList = (typename: string) => (_: unknown, args: ListArgs, context: Context) =>
+  list(context.db, readable(context, typename), args);
+
+/** The single-record query: the first readable record of `typename` the filter matches. */
+export const readableOne =
+  (typename: string) =>
+  (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
+    applyFilter(context.db, readable(context, typename), filter)[0] ?? null;
+
 function isSuspended(member: Row): boolean {
   if (member.status !== 'SUSPENDED') return false;
   const until = member.suspensionPeriodUntil;
@@ -112,6 +123,17 @@ export function writer(
 }
 
 export const isRefusal = (value: Row | Refusal): value is Refusal => 'ok' in value;
+
+/** Refuses an edit unless the viewer may write in the community and wrote `record`. */
+export function authorRefusal(
+  context: Context,
+  record: Row,
+  groupId: unknown,
+): Refusal | undefined {
+  const member = writer(context, groupId, { needsPhone: true });
+  if (isRefusal(member)) return member;
+  return record.member === member.id ? undefined : permissionDenied();
+}
 
 /** The author, the community's admins and the service's admins may take a record down. */
 export function canRemove(context: Context, row: Row, groupId: unknown): boolean {

@@ -17,6 +17,9 @@ const refusal = (code: string, title: string, message: string): Refusal => ({
   message,
 });
 
+const refusalError = (refused: Refusal) =>
+  new GraphQLError(refused.message, { extensions: { ...refused } });
+
 function ageOf(birthDate: unknown): number {
   if (typeof birthDate !== 'string') return 0;
   const born = new Date(birthDate);
@@ -108,26 +111,14 @@ function issueToken(context: Context, viewer: Row, event: Row): string {
 function canApply(_: unknown, { eventId }: { eventId: string }, context: Context) {
   const { viewer } = context;
   if (!viewer) {
-    throw new GraphQLError('Please sign in to continue.', {
-      extensions: {
-        code: 'server.error.unauthenticated',
-        title: 'Sign-in required',
-        message: 'Please sign in to continue.',
-      },
-    });
+    throw refusalError(
+      refusal('unauthenticated', 'Sign-in required', 'Please sign in to continue.'),
+    );
   }
   const event = context.db.getOf('EventV2', eventId);
-  if (!event) {
-    throw new GraphQLError('The event does not exist.', {
-      extensions: {
-        code: 'server.error.notFound',
-        title: 'Not found',
-        message: 'The event does not exist.',
-      },
-    });
-  }
+  if (!event) throw refusalError(refusal('notFound', 'Not found', 'The event does not exist.'));
   const refused = applicationRefusal(context, viewer, event);
-  if (refused) throw new GraphQLError(refused.message, { extensions: { ...refused } });
+  if (refused) throw refusalError(refused);
   return { token: issueToken(context, viewer, event) };
 }
 

@@ -1,4 +1,4 @@
-import { startSeededService } from './account.testkit';
+import { startSeededService } from '../testing/seededService';
 
 const service = startSeededService();
 

@@ -12,16 +12,10 @@ import {
   QUERY_COMMUNITY_MEMBERSHIP,
   QUERY_WITHDRAW_MY_RUNNING_PREMIUMS,
 } from '../../../src/api/queries';
-import { startSeededService } from './account.testkit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const service = startSeededService();
+const service = startSeededService({ resetBeforeEach: true });
 const { field } = service;
-
-type Payload = {
-  ok: boolean;
-  errors: { code?: string | null; messages: string[] }[] | null;
-  object?: Record<string, unknown>;
-};
 
 const UPDATE_PROFILE = `mutation ($id: ID!, $data: MemberMutationInput!, $partial: Boolean) {
   updateMember(id: $id, data: $data, partial: $partial) {
@@ -49,8 +43,6 @@ const viewerMember = async (token: string, code: string) =>
 
 const canJoin = (token: string | null, groupId: string) =>
   field<Record<string, unknown> | null>(QUERY_COMMUNITY_CAN_JOIN, { groupId }, token);
-
-beforeEach(() => service.reset());
 
 describe('member', () => {
   const bySlug = (slug: string, groupId = 'group-aurora') => ({

@@ -12,12 +12,11 @@ import {
   QUERY_SETTING_NOTIFICATION_COMMUNITY_SETTING,
   QUERY_SETTING_NOTIFICATION_USER_JOINED_GROUP,
 } from '../../../src/api/queries';
-import { startSeededService } from './account.testkit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const service = startSeededService();
+const service = startSeededService({ resetBeforeEach: true });
 const { field } = service;
 
-type Payload = { ok: boolean; errors: unknown; object?: Record<string, unknown> };
 type NotificationPage = {
   objects: {
     id: string;
@@ -44,8 +43,6 @@ const communitySetting = (token: string, groupId: string) =>
     { filter: { member_Group_Overlap: [groupId] } },
     token,
   );
-
-beforeEach(() => service.reset());
 
 describe('notifications', () => {
   it("pages the viewer's notifications, newest first", async () => {

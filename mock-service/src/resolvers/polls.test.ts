@@ -1,6 +1,6 @@
-import { seededService, type Payload } from './contentTestKit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const { ask, data } = seededService();
+const { call, data } = startSeededService({ resetBeforeEach: true });
 
 const POLL_FIELDS = `id slug title body isOpen closeAt voteCount isPremiumOnly
   options { id body voteCount _isVoted image { key } }`;
@@ -31,9 +31,9 @@ type Poll = { id: string; slug: string; isOpen: boolean; voteCount: number; opti
 
 const ENCORE = 'poll-aurora-encore';
 const pollOf = async (token: string, slug: string) =>
-  (await data<{ poll: Poll | null }>(token, POLL, { slug })).poll;
+  (await data<{ poll: Poll | null }>(POLL, { slug }, token)).poll;
 const pollIds = async (token: string | null, group = 'group-aurora') =>
-  (await data<{ polls: { objects: { id: string }[] } }>(token, POLLS, { group })).polls.objects.map(
+  (await data<{ polls: { objects: { id: string }[] } }>(POLLS, { group }, token)).polls.objects.map(
     (poll) => poll.id,
   );
 
@@ -72,7 +72,7 @@ describe('creating and editing polls', () => {
   };
 
   it('creates an open poll from the options that have content, in their order', async () => {
-    const payload = (await ask('artist-token', CREATE, { data: draft })).data
+    const payload = (await call(CREATE, { data: draft }, 'artist-token')).data
       ?.createPoll as Payload;
     expect(payload).toMatchObject({ ok: true, errors: null });
     expect(payload.object).toMatchObject({
@@ -93,7 +93,7 @@ describe('creating and editing polls', () => {
     ['a closing time in the past', 'artist-token', { closeAt: '2020-01-01T00:00:00.000Z' }],
     ['a banned phrase', 'artist-token', { title: 'badword poll' }],
   ])('refuses %s', async (_, token, change) => {
-    const payload = (await ask(token, CREATE, { data: { ...draft, ...change } })).data
+    const payload = (await call(CREATE, { data: { ...draft, ...change } }, token)).data
       ?.createPoll as Payload;
     expect(payload.ok).toBe(false);
     expect(payload.errors).not.toBeNull();
@@ -101,8 +101,8 @@ describe('creating and editing polls', () => {
 
   it('edits the given fields for the author only', async () => {
     const variables = { id: ENCORE, data: { title: 'Encore song?' } };
-    const denied = (await ask('artist2-token', UPDATE, variables)).data?.updatePoll as Payload;
-    const edited = (await ask('artist-token', UPDATE, variables)).data?.updatePoll as Payload;
+    const denied = (await call(UPDATE, variables, 'artist2-token')).data?.updatePoll as Payload;
+    const edited = (await call(UPDATE, variables, 'artist-token')).data?.updatePoll as Payload;
     expect([denied.ok, edited.ok]).toEqual([false, true]);
     expect(edited.object).toMatchObject({
       title: 'Encore song?',
@@ -113,7 +113,7 @@ describe('creating and editing polls', () => {
 
 describe('voting', () => {
   const vote = (token: string, poll: string, option: string) =>
-    ask(token, VOTE, { poll, option }).then((answer) => answer.data?.votePollV2 as Payload);
+    call(VOTE, { poll, option }, token).then((answer) => answer.data?.votePollV2 as Payload);
 
   it('counts one vote per member; the answer leaves the new vote for the app to add', async () => {
     const before = (await pollOf('fan-token', 'aurora-encore')) as Poll;
@@ -149,15 +149,15 @@ describe('voting', () => {
 
 describe('closing and deleting polls', () => {
   it('lets the author close a poll, and nobody else', async () => {
-    const denied = (await ask('fan-token', CLOSE, { id: ENCORE })).data?.closePoll as Payload;
+    const denied = (await call(CLOSE, { id: ENCORE }, 'fan-token')).data?.closePoll as Payload;
     expect(denied.ok).toBe(false);
-    const closed = (await ask('artist-token', CLOSE, { id: ENCORE })).data?.closePoll as Payload;
+    const closed = (await call(CLOSE, { id: ENCORE }, 'artist-token')).data?.closePoll as Payload;
     expect(closed).toMatchObject({ ok: true, object: { isOpen: false } });
     expect((await pollOf('fan-token', 'aurora-encore'))?.isOpen).toBe(false);
   });
 
   it('takes a deleted poll out of the list and its page', async () => {
-    const answer = await ask('artist-token', INACTIVATE, { id: ENCORE });
+    const answer = await call(INACTIVATE, { id: ENCORE }, 'artist-token');
     expect(answer.data?.inactivate).toEqual({
       ok: true,
       object: { __typename: 'Poll', id: ENCORE },

@@ -3,8 +3,8 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { failure, requireViewer, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
-import { applyFilter, list, type Filter, type ListArgs } from '../lists';
 import {
+  authorRefusal,
   bannedPhraseFailure,
   bannedPhraseIn,
   canReadContent,
@@ -13,11 +13,13 @@ import {
   isRefusal,
   notFound,
   permissionDenied,
-  readable,
+  readableList,
+  readableOne,
   viewerIn,
   writer,
   type Refusal,
 } from './contentAccess';
+import { activeOf, newContentRow, newThreadFields } from './contentRows';
 import { reservedTier, storedMedia, type FileInput } from './posts';
 
 type OptionData = { body?: string | null; order: number; image?: FileInput | null };
@@ -97,16 +99,12 @@ function createPoll(_: unknown, { data }: { data: PollData }, context: Context) 
   if (isPremiumOnly && !premium)
     return failure('This community has no membership to reserve the poll to.');
 
-  const id = context.db.nextId('Poll');
-  const options = newOptions(id, data.options ?? [], context);
+  const row = newContentRow(context.db, 'Poll', 'v');
+  const options = newOptions(row.id, data.options ?? [], context);
   if ('ok' in options) return options;
   options.forEach((option) => context.db.insert(option));
-  const now = new Date().toISOString();
   const poll = context.db.insert({
-    id,
-    __typename: 'Poll',
-    type: 'POLL',
-    slug: id.replace(/^poll-/, 'v-'),
+    ...row,
     group: group.id,
     member: member.id,
     title,
@@ -114,16 +112,9 @@ function createPoll(_: unknown, { data }: { data: PollData }, context: Context) 
     isOpen: true,
     closeAt: data.closeAt ?? null,
     options: options.map((option) => option.id),
-    likeCount: 0,
-    likedBy: [],
-    commentCount: 0,
-    lastArtistComment: null,
-    lastArtistCommentUpdatedAt: null,
+    ...newThreadFields(),
     isPremiumOnly,
     premium,
-    firstActivatedAt: now,
-    createdAt: now,
-    isActive: true,
   });
   return success({ object: poll });
 }
@@ -134,11 +125,10 @@ function updatePoll(
   context: Context,
 ) {
   requireViewer(context);
-  const poll = context.db.getOf('Poll', id);
-  if (!poll || poll.isActive === false) return notFound('The poll');
-  const member = writer(context, poll.group, { needsPhone: true });
-  if (isRefusal(member)) return member;
-  if (poll.member !== member.id) return permissionDenied();
+  const poll = activeOf(context.db, 'Poll', id);
+  if (!poll) return notFound('The poll');
+  const notAuthor = authorRefusal(context, poll, poll.group);
+  if (notAuthor) return notAuthor;
   const pick = <K extends keyof PollData>(field: K, current: unknown) =>
     partial && data[field] === undefined ? current : data[field];
   const title = String(pick('title', poll.title) ?? '').trim();
@@ -191,8 +181,8 @@ function votePollV2(
 
 function closePoll(_: unknown, { id }: { id: string }, context: Context) {
   requireViewer(context);
-  const poll = context.db.getOf('Poll', id);
-  if (!poll || poll.isActive === false) return notFound('The poll');
+  const poll = activeOf(context.db, 'Poll', id);
+  if (!poll) return notFound('The poll');
   if (!canRemove(context, poll, poll.group)) return permissionDenied();
   return success({
     object: context.db.update(poll.id, { isOpen: false, closedAt: new Date().toISOString() }),
@@ -201,10 +191,8 @@ function closePoll(_: unknown, { id }: { id: string }, context: Context) {
 
 export const pollsResolvers: IResolvers<unknown, Context> = {
   Query: {
-    polls: (_: unknown, args: ListArgs, context: Context) =>
-      list(context.db, readable(context, 'Poll'), args),
-    poll: (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
-      applyFilter(context.db, readable(context, 'Poll'), filter)[0] ?? null,
+    polls: readableList('Poll'),
+    poll: readableOne('Poll'),
   },
   Mutation: { createPoll, updatePoll, votePollV2, closePoll },
   Poll: {

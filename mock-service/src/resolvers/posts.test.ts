@@ -1,6 +1,7 @@
-import { seededService, type Payload } from './contentTestKit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const { ask, data, db } = seededService();
+const service = startSeededService({ resetBeforeEach: true });
+const { call, data } = service;
 
 const POSTS = `query ($filter: PostFilterInput, $sort: [PostSortInput], $page: PageInput) {
   posts(filter: $filter, sort: $sort, page: $page) {
@@ -50,7 +51,7 @@ const board = (group: string, category: string) => ({
   sort: newestFirst,
 });
 const listIds = async (token: string | null, variables: Record<string, unknown>) =>
-  (await data<PostList>(token, POSTS, variables)).posts.objects.map((post) => post.id);
+  (await data<PostList>(POSTS, variables, token)).posts.objects.map((post) => post.id);
 
 describe('who reads which posts', () => {
   it.each([
@@ -79,16 +80,16 @@ describe('who reads which posts', () => {
 
   it('answers the premium-only post of nova to its holder only', async () => {
     const slug = 'nova-artist-premium';
-    expect((await data<{ post: unknown }>('fan-token', POST, { slug })).post).toBeNull();
-    expect((await data<{ post: { id: string } }>('premium-token', POST, { slug })).post.id).toBe(
+    expect((await data<{ post: unknown }>(POST, { slug }, 'fan-token')).post).toBeNull();
+    expect((await data<{ post: { id: string } }>(POST, { slug }, 'premium-token')).post.id).toBe(
       'post-nova-artist-premium',
     );
   });
 
   it('marks the posts of blocked authors for the blocker alone', async () => {
-    db().update('member-mina-aurora', { blockedMembers: ['member-theo-aurora'] });
+    service.db.update('member-mina-aurora', { blockedMembers: ['member-theo-aurora'] });
     const blockedFor = async (token: string) =>
-      (await data<PostList>(token, POSTS, board('group-aurora', 'FAN'))).posts.objects
+      (await data<PostList>(POSTS, board('group-aurora', 'FAN'), token)).posts.objects
         .filter((post) => post._isMemberBlocked)
         .map((post) => post.id);
     expect(await blockedFor('fan-token')).toContain('post-aurora-fan-hola');
@@ -99,15 +100,20 @@ describe('who reads which posts', () => {
 describe('post lists', () => {
   it('pages newest first without losing or repeating a post', async () => {
     const all = await listIds('fan-token', board('group-aurora', 'ARTIST'));
-    const first = await data<PostList>('fan-token', POSTS, {
-      ...board('group-aurora', 'ARTIST'),
-      page: { first: 10 },
-    });
+    const first = await data<PostList>(
+      POSTS,
+      { ...board('group-aurora', 'ARTIST'), page: { first: 10 } },
+      'fan-token',
+    );
     expect(first.posts.page.hasNext).toBe(true);
-    const rest = await data<PostList>('fan-token', POSTS, {
-      ...board('group-aurora', 'ARTIST'),
-      page: { first: 20, after: first.posts.page.endCursor },
-    });
+    const rest = await data<PostList>(
+      POSTS,
+      {
+        ...board('group-aurora', 'ARTIST'),
+        page: { first: 20, after: first.posts.page.endCursor },
+      },
+      'fan-token',
+    );
     expect(rest.posts.page.hasNext).toBe(false);
     expect([...first.posts.objects, ...rest.posts.objects].map((post) => post.id)).toEqual(all);
   });
@@ -120,10 +126,14 @@ describe('post lists', () => {
     ['null language keeps every language', { language_OverlapOrNone: null }],
   ])('fan board filter: %s', async (_, extra) => {
     const posts = (
-      await data<PostList>('fan-token', POSTS, {
-        filter: { group_Overlap: ['group-aurora'], category_Overlap: ['FAN'], ...extra },
-        sort: newestFirst,
-      })
+      await data<PostList>(
+        POSTS,
+        {
+          filter: { group_Overlap: ['group-aurora'], category_Overlap: ['FAN'], ...extra },
+          sort: newestFirst,
+        },
+        'fan-token',
+      )
     ).posts.objects;
     const languages = new Set(posts.map((post) => post.language?.id ?? null));
     if (extra.language_OverlapOrNone) expect([...languages]).toEqual(['language-ko']);
@@ -132,14 +142,18 @@ describe('post lists', () => {
 
   it('lists artist picks: fan posts with an artist comment, latest artist comment first', async () => {
     const posts = (
-      await data<PostList>('fan-token', POSTS, {
-        filter: {
-          group_Overlap: ['group-aurora'],
-          category_Overlap: ['FAN'],
-          lastArtistComment_Exists: true,
+      await data<PostList>(
+        POSTS,
+        {
+          filter: {
+            group_Overlap: ['group-aurora'],
+            category_Overlap: ['FAN'],
+            lastArtistComment_Exists: true,
+          },
+          sort: [{ type: 'LAST_ARTIST_COMMENT_UPDATED_AT', direction: 'DESC' }],
         },
-        sort: [{ type: 'LAST_ARTIST_COMMENT_UPDATED_AT', direction: 'DESC' }],
-      })
+        'fan-token',
+      )
     ).posts.objects;
     expect(posts.map((post) => [post.id, post.lastArtistComment?.id])).toEqual([
       ['post-aurora-fan-art', 'comment-fan-art-haneul'],
@@ -150,7 +164,7 @@ describe('post lists', () => {
 
 describe('writing posts', () => {
   const create = (token: string | null, data: Record<string, unknown>) =>
-    ask(token, CREATE, { data: { group: 'group-aurora', ...data } });
+    call(CREATE, { data: { group: 'group-aurora', ...data } }, token);
 
   it('creates a live fan post with a trimmed body at the top of the fan board', async () => {
     const answer = await create('fan-token', {
@@ -161,7 +175,7 @@ describe('writing posts', () => {
     const payload = answer.data?.createPost as Payload;
     expect(payload).toMatchObject({ ok: true, errors: null });
     const slug = String(payload.object?.slug);
-    expect((await data('fan-token', POST, { slug })).post).toMatchObject({
+    expect((await data(POST, { slug }, 'fan-token')).post).toMatchObject({
       status: 'ACTIVE',
       body: 'See you at the concert!',
       category: 'FAN',
@@ -174,18 +188,20 @@ describe('writing posts', () => {
   it('files an artist post on the artist board', async () => {
     const answer = await create('artist-token', { body: 'Hello from Haneul' });
     const slug = String((answer.data?.createPost as Payload).object?.slug);
-    expect((await data('fan-token', POST, { slug })).post).toMatchObject({ category: 'ARTIST' });
+    expect((await data(POST, { slug }, 'fan-token')).post).toMatchObject({ category: 'ARTIST' });
   });
 
   it('reserves posts in a premium-only community to its active tier', async () => {
-    const answer = await ask('premium-token', CREATE, {
-      data: { group: 'group-nova', body: 'Hi NOVA' },
-    });
+    const answer = await call(
+      CREATE,
+      { data: { group: 'group-nova', body: 'Hi NOVA' } },
+      'premium-token',
+    );
     const slug = String((answer.data?.createPost as Payload).object?.slug);
-    expect((await data('premium-token', POST, { slug })).post).toMatchObject({
+    expect((await data(POST, { slug }, 'premium-token')).post).toMatchObject({
       isPremiumOnly: true,
     });
-    expect((await data('fan-token', POST, { slug })).post).toBeNull();
+    expect((await data(POST, { slug }, 'fan-token')).post).toBeNull();
   });
 
   it.each([
@@ -224,10 +240,12 @@ describe('writing posts', () => {
 
   it('updates only the given fields, for the author only', async () => {
     const variables = { id: 'post-aurora-fan-art', data: { body: 'Edited fan art' } };
-    const denied = (await ask('premium-token', UPDATE, variables)).data?.updatePost as Payload;
+    const denied = (await call(UPDATE, variables, 'premium-token')).data?.updatePost as Payload;
     expect(denied.ok).toBe(false);
-    expect(((await ask('fan-token', UPDATE, variables)).data?.updatePost as Payload).ok).toBe(true);
-    expect((await data('fan-token', POST, { slug: 'aurora-fan-art' })).post).toMatchObject({
+    expect(((await call(UPDATE, variables, 'fan-token')).data?.updatePost as Payload).ok).toBe(
+      true,
+    );
+    expect((await data(POST, { slug: 'aurora-fan-art' }, 'fan-token')).post).toMatchObject({
       body: 'Edited fan art',
       status: 'ACTIVE',
       attachmentCount: 1,
@@ -239,26 +257,26 @@ describe('taking posts down', () => {
   it('lets the author delete a post, which then leaves every list', async () => {
     const variables = { id: 'post-aurora-fan-art', type: 'POST' };
     expect(
-      ((await ask('premium-token', INACTIVATE, variables)).data?.inactivate as Payload).ok,
+      ((await call(INACTIVATE, variables, 'premium-token')).data?.inactivate as Payload).ok,
     ).toBe(false);
-    const payload = (await ask('fan-token', INACTIVATE, variables)).data?.inactivate as Payload;
+    const payload = (await call(INACTIVATE, variables, 'fan-token')).data?.inactivate as Payload;
     expect(payload).toMatchObject({ ok: true, object: { status: 'DELETED' } });
     expect(await listIds('fan-token', board('group-aurora', 'FAN'))).not.toContain(
       'post-aurora-fan-art',
     );
-    expect((await data('fan-token', POST, { slug: 'aurora-fan-art' })).post).toBeNull();
+    expect((await data(POST, { slug: 'aurora-fan-art' }, 'fan-token')).post).toBeNull();
   });
 
   it('lets the community admin delete any post', async () => {
     const payload = (
-      await ask('staff-token', INACTIVATE, { id: 'post-aurora-fan-hola', type: 'POST' })
+      await call(INACTIVATE, { id: 'post-aurora-fan-hola', type: 'POST' }, 'staff-token')
     ).data?.inactivate as Payload;
     expect(payload.ok).toBe(true);
   });
 
   it('refuses a type that does not match the record', async () => {
     const payload = (
-      await ask('fan-token', INACTIVATE, { id: 'post-aurora-fan-art', type: 'COMMENT' })
+      await call(INACTIVATE, { id: 'post-aurora-fan-art', type: 'COMMENT' }, 'fan-token')
     ).data?.inactivate as Payload;
     expect(payload.ok).toBe(false);
   });
@@ -270,7 +288,7 @@ describe('banned phrases', () => {
     ['광고문의 주세요', false],
     ['A normal nickname', true],
   ])('%s -> ok %s', async (text, ok) => {
-    const payload = (await data<{ validateAgainstBannedPhrase: Payload }>(null, VALIDATE, { text }))
+    const payload = (await data<{ validateAgainstBannedPhrase: Payload }>(VALIDATE, { text }))
       .validateAgainstBannedPhrase;
     expect(payload.ok).toBe(ok);
     expect(payload.errors === null).toBe(ok);

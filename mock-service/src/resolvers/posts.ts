@@ -3,19 +3,21 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { canReadCommunity, failure, requireViewer, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
-import { applyFilter, list, type Filter, type ListArgs } from '../lists';
 import {
+  authorRefusal,
   bannedPhraseFailure,
   bannedPhraseIn,
   isArtistSide,
   isRefusal,
   notFound,
   permissionDenied,
-  readable,
+  readableList,
+  readableOne,
   viewerIn,
   writer,
   type Refusal,
 } from './contentAccess';
+import { activeOf, newContentRow, newReportableFields, newThreadFields } from './contentRows';
 
 export type FileInput = { key: string; mime: string };
 
@@ -116,29 +118,15 @@ function createPost(_: unknown, { data }: { data: PostData }, context: Context) 
   const fields = postFields(context, group, data, {}, false);
   if ('ok' in fields) return fields;
 
-  const id = context.db.nextId('Post');
-  const now = new Date().toISOString();
   const post = context.db.insert({
-    id,
-    __typename: 'Post',
-    type: 'POST',
-    slug: id.replace(/^post-/, 'p-'),
+    ...newContentRow(context.db, 'Post', 'p'),
     status: 'ACTIVE',
     category: isArtistSide(member) ? 'ARTIST' : 'FAN',
     group: group.id,
     member: member.id,
     ...fields,
-    isHidden: false,
-    likeCount: 0,
-    likedBy: [],
-    likedArtists: [],
-    reportedBy: [],
-    commentCount: 0,
-    lastArtistComment: null,
-    lastArtistCommentUpdatedAt: null,
-    firstActivatedAt: now,
-    createdAt: now,
-    isActive: true,
+    ...newReportableFields(),
+    ...newThreadFields(),
   });
   return success({ object: post });
 }
@@ -149,11 +137,10 @@ function updatePost(
   context: Context,
 ) {
   requireViewer(context);
-  const post = context.db.getOf('Post', id);
-  if (!post || post.isActive === false) return notFound('The post');
-  const member = writer(context, post.group, { needsPhone: true });
-  if (isRefusal(member)) return member;
-  if (post.member !== member.id) return permissionDenied();
+  const post = activeOf(context.db, 'Post', id);
+  if (!post) return notFound('The post');
+  const notAuthor = authorRefusal(context, post, post.group);
+  if (notAuthor) return notAuthor;
   const group = context.db.get(post.group) as Row;
   const fields = postFields(context, group, data, post as Partial<PostFields>, Boolean(partial));
   if ('ok' in fields) return fields;
@@ -173,10 +160,8 @@ function isMemberBlocked(post: Row, _: unknown, context: Context): boolean {
 
 export const postsResolvers: IResolvers<unknown, Context> = {
   Query: {
-    posts: (_: unknown, args: ListArgs, context: Context) =>
-      list(context.db, readable(context, 'Post'), args),
-    post: (_: unknown, { filter }: { filter?: Filter }, context: Context) =>
-      applyFilter(context.db, readable(context, 'Post'), filter)[0] ?? null,
+    posts: readableList('Post'),
+    post: readableOne('Post'),
   },
   Mutation: { createPost, updatePost },
   Post: {

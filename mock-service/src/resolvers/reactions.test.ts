@@ -1,6 +1,6 @@
-import { seededService, type Payload } from './contentTestKit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
-const { ask, data } = seededService();
+const { call, data } = startSeededService({ resetBeforeEach: true });
 
 const LIKE = `mutation ($id: ID!, $type: ModelDocumentType!) {
   toggleLike(targetId: $id, targetType: $type) { ok status errors { messages } }
@@ -33,9 +33,9 @@ type Likes = {
   clip: { likeCount: number; _isLiked: boolean };
 };
 
-const likes = (token: string) => data<Likes>(token, LIKES);
+const likes = (token: string) => data<Likes>(LIKES, {}, token);
 const toggle = (token: string, id: string, type: string) =>
-  ask(token, LIKE, { id, type }).then((answer) => answer.data?.toggleLike as Payload);
+  call(LIKE, { id, type }, token).then((answer) => answer.data?.toggleLike as Payload);
 
 describe('likes', () => {
   it.each([
@@ -69,7 +69,7 @@ describe('likes', () => {
 describe('reports', () => {
   it('marks the record as reported for the reporter only, once', async () => {
     const report = (token: string) =>
-      ask(token, REPORT, { id: 'comment-rehearsal-yuna', type: 'COMMENT' }).then(
+      call(REPORT, { id: 'comment-rehearsal-yuna', type: 'COMMENT' }, token).then(
         (answer) => answer.data?.report as Payload,
       );
     expect(await report('fan-token')).toEqual({ ok: true, errors: null });
@@ -79,7 +79,7 @@ describe('reports', () => {
   });
 
   it('refuses a report of one’s own post', async () => {
-    const answer = await ask('fan-token', REPORT, { id: 'post-aurora-fan-art', type: 'POST' });
+    const answer = await call(REPORT, { id: 'post-aurora-fan-art', type: 'POST' }, 'fan-token');
     expect((answer.data?.report as Payload).ok).toBe(false);
   });
 });
@@ -95,7 +95,7 @@ describe('translation', () => {
     ];
     const answer = await data<{
       translateDocument: ({ translatedFields: string; translatedLanguage: string } | null)[];
-    }>('fan-token', TRANSLATE, { targets });
+    }>(TRANSLATE, { targets }, 'fan-token');
     const fields = answer.translateDocument.map((entry) =>
       entry ? (JSON.parse(entry.translatedFields) as Record<string, string>) : null,
     );
@@ -116,9 +116,9 @@ describe('upload slots', () => {
   it('hands a signed-in viewer a slot at the upload address', async () => {
     const slot = (
       await data<{ uploadUrlPost: { signedUrl: string; key: string; fields: string } }>(
-        'fan-token',
         UPLOAD,
         { name: 'my photo.jpg', type: 'image/jpeg' },
+        'fan-token',
       )
     ).uploadUrlPost;
     expect(slot.signedUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/upload$/);
@@ -127,7 +127,7 @@ describe('upload slots', () => {
   });
 
   it('refuses an anonymous caller', async () => {
-    const answer = await ask(null, UPLOAD, { name: 'a.jpg', type: 'image/jpeg' });
+    const answer = await call(UPLOAD, { name: 'a.jpg', type: 'image/jpeg' });
     expect(answer.errors?.[0].extensions?.code).toBe('server.error.unauthenticated');
   });
 });

@@ -14,6 +14,7 @@ import {
   permissionDenied,
   writer,
 } from './contentAccess';
+import { activeOf } from './contentRows';
 import { recountTarget } from './threads';
 
 /** Likes, reports, take-downs, the banned-phrase test, translation and upload slots. */
@@ -34,8 +35,8 @@ const TRANSLATABLE: Record<string, string> = {
 
 /** The active record of `type` the viewer may read. */
 function readableOf(context: Context, types: Record<string, string>, id: string, type: string) {
-  const row = context.db.getOf(types[type] ?? '', id);
-  return row && row.isActive !== false && canReadContent(context, row) ? row : undefined;
+  const row = activeOf(context.db, types[type] ?? '', id);
+  return row && canReadContent(context, row) ? row : undefined;
 }
 
 const without = (list: unknown, value: unknown) =>

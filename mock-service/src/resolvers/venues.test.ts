@@ -1,12 +1,10 @@
-import { startSeededService } from './account.testkit';
+import { startSeededService, type Payload } from '../testing/seededService';
 
 const service = startSeededService();
 
 const PHOTO = 'booth-aurora-photo';
 const LUCKY = 'booth-aurora-lucky-draw';
 const STORE = 'store-aurora-seongsu';
-
-type Payload = { ok: boolean; errors: { messages: string[]; code: string | null }[] | null };
 
 const ISSUE = `mutation ($boothId: ID!, $email: String!) {
   boothWaitListIssueToken(boothId: $boothId, email: $email) { ok token errors { messages code } }
