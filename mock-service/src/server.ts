@@ -9,6 +9,7 @@ import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
 import { placeholderSvg } from './placeholderMedia';
 import { resolvers } from './resolvers';
+import { acceptUpload, uploadedFile } from './upload';
 import { viewerFromHeader } from './viewer';
 
 export type MockServiceOptions = {
@@ -153,9 +154,21 @@ export function createMockService({
         return send(response, 200, JSON.stringify({ appVersions: { android: androidVersion } }));
       }
       if (path.startsWith('/__control/')) return handleControl(path, request, response);
+      if (path === '/upload' && request.method === 'POST') {
+        if (!isLoopback(request)) return send(response, 403, '{"error":"loopback only"}');
+        const outcome = await acceptUpload(db, request);
+        if (!outcome.ok) return send(response, 400, JSON.stringify({ error: outcome.reason }));
+        response.writeHead(204, CORS_HEADERS);
+        return response.end();
+      }
       if (path.startsWith('/media/') && request.method === 'GET') {
         const query = new URL(request.url ?? '/', baseUrl).searchParams;
         const key = decodeURIComponent(path.slice('/media/'.length));
+        const uploaded = uploadedFile(db, key);
+        if (uploaded) {
+          response.writeHead(200, { ...CORS_HEADERS, 'content-type': uploaded.contentType });
+          return response.end(uploaded.bytes);
+        }
         const width = Number(query.get('w') ?? 600);
         const height = Number(query.get('h') ?? width);
         response.writeHead(200, {

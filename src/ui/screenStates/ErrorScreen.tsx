@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '@/ui/theme/Colors';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/typography/Text';
 
 type Props = {
   title: string;
@@ -10,17 +12,21 @@ type Props = {
 };
 
 /**
- * The frame of every message state. It reads the colour mode from the system scheme rather than
- * the theme context, so it can be drawn where no theme is above it (the root error screen).
+ * The frame of every message state. Outside the theme it follows the device's scheme (light while
+ * unknown), so it can be drawn where no theme is above it (the root error screen).
  */
 export function ErrorScreen({ title, subTitle, button }: Props) {
-  const colors = Colors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const colors = useColors();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
       <View style={styles.column}>
-        <Text style={[styles.title, { color: colors.txt.tertiary }]}>{title}</Text>
+        <Text weight={600} color="txt.tertiary" style={styles.title}>
+          {title}
+        </Text>
         {subTitle ? (
-          <Text style={[styles.subTitle, { color: colors.txt.tertiary }]}>{subTitle}</Text>
+          <Text weight={400} color="txt.tertiary" style={styles.subTitle}>
+            {subTitle}
+          </Text>
         ) : null}
         {button ? (
           <Pressable
@@ -28,7 +34,9 @@ export function ErrorScreen({ title, subTitle, button }: Props) {
             onPress={button.onPress}
             style={[styles.button, { backgroundColor: colors.ico.primary }]}
           >
-            <Text style={[styles.buttonText, { color: colors.txt.reverse }]}>{button.text}</Text>
+            <Text weight={500} color="txt.reverse" style={styles.buttonText}>
+              {button.text}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -40,14 +48,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   column: {
     width: '100%',
-    maxWidth: 630,
+    maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   title: {
     textAlign: 'center',
-    fontWeight: '600',
     fontSize: 18,
     lineHeight: 23,
     letterSpacing: -0.2,
@@ -55,7 +62,6 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     textAlign: 'center',
-    fontWeight: '400',
     fontSize: 15,
     lineHeight: 22,
     letterSpacing: -0.2,
@@ -68,7 +74,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     textAlign: 'center',
-    fontWeight: '500',
     fontSize: 14,
     lineHeight: 19,
     letterSpacing: -0.2,

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/ui/theme/Colors';
+import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+import { useTheme } from '@/ui/theme/useTheme';
+import { fontStyle } from '@/ui/typography/fontStyle';
+
+import { BackIcon } from './BackIcon';
+import { type StackScreenOptions } from './JsStack';
+
+function renderBackImage({ tintColor }: { tintColor: ColorValue }) {
+  return <BackIcon tintColor={tintColor} />;
+}
+
+/** The screen options every stack with headers starts from, for the mode and the insets. */
+export function useDefaultStackOptions(): StackScreenOptions {
+  const { colorMode } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return useMemo<StackScreenOptions>(
+    () => ({
+      animation: 'default',
+      cardStyle: { flex: 1 },
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerTintColor: Colors[colorMode].ico.primary,
+      headerTitleStyle: {
+        ...fontStyle(600),
+        fontSize: 18,
+        letterSpacing: -0.2,
+        pointerEvents: 'none',
+      },
+      headerStyle: { height: STACK_HEADER_HEIGHT + top },
+      title: '',
+      headerTitleContainerStyle: { marginLeft: 0, marginRight: 0 },
+      headerBackImage: renderBackImage,
+    }),
+    [colorMode, top],
+  );
+}

@@ -1,0 +1,137 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { OverlayControlsBoundary } from './OverlayControlsBoundary';
+import { useOverlayControls } from './overlayControls';
+
+const FADE_MS = 250;
+const BACKDROP_OPACITY = 0.5;
+const useNativeDriver = Platform.OS !== 'web';
+
+type Props = {
+  isOpen: boolean;
+  /** The system back button (and Escape on the web) while open. */
+  onBack?: () => void;
+  /** A dimmed backdrop behind the content; `onPress` unset means taps on it do nothing. */
+  backdrop?: { onPress?: () => void };
+  avoidKeyboard?: boolean;
+  /** The layout of the modal window around the content. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The animated content box. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A modal window above everything else whose content fades in while it springs from 90 % to full
+ * size, and fades out when closed. Drawn as an overlay's content, it releases the overlay once its
+ * exit has run.
+ */
+export function ModalSurface({
+  isOpen,
+  onBack,
+  backdrop,
+  avoidKeyboard = false,
+  containerStyle,
+  contentStyle,
+  children,
+}: Props) {
+  const { t } = useTranslation();
+  const controls = useOverlayControls();
+  const [motion] = useState(() => ({
+    fade: new Animated.Value(0),
+    scale: new Animated.Value(0.9),
+  }));
+  const [visible, setVisible] = useState(isOpen);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setVisible(true);
+  }
+
+  useEffect(() => {
+    if (isOpen) {
+      motion.fade.setValue(0);
+      motion.scale.setValue(0.9);
+      const enter = Animated.parallel([
+        Animated.timing(motion.fade, { toValue: 1, duration: FADE_MS, useNativeDriver }),
+        Animated.spring(motion.scale, {
+          toValue: 1,
+          damping: 18,
+          stiffness: 250,
+          useNativeDriver,
+        }),
+      ]);
+      enter.start();
+      return () => enter.stop();
+    }
+    if (!visible) return undefined;
+    const exit = Animated.timing(motion.fade, { toValue: 0, duration: FADE_MS, useNativeDriver });
+    exit.start(({ finished }) => {
+      if (!finished) return;
+      setVisible(false);
+      controls?.remove();
+    });
+    return () => exit.stop();
+  }, [isOpen, visible, motion, controls]);
+
+  const backdropOpacity = motion.fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, BACKDROP_OPACITY],
+  });
+  const onBackdropPress = backdrop?.onPress;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => {
+        if (isOpen) onBack?.();
+      }}
+    >
+      <KeyboardAvoidingView
+        enabled={avoidKeyboard}
+        behavior="padding"
+        style={[styles.container, containerStyle]}
+      >
+        {backdrop ? (
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('app.common.close')}
+              disabled={!onBackdropPress}
+              onPress={() => {
+                if (isOpen) onBackdropPress?.();
+              }}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          style={[contentStyle, { opacity: motion.fade, transform: [{ scale: motion.scale }] }]}
+        >
+          <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, zIndex: 999 },
+  // Fixed colour: the dimming is the same in both modes.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#111111' },
+});

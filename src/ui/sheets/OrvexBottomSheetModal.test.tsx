@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OverlayProvider } from 'overlay-kit';
+import type * as MockReact from 'react';
+import { type ReactNode, type Ref } from 'react';
+import type * as MockReactNative from 'react-native';
+import { View } from 'react-native';
+
+import { setupI18n } from '@/i18n/setupI18n';
+import { openOverlayAsync } from '@/ui/overlays/overlayManager';
+
+import { BottomSheetListItem } from './BottomSheetListItem';
+import { BottomSheetTitle } from './BottomSheetTitle';
+import { OrvexBottomSheetModal } from './OrvexBottomSheetModal';
+
+/**
+ * A stand-in for the sheet package: the content shows between `present` and the end of a close,
+ * and "Swipe down" plays the part of the user's own dismissal (a swipe or a backdrop tap).
+ */
+type MockSheetProps = { children: ReactNode; onDismiss?: () => void };
+type MockSheetRef = Ref<unknown>;
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof MockReact>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof MockReactNative>('react-native');
+  const BottomSheetModal = React.forwardRef(function FakeSheet(
+    { children, onDismiss }: MockSheetProps,
+    ref: MockSheetRef,
+  ) {
+    const [shown, setShown] = React.useState(false);
+    const showing = React.useRef(false);
+    const hide = () => {
+      if (!showing.current) return;
+      showing.current = false;
+      setShown(false);
+      onDismiss?.();
+    };
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        showing.current = true;
+        setShown(true);
+      },
+      close: hide,
+      dismiss: hide,
+    }));
+    if (!shown) return null;
+    return (
+      <View>
+        {children}
+        <Pressable accessibilityRole="button" onPress={hide}>
+          <Text>Swipe down</Text>
+        </Pressable>
+      </View>
+    );
+  });
+  return { BottomSheetModal, BottomSheetBackdrop: () => null };
+});
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+type Caption = { url: string } | null;
+
+function openCaptionSheet() {
+  let choice!: Promise<Caption | undefined>;
+  act(() => {
+    choice = openOverlayAsync<Caption>(({ isOpen, close }) => (
+      <OrvexBottomSheetModal isOpen={isOpen}>
+        <BottomSheetTitle title="Captions" />
+        <BottomSheetListItem text="English" onPress={() => close({ url: '/en.vtt' })} />
+        <BottomSheetListItem text="Off" onPress={() => close(null)} />
+      </OrvexBottomSheetModal>
+    ));
+  });
+  return { choice };
+}
+
+async function expectNoSheet() {
+  await waitFor(() => expect(screen.queryByText('Captions')).toBeNull());
+}
+
+describe('an awaited sheet', () => {
+  beforeEach(() => {
+    render(
+      <OverlayProvider>
+        <View />
+      </OverlayProvider>,
+    );
+  });
+
+  it.each([
+    ['English', { url: '/en.vtt' }],
+    ['Off', null],
+  ])('hands the choice "%s" to the caller', async (row, value) => {
+    const { choice } = openCaptionSheet();
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    await expect(choice).resolves.toEqual(value);
+    await expectNoSheet();
+  });
+
+  it('gives no value when the user dismisses it, and opens again as the first time', async () => {
+    const first = openCaptionSheet();
+    fireEvent.press(await screen.findByRole('button', { name: 'Swipe down' }));
+    await expect(first.choice).resolves.toBeUndefined();
+    await expectNoSheet();
+
+    const second = openCaptionSheet();
+    fireEvent.press(await screen.findByRole('button', { name: 'English' }));
+    await expect(second.choice).resolves.toEqual({ url: '/en.vtt' });
+    await expectNoSheet();
+  });
+});

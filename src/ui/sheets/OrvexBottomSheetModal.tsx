@@ -1,0 +1,80 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { OverlayControlsBoundary } from '@/ui/overlays/OverlayControlsBoundary';
+import { useOverlayControls } from '@/ui/overlays/overlayControls';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+
+import { SheetBackdrop } from './SheetBackdrop';
+
+export type OrvexBottomSheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
+  /** The overlay's open flag. */
+  isOpen: boolean;
+  /** The content, in one of the sheet's own containers (view, scroll view or list). */
+  children: ReactNode;
+};
+
+/**
+ * The app's bottom sheet. Drawn by an overlay's render function, its content closes the overlay
+ * with the chosen value; a swipe down or a backdrop tap closes it with no value and releases it.
+ */
+export function OrvexBottomSheetModal({
+  isOpen,
+  children,
+  onDismiss,
+  ...props
+}: OrvexBottomSheetModalProps) {
+  const colors = useColors();
+  const controls = useOverlayControls();
+  const { width } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+
+  useEffect(() => {
+    const modal = sheet.current;
+    if (isOpen) {
+      presented.current = true;
+      modal?.present();
+    } else {
+      modal?.close();
+    }
+    return () => modal?.dismiss();
+  }, [isOpen]);
+
+  const sideMargin = Math.max(0, (width - CONTENT_MAX_WIDTH) / 2);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      style={{ marginHorizontal: sideMargin }}
+      backgroundStyle={[styles.background, { backgroundColor: colors.bg.modal }]}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.ico.gray }]}
+      backdropComponent={SheetBackdrop}
+      keyboardBlurBehavior="restore"
+      {...props}
+      onDismiss={() => {
+        onDismiss?.();
+        if (!presented.current) return;
+        // Closing without a value ends a caller's wait with nothing chosen.
+        controls?.close();
+        controls?.remove();
+      }}
+    >
+      <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  handle: { height: 35, paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
+  indicator: { width: 56, height: 5 },
+});

@@ -1,0 +1,4 @@
+import { View as RNView } from 'react-native';
+
+/** The layout view; its colours come from the theme hooks like any other view's. */
+export const View = RNView;

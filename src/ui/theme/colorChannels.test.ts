@@ -1,0 +1,27 @@
+import { channelsToRgba, toColorChannels, withOpacity } from './colorChannels';
+
+describe('toColorChannels', () => {
+  it.each([
+    ['#26333B', '38 51 59'],
+    ['#26333b', '38 51 59'],
+    ['#FFFFFF', '255 255 255'],
+    ['#000000', '0 0 0'],
+    ['#F54C4133', '245 76 65'],
+    [' #26333B ', '38 51 59'],
+  ])('%j gives %j', (hex, channels) => {
+    expect(toColorChannels(hex)).toBe(channels);
+  });
+
+  it.each(['', '#FFF', '26333B', '#26333G', '#26333B3', 'red'])('%j gives none', (text) => {
+    expect(toColorChannels(text)).toBeNull();
+  });
+});
+
+describe('opacity', () => {
+  it('draws channels and hex colours at an opacity', () => {
+    expect(channelsToRgba('38 51 59')).toBe('rgba(38, 51, 59, 1)');
+    expect(channelsToRgba('38 51 59', 0.08)).toBe('rgba(38, 51, 59, 0.08)');
+    expect(channelsToRgba('38 51 59', 2)).toBe('rgba(38, 51, 59, 1)');
+    expect(withOpacity('#F54C41', 0.2)).toBe('rgba(245, 76, 65, 0.2)');
+  });
+});
