@@ -2,6 +2,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Overlay tests wait for real fades; a cold, fully parallel run can take seconds per test.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
