@@ -1,6 +1,7 @@
 import i18next, { type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followLanguageWithDates } from './dateLocale';
 import { DEV_LANGUAGE, FALLBACK_LANGUAGE } from './languages';
 import { resources } from './resources';
 
@@ -25,7 +26,12 @@ export function createI18nOptions({
     keySeparator: false,
     nsSeparator: false,
     // Values go into plain text runs, never into markup, so they are inserted as given.
-    interpolation: { escapeValue: false },
+    interpolation: {
+      escapeValue: false,
+      // No text refers to another key. Nesting is out of reach (texts hold no control character),
+      // so a message from the service that happens to contain "$t(" still comes back as it is.
+      nestingPrefix: '\u0000$t(',
+    },
     returnNull: false,
     debug: false,
     // The catalogues are bundled, so lookups work as soon as init has been called.
@@ -33,11 +39,15 @@ export function createI18nOptions({
   };
 }
 
-/** Starts the translation runtime (with the React bindings) and resolves once it is ready. */
+/**
+ * Starts the translation runtime (with the React bindings) and resolves once it is ready. From
+ * then on the date library's locale follows the UI language.
+ */
 export async function setupI18n(
   options: SetupI18nOptions = {},
   instance: i18n = i18next,
 ): Promise<i18n> {
   await instance.use(initReactI18next).init(createI18nOptions(options));
+  followLanguageWithDates(instance);
   return instance;
 }
