@@ -186,4 +186,20 @@ describe('RichText', () => {
     if (target === null) expect(openMarkdownLink).not.toHaveBeenCalled();
     else expect(openMarkdownLink).toHaveBeenCalledWith(target);
   });
+
+  it.each(['ko', 'en', 'ja', 'zh-CN', 'es'])(
+    'puts the accent on the artist and on the other artists in the %s catalogue',
+    async (language) => {
+      const i18n = await testRuntime(language);
+      const line = artistLikeLine('comment', 'Kay', 3);
+      if (!line) throw new Error('no line');
+      inMode('dark', { text: i18n.t(line.key), values: line.values, tags: artistLikeTags(ACCENT) });
+      const accented = drawn()
+        .runs.filter((run) => (run.style as { color?: string }).color === ACCENT)
+        .map((run) => run.text);
+      expect(accented).toHaveLength(2);
+      expect(accented[0]).toBe('Kay');
+      expect(accented[1]).toContain('2');
+    },
+  );
 });

@@ -10,11 +10,12 @@ const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4010);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8010);
 
 export default async function globalSetup() {
-  const outputDir = path.join(__dirname, '..', '..', 'dist', 'e2e');
+  const outputDir = process.env.E2E_OUTPUT_DIR ?? path.join(__dirname, '..', '..', 'dist', 'e2e');
   const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
   // E2E_REUSE_BUILD=1 skips the export when a build is already there (quick local reruns).
   if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(outputDir, 'index.html')))) {
-    exportWeb(outputDir, serviceUrl);
+    // Builds for these tests carry the test controls of the platform modules.
+    exportWeb(outputDir, serviceUrl, { EXPO_PUBLIC_E2E: '1' });
   }
   const service = createMockService({ port: SERVICE_PORT, seed });
   await service.start();
