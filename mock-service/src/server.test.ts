@@ -34,6 +34,46 @@ describe('local service', () => {
     await expect(meta.json()).resolves.toEqual({ appVersions: { android: '2.3.4' } });
   });
 
+  it('answers /meta as the control sets it until a reset', async () => {
+    const meta = async () => {
+      const response = await fetch(`${url}/meta`);
+      return { status: response.status, body: await response.text() };
+    };
+    await control('meta', { android: '9.0.0' });
+    await expect(meta()).resolves.toEqual({
+      status: 200,
+      body: JSON.stringify({ appVersions: { android: '9.0.0' } }),
+    });
+    await control('meta', { fault: 'notJson' });
+    await expect(meta()).resolves.toEqual({ status: 200, body: '<html>not json</html>' });
+    await control('meta', { fault: 'status500' });
+    await expect(meta()).resolves.toMatchObject({ status: 500 });
+
+    await control('meta', { fault: 'hang' });
+    const hung = fetch(`${url}/meta`).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    const early = await Promise.race([
+      hung,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
+    ]);
+    expect(early).toBe('waiting');
+    await control('reset');
+    await expect(hung).resolves.toBe('closed');
+    await expect(meta()).resolves.toEqual({
+      status: 200,
+      body: JSON.stringify({ appVersions: { android: '2.3.4' } }),
+    });
+  });
+
+  it.each([[{}], [{ fault: 'slow' }], [{ android: 3 }]])(
+    'refuses a /meta control of %j',
+    async (body) => {
+      await expect((await control('meta', body)).status).toBe(400);
+    },
+  );
+
   it('logs each request with its operation, variables and headers', async () => {
     await ask('First', { authorization: 'Token t1', 'Q-Language': 'ko' });
     const log = await (await control('requests')).json();

@@ -12,6 +12,21 @@ import { resolvers } from './resolvers';
 import { acceptUpload, uploadedFile } from './upload';
 import { viewerFromHeader } from './viewer';
 
+/** What "/meta" answers: a newest Android version, or one of its failures. */
+export type MetaAnswer = { android: string } | { fault: 'notJson' | 'status500' | 'hang' };
+
+const META_FAULTS = ['notJson', 'status500', 'hang'];
+
+function metaAnswerOf(body: unknown): MetaAnswer | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { android, fault } = body as { android?: unknown; fault?: unknown };
+  if (typeof android === 'string') return { android };
+  if (typeof fault === 'string' && META_FAULTS.includes(fault)) {
+    return { fault: fault as 'notJson' | 'status500' | 'hang' };
+  }
+  return null;
+}
+
 export type MockServiceOptions = {
   host?: string;
   port?: number;
@@ -62,6 +77,20 @@ export function createMockService({
 }: MockServiceOptions) {
   const controls = new Controls();
   let db = new Db(seed);
+  const defaultMeta: MetaAnswer = { android: androidVersion };
+  let meta: MetaAnswer = defaultMeta;
+  // Answers of a hanging "/meta", closed by a reset so they do not outlive the test.
+  const hanging = new Set<ServerResponse>();
+
+  function answerMeta(response: ServerResponse) {
+    if ('android' in meta) {
+      return send(response, 200, JSON.stringify({ appVersions: { android: meta.android } }));
+    }
+    if (meta.fault === 'notJson') return send(response, 200, '<html>not json</html>', 'text/html');
+    if (meta.fault === 'status500') return send(response, 500, '{"error":"meta failed"}');
+    hanging.add(response);
+    response.on('close', () => hanging.delete(response));
+  }
   let baseUrl = `http://${host}:${port}`;
 
   const yoga = createYoga<Record<string, never>, Context>({
@@ -130,6 +159,9 @@ export function createMockService({
     if (path === '/__control/reset' && request.method === 'POST') {
       controls.reset();
       db = new Db(seed);
+      meta = defaultMeta;
+      hanging.forEach((held) => held.destroy());
+      hanging.clear();
       return send(response, 200, '{"ok":true}');
     }
     if (path === '/__control/faults' && request.method === 'POST') {
@@ -137,6 +169,17 @@ export function createMockService({
         operationName: string;
       };
       controls.setFault(operationName, fault);
+      return send(response, 200, '{"ok":true}');
+    }
+    if (path === '/__control/meta' && request.method === 'POST') {
+      let answer: MetaAnswer | null = null;
+      try {
+        answer = metaAnswerOf(JSON.parse(await readBody(request)));
+      } catch {
+        // answered below
+      }
+      if (!answer) return send(response, 400, '{"error":"expected {android} or {fault}"}');
+      meta = answer;
       return send(response, 200, '{"ok":true}');
     }
     return send(response, 404, '{"error":"unknown control"}');
@@ -150,9 +193,7 @@ export function createMockService({
         return response.end();
       }
       if (path === '/graphql') return handleGraphQL(request, response);
-      if (path === '/meta' && request.method === 'GET') {
-        return send(response, 200, JSON.stringify({ appVersions: { android: androidVersion } }));
-      }
+      if (path === '/meta' && request.method === 'GET') return answerMeta(response);
       if (path.startsWith('/__control/')) return handleControl(path, request, response);
       if (path === '/upload' && request.method === 'POST') {
         if (!isLoopback(request)) return send(response, 403, '{"error":"loopback only"}');

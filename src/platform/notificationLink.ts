@@ -1,5 +1,21 @@
-/** The in-app path a notification names in its "link_url" field; null when it names none. */
+import { reportError } from './errorReporting';
+
+/**
+ * Whether a link names a screen of the app: a path from the root ("/community/abc"). Anything
+ * else ("https://…", "//host", "javascript:…") would leave the app, so it is never followed.
+ */
+export function isInAppPath(link: string): boolean {
+  return link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
+}
+
+/**
+ * The in-app path a notification names in its "link_url" field; null when it names none. A
+ * value that is not an in-app path is ignored, and reported.
+ */
 export function notificationLink(data: Record<string, unknown> | null | undefined): string | null {
   const link = data?.link_url;
-  return typeof link === 'string' && link !== '' ? link : null;
+  if (link === undefined || link === null || link === '') return null;
+  if (typeof link === 'string' && isInAppPath(link)) return link;
+  reportError(`[Notification] link_url ignored, not an in-app path: ${JSON.stringify(link)}`);
+  return null;
 }

@@ -1,49 +1,100 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+// Loading it sets how notifications show while the app is in front (the splash module, loaded
+// below, holds the splash as it loads).
+import '@/platform/pushNotifications';
 
-import { setupI18n } from '@/i18n/setupI18n';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardController, KeyboardProvider } from 'react-native-keyboard-controller';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+
+import { appUpdates } from '@/platform/appUpdates';
+import {
+  initErrorReporting,
+  useNavigationTracing,
+  wrapRootComponent,
+} from '@/platform/errorReporting';
+import { splashScreen } from '@/platform/splashScreen';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { buildSettings } from '@/shell/buildSettings';
 import { client } from '@/shell/graphql/client';
-import { loadIconFont } from '@/ui/icons/loadIconFont';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
 import { AuthSplash } from '@/ui/screenStates/AuthSplash';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { loadAppFonts } from '@/ui/typography/loadAppFonts';
 
-/**
- * Root of the route tree: the translation runtime and the fonts, then the shared state around
- * the root stack.
- */
-export function RootLayout() {
-  const [ready, setReady] = useState(false);
+import { RootLayoutNav } from './RootLayoutNav';
+import { ROOT_STACK_ROUTES } from './rootStackScreens';
+import { loadResourcesAndDataAsync } from './startup/loadResourcesAndData';
+import { startupDependencies } from './startup/startupDependencies';
 
-  useEffect(() => {
-    // A font that fails to load leaves its text in the system face; the app opens all the same.
-    Promise.allSettled([setupI18n(), loadIconFont(), loadAppFonts()]).then((results) => {
-      results.forEach((result) => {
-        if (result.status === 'rejected') console.error(result.reason);
-      });
-      setReady(true);
-    });
-  }, []);
+export { ErrorBoundary } from './ErrorBoundary';
 
-  if (!ready) return <AuthSplash />;
+KeyboardController.setDefaultMode();
+
+initErrorReporting({
+  dsn: buildSettings.errorReportingDsn,
+  updateId: appUpdates.updateId,
+  isEmbeddedLaunch: appUpdates.isEmbeddedLaunch,
+});
+
+/** The root stack starts on the bottom tabs once they are part of the tree. */
+export const unstable_settings = ROOT_STACK_ROUTES.includes('(bottom-tabs)')
+  ? { initialRouteName: '(bottom-tabs)' }
+  : {};
+
+/** The shared state every screen runs in, outermost first, around the root stack. */
+function SharedState() {
   return (
-    <KeyboardProvider>
+    <KeyboardProvider statusBarTranslucent>
       <ApolloProvider client={client}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider>
-            <AppOverlayHosts>
-              <Stack />
-            </AppOverlayHosts>
+            <AuthProvider>
+              <AppOverlayHosts>
+                <RootLayoutNav />
+                <ReducedMotionConfig mode={ReduceMotion.Never} />
+              </AppOverlayHosts>
+            </AuthProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
       </ApolloProvider>
+      {/* Its content colour follows the theme. */}
+      <StatusBar translucent animated />
     </KeyboardProvider>
   );
 }
+
+/**
+ * Root of the route tree. Until start-up has passed it draws only the placeholder under the held
+ * splash: nothing that could query the service is mounted before then.
+ */
+function Root() {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  useNavigationTracing();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadResourcesAndDataAsync(startupDependencies(() => setReady(true))).catch((error: unknown) => {
+      // Start-up handles its own failures; this is the last guard against a splash held for good.
+      console.error(error);
+      setReady(true);
+      void splashScreen.hide();
+    });
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      {ready ? <SharedState /> : <AuthSplash />}
+      {/* Outside what waits for start-up: the forced-update alert shows before it. */}
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+export const RootLayout = wrapRootComponent(Root);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,16 +1,52 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-/** The signed-in account as far as shared UI needs it; the full record comes with `MyInfo`. */
-export type AuthUser = { id: string };
+import type { MyInfoQuery } from '@/api/generated/graphql';
+
+/** The signed-in account as "MyInfo" delivers it. */
+export type MyInfoUser = NonNullable<MyInfoQuery['authorization']['user']>;
+
+/**
+ * The signed-in account. The provider always gives the whole record; shared UI needs only the id,
+ * so a stand-in provider (a test, a preview) may give just that.
+ */
+export type AuthUser = Pick<MyInfoUser, 'id'> & Partial<Omit<MyInfoUser, 'id'>>;
 
 export type AuthContextValue = {
-  /** None while nobody is signed in. */
+  /** None before the first answer and while nobody is signed in. */
   user: AuthUser | null;
+  /** Loads "MyInfo" again from the network and resolves with the answer. */
+  refetch: () => Promise<MyInfoQuery | undefined>;
+  /** Keeps the access token the service issued and loads the account it belongs to. */
+  signIn: (token: string) => Promise<void>;
+  /** Forgets the access token and closes every screen above the first one. */
+  signOut: () => Promise<void>;
 };
 
-/** Filled by the auth provider; without one nobody is signed in. */
-export const AuthContext = createContext<AuthContextValue>({ user: null });
+/** What a provider of the context gives: the user, and the operations where it has them. */
+export type AuthContextInput = Pick<AuthContextValue, 'user'> &
+  Partial<Omit<AuthContextValue, 'user'>>;
+
+const outsideProvider = () => Promise.reject(new Error('No AuthProvider above this screen'));
+
+const SIGNED_OUT: AuthContextValue = {
+  user: null,
+  refetch: async () => undefined,
+  signIn: outsideProvider,
+  signOut: outsideProvider,
+};
+
+/** Filled by `AuthProvider`; without one nobody is signed in. */
+export const AuthContext = createContext<AuthContextInput>(SIGNED_OUT);
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const value = useContext(AuthContext);
+  return useMemo(
+    () => ({
+      user: value.user,
+      refetch: value.refetch ?? SIGNED_OUT.refetch,
+      signIn: value.signIn ?? SIGNED_OUT.signIn,
+      signOut: value.signOut ?? SIGNED_OUT.signOut,
+    }),
+    [value],
+  );
 }

@@ -32,16 +32,23 @@ export function OrvexBottomSheetModal({
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
 
+  // The overlay draws a sheet closed once before it opens it: a sheet that was never presented
+  // is neither closed nor dismissed, or the dismissal would swallow the present that follows.
   useEffect(() => {
-    const modal = sheet.current;
     if (isOpen) {
       presented.current = true;
-      modal?.present();
-    } else {
-      modal?.close();
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.close();
     }
-    return () => modal?.dismiss();
   }, [isOpen]);
+
+  useEffect(() => {
+    const modal = sheet.current;
+    return () => {
+      if (presented.current) modal?.dismiss();
+    };
+  }, []);
 
   const sideMargin = Math.max(0, (width - CONTENT_MAX_WIDTH) / 2);
 

@@ -1,0 +1,1 @@
+export { AdditionalTermsScreen as default } from '@/shell/terms/AdditionalTermsScreen';

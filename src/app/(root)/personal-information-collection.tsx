@@ -1,0 +1,1 @@
+export { PersonalInformationCollectionScreen as default } from '@/features/account/legal/PersonalInformationCollectionScreen';

@@ -1,0 +1,1 @@
+export { PersonalInformationTermsScreen as default } from '@/features/account/legal/PersonalInformationTermsScreen';

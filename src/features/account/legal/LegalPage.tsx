@@ -1,0 +1,105 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SortDirection } from '@/api/enums';
+import {
+  type AgreementCategory,
+  type AgreementSort,
+  type AgreementsQueryVariables,
+} from '@/api/generated/graphql';
+import { QUERY_AGREEMENTS } from '@/api/queries';
+import { Icon } from '@/ui/icons/Icon';
+import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
+import { Header } from '@/ui/navigation/Header';
+import { type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
+import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { Text } from '@/ui/typography/Text';
+
+import { type AgreementEntry } from './agreementTypes';
+import { openAgreementSheet } from './openAgreementSheet';
+
+export type LegalPageProps = {
+  category: AgreementCategory;
+  sort: AgreementSort;
+  /** Catalogue key of the header title. */
+  titleKey: string;
+  /** Whether the header offers the earlier revisions. */
+  withHistory: boolean;
+};
+
+const NO_AGREEMENTS: readonly AgreementEntry[] = [];
+
+/** One legal document of the service by category, drawn as markdown. */
+export function LegalPage({ category, sort, titleKey, withHistory }: LegalPageProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const [shownIndex, setShownIndex] = useState(0);
+  const variables: AgreementsQueryVariables = {
+    filter: { category_Overlap: [category] },
+    sort: { type: sort, direction: SortDirection.Desc },
+  };
+  const { data, error, networkStatus, refetch } = useQuery(QUERY_AGREEMENTS, { variables });
+  const agreements = data?.agreements?.objects ?? NO_AGREEMENTS;
+  const index = withHistory ? shownIndex : 0;
+
+  const header = useMemo<StackScreenOptions>(() => {
+    const showHistory = async () => {
+      const chosen = await openAgreementSheet(agreements, index);
+      if (chosen !== undefined) setShownIndex(chosen);
+    };
+    return {
+      title: t(titleKey),
+      headerRight: withHistory
+        ? () => (
+            <Pressable
+              accessibilityRole="button"
+              testID="agreement-history-button"
+              onPress={showHistory}
+              style={styles.historyButton}
+            >
+              <Icon name="ico-history-line-lg" size={24} color="ico.primary" />
+            </Pressable>
+          )
+        : undefined,
+    };
+  }, [t, titleKey, withHistory, agreements, index]);
+
+  // Only the first load shows the spinner, even when the cache already holds an answer.
+  if (networkStatus === NetworkStatus.loading) return <LoadingScreen />;
+  if (error) return <RefetchableErrorScreen refetch={refetch} />;
+  if (!data?.agreements) return <NotfoundScreen />;
+
+  const agreement = agreements[index];
+  return (
+    <>
+      <Header {...header} />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + DEFAULT_BOTTOM_SPACE }}>
+        <View style={styles.column}>
+          <Text textStyle="headline-4" weight={700} style={styles.title}>
+            {agreement?.title ?? ''}
+          </Text>
+          <MarkDownViewer contents={agreement?.body ?? ''} disableImage />
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  title: { marginBottom: 16 },
+  historyButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

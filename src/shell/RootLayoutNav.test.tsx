@@ -1,0 +1,107 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setupI18n } from '@/i18n/setupI18n';
+import { pushNotifications, type LaunchNotification } from '@/platform/pushNotifications';
+import { AuthContext } from '@/shell/auth/useAuth';
+
+import { RootLayoutNav } from './RootLayoutNav';
+
+jest.mock('@/platform/pushNotifications', () => ({
+  pushNotifications: { getLaunchNotification: jest.fn(), addTapListener: jest.fn() },
+}));
+jest.mock('@/platform/analytics', () => ({ trackScreenView: jest.fn() }));
+// As once the login flow is part of the tree.
+jest.mock('./rootStackScreens', () => {
+  const actual = jest.requireActual('./rootStackScreens');
+  return { ...actual, ROOT_STACK_ROUTES: [...actual.ROOT_STACK_ROUTES, 'login'] };
+});
+
+const launch = jest.mocked(pushNotifications.getLaunchNotification);
+const addTapListener = jest.mocked(pushNotifications.addTapListener);
+
+let tap: (link: string | null) => void = () => {};
+const unsubscribe = jest.fn();
+
+beforeAll(() => setupI18n({ language: 'en' }));
+
+beforeEach(() => {
+  launch.mockReset();
+  addTapListener.mockReset().mockImplementation((onTap) => {
+    tap = onTap;
+    return unsubscribe;
+  });
+  unsubscribe.mockClear();
+});
+
+function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>) {
+  launch.mockReturnValue(answer);
+  const user = signedIn ? { id: 'user-1' } : null;
+  return renderRouter(
+    {
+      _layout: () => (
+        <AuthContext.Provider value={{ user }}>
+          <RootLayoutNav />
+        </AuthContext.Provider>
+      ),
+      index: () => <Text>tabs</Text>,
+      'login/index': () => <Text>login</Text>,
+      '(root)/additional-terms': () => <Text>terms</Text>,
+      '(root)/community/[communityCode]/post/[postSlug]': () => <Text>post</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('root stack at start', () => {
+  it.each<[string, boolean, LaunchNotification | null, string]>([
+    ['signed out, not from a notification: the login', false, null, '/login'],
+    ['signed in, not from a notification: the tabs', true, null, '/'],
+    [
+      'signed out, from a notification with a path',
+      false,
+      { link: '/community/a/post/p1' },
+      '/community/a/post/p1',
+    ],
+    [
+      'signed in, from a notification with a path',
+      true,
+      { link: '/community/a/post/p1' },
+      '/community/a/post/p1',
+    ],
+    ['signed out, from a notification naming none: the tabs', false, { link: null }, '/'],
+  ])('%s', async (_case, signedIn, notification, path) => {
+    const app = startApp(signedIn, Promise.resolve(notification));
+    await act(async () => {});
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it('opens nothing, not even the login, when the launching notification cannot be read', async () => {
+    const app = startApp(false, Promise.reject(new Error('unknown')));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('ignores a launch answer that arrives after the stack is gone', async () => {
+    let answer: (launch: LaunchNotification) => void = () => {};
+    const app = startApp(false, new Promise((resolve) => (answer = resolve)));
+    app.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    const push = jest.spyOn(router, 'push');
+    await act(async () => answer({ link: '/community/a/post/p1' }));
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it('follows a tap on a notification while it runs, and nothing for one naming no path', async () => {
+    const app = startApp(true, Promise.resolve(null));
+    await act(async () => {});
+    act(() => tap(null));
+    expect(app.getPathname()).toBe('/');
+    act(() => tap('/community/a/post/p2'));
+    await waitFor(() => expect(screen.getByText('post')).toBeTruthy());
+    expect(app.getPathname()).toBe('/community/a/post/p2');
+  });
+});

@@ -1,0 +1,294 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import i18next from 'i18next';
+import { OverlayProvider } from 'overlay-kit';
+import { useEffect } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { QUERY_MY_INFO } from '@/api/queries';
+import { setupI18n } from '@/i18n/setupI18n';
+import { setReportedUser } from '@/platform/errorReporting';
+import { secureStore } from '@/platform/secureStore';
+import { STORAGE_ACCESS_TOKEN_KEY } from '@/shell/storageKeys';
+
+import { AuthProvider } from './AuthProvider';
+import { registerForPushNotificationsAsync } from './registerForPushNotifications';
+import { accountOf, scriptedService } from './testService';
+import { type AuthContextValue, useAuth } from './useAuth';
+
+jest.mock('@/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      values,
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+  };
+});
+jest.mock('@/platform/errorReporting', () => ({
+  setReportedUser: jest.fn(),
+  reportError: jest.fn(),
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  getApplicationId: () => 'com.pelk.orvex',
+  getAppVersion: () => '1.4.0',
+}));
+jest.mock('./registerForPushNotifications', () => ({
+  registerForPushNotificationsAsync: jest.fn(),
+}));
+
+const stored = (secureStore as unknown as { values: Map<string, string> }).values;
+const pushToken = jest.mocked(registerForPushNotificationsAsync);
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  stored.clear();
+  pushToken.mockResolvedValue('device-token');
+  await i18next.changeLanguage('en');
+});
+
+/** The context as the screen on top last saw it. */
+const shown: { auth?: AuthContextValue } = {};
+const auth = () => shown.auth as AuthContextValue;
+
+function Probe({ label }: { label: string }) {
+  const value = useAuth();
+  useEffect(() => {
+    shown.auth = value;
+  });
+  return (
+    <Text>
+      {label}: {value.user ? value.user.name : 'nobody'}
+    </Text>
+  );
+}
+
+function startApp(token: string | null, prepare?: (client: ApolloClient) => void) {
+  if (token) stored.set(STORAGE_ACCESS_TOKEN_KEY, token);
+  const service = scriptedService(
+    {
+      'fan-token': accountOf('user-fan', { name: 'Mina' }),
+      'newbie-token': accountOf('user-newbie', {
+        name: 'Jun',
+        email: null,
+        serviceLanguage: null,
+        doesAgreePersonalInformationTerms: false,
+      }),
+    },
+    () => secureStore.getItem(STORAGE_ACCESS_TOKEN_KEY),
+  );
+  prepare?.(service.client);
+  const Layout = () => (
+    <ApolloProvider client={service.client}>
+      <AuthProvider>
+        <OverlayProvider>
+          <Stack />
+        </OverlayProvider>
+      </AuthProvider>
+    </ApolloProvider>
+  );
+  const app = renderRouter(
+    {
+      _layout: Layout,
+      index: () => <Probe label="home" />,
+      'deep/first': () => <Probe label="first" />,
+      'deep/second': () => <Probe label="second" />,
+      'additional-terms': () => <Text>Terms form</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  // The router's test renderer turns fake timers on; the client and the overlays need real ones.
+  jest.useRealTimers();
+  return { ...service, app };
+}
+
+/** Lets every request in flight, and what follows from it, come to an end. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+const POPUP_TITLE = 'Consent to Additional Terms \nfor Use the Service';
+
+describe('AuthProvider', () => {
+  it('forgets the token of a signed-out start and resets the cache once', async () => {
+    const service = startApp(null);
+    expect(screen.getByText('home: nobody')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(secureStore.removeItem).toHaveBeenCalledWith(STORAGE_ACCESS_TOKEN_KEY);
+    // The first load, and the one reload that the reset starts.
+    expect(service.named('MyInfo')).toHaveLength(2);
+    expect(service.requests.map((request) => request.operationName)).toEqual(['MyInfo', 'MyInfo']);
+    expect(pushToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a token',
+      'device-token',
+      [
+        {
+          token: 'device-token',
+          application: 'com.pelk.orvex',
+          appVersion: '1.4.0',
+          os: 'ANDROID',
+        },
+      ],
+    ],
+    ['no token', null, []],
+  ])('registers the device of a signed-in user with %s', async (_, token, registrations) => {
+    pushToken.mockResolvedValue(token);
+    const service = startApp('fan-token');
+    expect(await screen.findByText('home: Mina')).toBeTruthy();
+    await settle();
+    expect(service.named('RegisterPushToken').map((request) => request.variables)).toEqual(
+      registrations,
+    );
+    expect(stored.get(STORAGE_ACCESS_TOKEN_KEY)).toBe('fan-token');
+  });
+
+  it('draws a cached user at once and reacts to the network answer only', async () => {
+    const user = { __typename: 'User', ...accountOf('user-fan', { name: 'Mina' }) };
+    const cached = { authorization: { __typename: 'Authorization', isAuthenticated: true, user } };
+    const service = startApp('fan-token', (client) =>
+      client.writeQuery({ query: QUERY_MY_INFO, data: cached }),
+    );
+    expect(screen.getByText('home: Mina')).toBeTruthy();
+    expect(pushToken).not.toHaveBeenCalled();
+    await settle();
+    expect(service.named('MyInfo')).toHaveLength(1);
+    expect(pushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs again only for an answer that differs from the one held before', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    await act(() => auth().refetch());
+    await settle();
+    expect(service.named('MyInfo')).toHaveLength(2);
+    expect(pushToken).toHaveBeenCalledTimes(1);
+
+    service.accounts['fan-token'] = accountOf('user-fan', { name: 'Mina Kim' });
+    await act(() => auth().refetch());
+    await settle();
+    expect(screen.getByText('home: Mina Kim')).toBeTruthy();
+    expect(pushToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives an account without a service language the UI language', async () => {
+    await i18next.changeLanguage('zh');
+    const service = startApp('fan-token');
+    service.accounts['fan-token'] = accountOf('user-fan', { serviceLanguage: null });
+    await settle();
+    expect(service.named('UpdateMyInfo').map((request) => request.variables)).toEqual([
+      { data: { serviceLanguageCode: 'zh' } },
+    ]);
+    expect(i18next.language).toBe('zh');
+  });
+
+  it("switches the UI to the account's service language", async () => {
+    const service = startApp('fan-token');
+    service.accounts['fan-token'] = accountOf('user-fan', {
+      serviceLanguage: { id: 'language-ja', nativeName: '日本語', code: 'ja' },
+    });
+    await settle();
+    expect(i18next.language).toBe('ja');
+    expect(service.named('UpdateMyInfo')).toEqual([]);
+  });
+
+  it('signs out when the service no longer accepts the token', async () => {
+    const service = startApp('fan-token');
+    expect(await screen.findByText('home: Mina')).toBeTruthy();
+    delete service.accounts['fan-token'];
+    await act(() => auth().refetch());
+    await settle();
+    expect(screen.getByText('home: nobody')).toBeTruthy();
+    expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
+  it('signs in: keeps the token, loads everything again with it and tags reports', async () => {
+    const service = startApp(null);
+    await settle();
+    pushToken.mockClear();
+    await act(() => auth().signIn('fan-token'));
+    expect(stored.get(STORAGE_ACCESS_TOKEN_KEY)).toBe('fan-token');
+    expect(screen.getByText('home: Mina')).toBeTruthy();
+    expect(setReportedUser).toHaveBeenLastCalledWith({
+      id: 'user-fan',
+      email: 'user-fan@example.com',
+    });
+    expect(service.named('MyInfo').at(-1)?.token).toBe('fan-token');
+    await settle();
+    expect(pushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('tags reports without an e-mail when the account has none', async () => {
+    startApp(null);
+    await settle();
+    await act(() => auth().signIn('newbie-token'));
+    expect(setReportedUser).toHaveBeenLastCalledWith({ id: 'user-newbie' });
+  });
+
+  it('signs out from a deep screen: forgets the token, closes the stack, untags reports', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    act(() => router.push('/deep/first'));
+    act(() => router.push('/deep/second'));
+    expect(await screen.findByText('second: Mina')).toBeTruthy();
+
+    await act(() => auth().signOut());
+    expect(service.app.getPathname()).toBe('/');
+    expect(screen.getByText('home: nobody')).toBeTruthy();
+    expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+    expect(setReportedUser).toHaveBeenLastCalledWith(null);
+    expect(service.named('MyInfo').at(-1)?.token).toBe('');
+  });
+});
+
+describe('the additional-terms popup', () => {
+  it('opens once for a user who has not agreed, cannot be dismissed and leads to the terms', async () => {
+    const service = startApp('newbie-token');
+    expect(await screen.findByText(POPUP_TITLE)).toBeTruthy();
+    expect(screen.getByText('Please read the details and agree')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(() => auth().refetch());
+    await settle();
+    expect(screen.getAllByText(POPUP_TITLE)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
+    expect(service.app.getPathname()).toBe('/additional-terms');
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+  });
+
+  it('does not open for a user who has agreed, and not again once the user agrees', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    expect(screen.queryByText(POPUP_TITLE)).toBeNull();
+
+    act(() => void auth().signIn('newbie-token'));
+    expect(await screen.findByText(POPUP_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+
+    service.accounts['newbie-token'] = {
+      ...service.accounts['newbie-token'],
+      doesAgreePersonalInformationTerms: true,
+    };
+    await act(() => auth().refetch());
+    await settle();
+    expect(screen.queryByText(POPUP_TITLE)).toBeNull();
+  });
+});

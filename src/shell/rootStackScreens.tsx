@@ -1,0 +1,92 @@
+import { TransitionPresets } from 'expo-router/build/react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { Colors } from '@/ui/theme/Colors';
+
+export type Presentation = {
+  options?:
+    StackScreenOptions | ((props: { navigation: { goBack: () => void } }) => StackScreenOptions);
+  getId?: (props: { params?: Record<string, unknown> }) => string | undefined;
+};
+
+/**
+ * The root-stack routes that exist in the route tree so far, in declaration order. Add a route
+ * here when its files land; its presentation below then applies. "(bottom-tabs)" becomes the
+ * stack's initial route, and "login" the place a signed-out start is sent to, once listed.
+ */
+export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = ['(root)/additional-terms'];
+
+export const SIGNED_OUT_START_PATH = '/login';
+
+const INTRO_CLOSE_DELAY_MS = 425;
+
+function CloseIcon() {
+  return <Icon name="ico-close-line-lg" size={24} color="ico.primary" />;
+}
+
+const { transitionSpec: fade, ...fadePreset } = TransitionPresets.ModalFadeTransition;
+const slideUp = TransitionPresets.ModalSlideFromBottomIOS;
+
+const introOptions: StackScreenOptions = {
+  ...fadePreset,
+  transitionSpec: {
+    open: fade.open,
+    close:
+      fade.close.animation === 'timing'
+        ? { ...fade.close, config: { ...fade.close.config, delay: INTRO_CLOSE_DELAY_MS } }
+        : fade.close,
+  },
+  headerMode: 'screen',
+  headerTransparent: true,
+  headerTintColor: Colors.dark.ico.primary,
+  cardStyle: { flex: 1, backgroundColor: Colors.dark.bg.bg },
+};
+
+function joinOptions(title: string): Presentation['options'] {
+  return ({ navigation }) => ({
+    ...slideUp,
+    headerMode: 'screen',
+    title,
+    headerLeft: () => null,
+    headerRight: () => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={styles.closeArea}
+      >
+        <CloseIcon />
+      </Pressable>
+    ),
+    headerRightContainerStyle: styles.closeContainer,
+  });
+}
+
+/** Screens of the root stack whose presentation is their own, by route name. */
+export function rootStackPresentations(joinTitle: string) {
+  return {
+    '(bottom-tabs)': { options: { headerShown: false } },
+    'community/[communityCode]/intro/index': { options: introOptions },
+    'community/[communityCode]/schedule': { options: { headerShown: false, ...slideUp } },
+    login: { options: { ...slideUp, headerMode: 'screen', headerBackImage: CloseIcon } },
+    'community/[communityCode]/join/index': { options: joinOptions(joinTitle) },
+    '(root)/additional-terms': { options: { headerShown: false, gestureEnabled: false } },
+    '(root)/community/[communityCode]/profile/[profileSlug]': {
+      // Each member's profile is an entry of its own.
+      getId: ({ params }) => {
+        const slug: unknown = params?.profileSlug;
+        return typeof slug === 'string' ? slug : undefined;
+      },
+    },
+    'community/[communityCode]/media/[mediaSlug]': { options: { headerShown: false } },
+    'admin/index': { options: { headerMode: 'screen', title: '관리자 메뉴' } },
+  } as const satisfies Record<string, Presentation>;
+}
+
+export type RootStackRoute = keyof ReturnType<typeof rootStackPresentations>;
+
+const styles = StyleSheet.create({
+  closeArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  closeContainer: { paddingRight: 8 },
+});

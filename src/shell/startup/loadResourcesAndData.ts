@@ -1,0 +1,116 @@
+import { STORAGE_UI_LANGUAGE_KEY } from '@/shell/storageKeys';
+
+import { chooseUiLanguage } from './chooseUiLanguage';
+import { ensureInstallationId } from './installationId';
+import { installLanguageChangeHandling } from './languageChangeHandling';
+import { checkStoredToken } from './storedToken';
+import type { KeyValueStore } from './types';
+
+export type StartupDependencies = {
+  setUpTranslations: () => Promise<void>;
+  /** The plain store of "GUID" and "language". */
+  store: KeyValueStore;
+  /** The secret store of the access token. */
+  tokenStore: KeyValueStore;
+  randomUUID: () => string;
+  loadFonts: () => Promise<void>;
+  deviceLanguage: () => string | null;
+  isValidLanguage: (code: string | null) => boolean;
+  /** Switches the UI language; start-up does not wait for it. */
+  changeLanguage: (language: string) => void;
+  onLanguageChanged: (listener: (language: string) => void) => void;
+  isAuthenticated: () => Promise<boolean>;
+  resetCache: () => Promise<unknown>;
+  /** The Android version the service requires; null when it cannot be told. */
+  requiredVersion: () => Promise<string | null>;
+  ownVersion: () => string | null;
+  isNewerVersion: (candidate: string | null, current: string | null) => boolean;
+  hideSplash: () => Promise<void>;
+  /** Shows the forced-update alert; resolves when its button is pressed. */
+  showUpdateAlert: () => Promise<void>;
+  openStorePage: () => Promise<unknown>;
+  /** Checks for, fetches and restarts on an over-the-air update; true when restarting. */
+  applyPendingUpdate: () => Promise<boolean>;
+  setReady: () => void;
+  log: (message: string, value: string) => void;
+  report: (text: string) => void;
+};
+
+export type StartupOutcome = 'ready' | 'blocked' | 'restarting';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Steps up to the language-change handling. The first one to fail ends them; what ran before
+ * it stays in effect.
+ */
+async function prepare(deps: StartupDependencies): Promise<void> {
+  const steps: [string, () => Promise<void>][] = [
+    ['translations', deps.setUpTranslations],
+    ['installation id', () => ensureInstallationId(deps.store, deps.randomUUID)],
+    ['fonts', deps.loadFonts],
+    [
+      'UI language',
+      async () => {
+        const stored = await deps.store.getItem(STORAGE_UI_LANGUAGE_KEY);
+        deps.changeLanguage(chooseUiLanguage(stored, deps.deviceLanguage(), deps.isValidLanguage));
+      },
+    ],
+    ['stored token', async () => void (await checkStoredToken(deps))],
+    ['language-change handling', async () => installLanguageChangeHandling(deps)],
+  ];
+  for (const [name, run] of steps) {
+    try {
+      await run();
+    } catch (error) {
+      deps.report(`[Start-up] ${name} failed: ${describe(error)}`);
+      return;
+    }
+  }
+}
+
+/** Whether the service requires a newer app; undecidable versions let the app start. */
+async function mustUpdate(deps: StartupDependencies): Promise<boolean> {
+  try {
+    return deps.isNewerVersion(await deps.requiredVersion(), deps.ownVersion());
+  } catch {
+    return false;
+  }
+}
+
+async function restartsOnUpdate(deps: StartupDependencies): Promise<boolean> {
+  try {
+    return await deps.applyPendingUpdate();
+  } catch (error) {
+    deps.report(`[Start-up] over-the-air update failed: ${describe(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Everything between the script's load and the first screen, behind the held splash: it ends
+ * either blocked behind the forced-update alert, restarting on a fetched update, or ready with
+ * the splash hidden.
+ */
+export async function loadResourcesAndDataAsync(
+  deps: StartupDependencies,
+): Promise<StartupOutcome> {
+  await prepare(deps);
+
+  if (await mustUpdate(deps)) {
+    await deps.hideSplash();
+    deps
+      .showUpdateAlert()
+      .then(() => deps.openStorePage())
+      .catch(() => undefined);
+    return 'blocked';
+  }
+
+  if (await restartsOnUpdate(deps)) return 'restarting';
+
+  deps.setReady();
+  await deps.hideSplash();
+  return 'ready';
+}

@@ -1,0 +1,99 @@
+import i18next from 'i18next';
+
+import { QUERY_MY_INFO } from '@/api/queries';
+import { isValidLanguage } from '@/i18n/resources';
+import { setupI18n } from '@/i18n/setupI18n';
+import { appUpdates } from '@/platform/appUpdates';
+import { getAppVersion, getDeviceLocaleLanguageCode } from '@/platform/deviceInfo';
+import { reportError } from '@/platform/errorReporting';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { openStorePage } from '@/platform/openStorePage';
+import { secureStore } from '@/platform/secureStore';
+import { isNewerVersion } from '@/platform/semver';
+import { splashScreen } from '@/platform/splashScreen';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { randomUUID } from '@/platform/uuid';
+import { buildSettings } from '@/shell/buildSettings';
+import { client } from '@/shell/graphql/client';
+import { loadIconFont } from '@/ui/icons/loadIconFont';
+import { loadAppFonts } from '@/ui/typography/loadAppFonts';
+
+import type { StartupDependencies } from './loadResourcesAndData';
+import { fetchRequiredAndroidVersion } from './versionMetadata';
+
+/** How long start-up waits for the update service to say whether it has an update. */
+export const UPDATE_CHECK_TIMEOUT_MS = 10000;
+
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function loadFonts(): Promise<void> {
+  // A text face that fails leaves its texts in the system face; the icon font is required.
+  const [icons, faces] = await Promise.allSettled([loadIconFont(), loadAppFonts()]);
+  if (faces.status === 'rejected') console.warn(String(faces.reason));
+  if (icons.status === 'rejected') throw icons.reason;
+}
+
+async function isAuthenticated(): Promise<boolean> {
+  const { data } = await client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' });
+  if (!data) throw new Error('MyInfo answered no data');
+  return data.authorization?.isAuthenticated === true;
+}
+
+async function applyPendingUpdate(): Promise<boolean> {
+  const available = await within(
+    appUpdates.isUpdateAvailable(),
+    UPDATE_CHECK_TIMEOUT_MS,
+    'The update check',
+  );
+  if (!available || !(await appUpdates.fetchUpdate())) return false;
+  await appUpdates.reload();
+  return true;
+}
+
+/** The app's own start-up: the real stores, services and platform modules. */
+export function startupDependencies(setReady: () => void): StartupDependencies {
+  return {
+    setUpTranslations: async () => void (await setupI18n()),
+    store: keyValueStore,
+    tokenStore: secureStore,
+    randomUUID,
+    loadFonts,
+    deviceLanguage: getDeviceLocaleLanguageCode,
+    isValidLanguage,
+    changeLanguage: (language) => {
+      i18next.changeLanguage(language).catch(() => undefined);
+    },
+    onLanguageChanged: (listener) => i18next.on('languageChanged', listener),
+    isAuthenticated,
+    resetCache: () => client.resetStore(),
+    requiredVersion: () => fetchRequiredAndroidVersion(fetch, buildSettings.apiBaseUrl),
+    ownVersion: getAppVersion,
+    isNewerVersion,
+    hideSplash: splashScreen.hide,
+    showUpdateAlert: () =>
+      showSystemAlert({
+        title: i18next.t('app.update.alert.title'),
+        message: i18next.t('app.update.alert.message'),
+        button: i18next.t('app.update.alert.confirm'),
+      }),
+    openStorePage,
+    applyPendingUpdate,
+    setReady,
+    log: (message, value) => console.log(message, value),
+    report: reportError,
+  };
+}
