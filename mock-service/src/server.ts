@@ -7,8 +7,10 @@ import type { Context } from './context';
 import { Controls, type Fault } from './controls';
 import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
+import { outbox } from './outbox';
 import { placeholderSvg } from './placeholderMedia';
 import { resolvers } from './resolvers';
+import { handleSocial } from './social';
 import { acceptUpload, uploadedFile } from './upload';
 import { viewerFromHeader } from './viewer';
 
@@ -156,6 +158,10 @@ export function createMockService({
     if (path === '/__control/requests' && request.method === 'GET') {
       return send(response, 200, JSON.stringify(controls.requests));
     }
+    if (path === '/__control/outbox' && request.method === 'GET') {
+      const to = new URL(request.url ?? '/', baseUrl).searchParams.get('to');
+      return send(response, 200, JSON.stringify(outbox(db, to)));
+    }
     if (path === '/__control/reset' && request.method === 'POST') {
       controls.reset();
       db = new Db(seed);
@@ -195,6 +201,12 @@ export function createMockService({
       if (path === '/graphql') return handleGraphQL(request, response);
       if (path === '/meta' && request.method === 'GET') return answerMeta(response);
       if (path.startsWith('/__control/')) return handleControl(path, request, response);
+      if (
+        path.startsWith('/social/') &&
+        (await handleSocial(db, request, response, CORS_HEADERS))
+      ) {
+        return;
+      }
       if (path === '/upload' && request.method === 'POST') {
         if (!isLoopback(request)) return send(response, 403, '{"error":"loopback only"}');
         const outcome = await acceptUpload(db, request);

@@ -13,11 +13,6 @@ jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: { getLaunchNotification: jest.fn(), addTapListener: jest.fn() },
 }));
 jest.mock('@/platform/analytics', () => ({ trackScreenView: jest.fn() }));
-// As once the login flow is part of the tree.
-jest.mock('./rootStackScreens', () => {
-  const actual = jest.requireActual('./rootStackScreens');
-  return { ...actual, ROOT_STACK_ROUTES: [...actual.ROOT_STACK_ROUTES, 'login'] };
-});
 
 const launch = jest.mocked(pushNotifications.getLaunchNotification);
 const addTapListener = jest.mocked(pushNotifications.addTapListener);

@@ -20,6 +20,13 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
     `${LOCAL_SERVICE}/business-information`,
   ),
+  /** The operator named in the my page's business-information section. */
+  businessInfoOperator: read(process.env.EXPO_PUBLIC_BUSINESS_INFO_OPERATOR, 'ORVEX'),
+  /** The operator's legally required details, one line each, separated by "|". */
+  businessInfoDetails: read(process.env.EXPO_PUBLIC_BUSINESS_INFO_DETAILS, '')
+    .split('|')
+    .map((line) => line.trim())
+    .filter((line) => line !== ''),
   storePageUrl: read(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=com.pelk.orvex'),
 } as const;
 

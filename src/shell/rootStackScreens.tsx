@@ -16,7 +16,13 @@ export type Presentation = {
  * here when its files land; its presentation below then applies. "(bottom-tabs)" becomes the
  * stack's initial route, and "login" the place a signed-out start is sent to, once listed.
  */
-export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = ['(root)/additional-terms'];
+export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
+  '(bottom-tabs)',
+  '(root)/additional-terms',
+  '(root)/welcome',
+  '(root)/verify-phone',
+  'login',
+];
 
 export const SIGNED_OUT_START_PATH = '/login';
 
@@ -72,6 +78,8 @@ export function rootStackPresentations(joinTitle: string) {
     login: { options: { ...slideUp, headerMode: 'screen', headerBackImage: CloseIcon } },
     'community/[communityCode]/join/index': { options: joinOptions(joinTitle) },
     '(root)/additional-terms': { options: { headerShown: false, gestureEnabled: false } },
+    '(root)/welcome': {},
+    '(root)/verify-phone': {},
     '(root)/community/[communityCode]/profile/[profileSlug]': {
       // Each member's profile is an entry of its own.
       getId: ({ params }) => {

@@ -1,8 +1,17 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
+import { launchBrowser, openPage as openBlankPage, webUrl } from './browser';
 
 let browser: Browser;
+
+/** A page of a signed-in user, so that the start does not open the sign-in over the route. */
+async function openPage(on: Browser): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openBlankPage(on);
+  await opened.page.addInitScript(() =>
+    window.sessionStorage.setItem('pelk-access-token', 'fan-token'),
+  );
+  return opened;
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();

@@ -147,6 +147,8 @@ describe('start-up', () => {
 describe('a start by a notification', () => {
   async function launchBy(data: Record<string, unknown>) {
     const { page, errors } = await openPage(browser);
+    // Signed in, so that the first start stays at "/" rather than opening the sign-in.
+    await storeTokenBeforeLoad(page, 'fan-token');
     await page.goto(webUrl('/'));
     await waitUntilReady(page);
     await page.evaluate((payload) => {

@@ -6,12 +6,13 @@ import { failure, success } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { applyFilter, applySort, list, type ListArgs } from '../lists';
+import { recordCode } from '../outbox';
 import { activeMembersOf } from './membership';
 import { newUserNotificationSetting, signInRequired } from './notifications';
 
 /**
  * Sign-in by e-mail code and phone verification. There is no mail or text message: every code is
- * DEMO_CODE. Any e-mail address gets it; an address of an active account answers `userExists`
+ * DEMO_CODE, kept in the outbox. Any e-mail address gets it; an address of an active account answers `userExists`
  * true and `login` gives that account's token, any other address signs up as a new account with
  * a new token.
  */
@@ -68,6 +69,7 @@ function sendEmailVerificationCode(_: unknown, { email }: { email: string }, con
       sentAt,
       emailToken: null,
     });
+  recordCode(db, 'email', address, DEMO_CODE);
   return success();
 }
 
@@ -194,6 +196,7 @@ function sendPhoneVerificationCode(_: unknown, { phone }: { phone: string }, con
       phone,
       ...fields,
     });
+  recordCode(db, 'phone', phone, DEMO_CODE);
   return success();
 }
 

@@ -20,7 +20,20 @@ describe('communities', () => {
   it('answers every community in a steady order, with the viewer membership', async () => {
     const first = await field<Group[]>(QUERY_RANDOMIZED_GROUPS, {}, 'fan-token');
     const second = await field<Group[]>(QUERY_RANDOMIZED_GROUPS, {}, 'fan-token');
-    expect(first.map((group) => group.code).sort()).toEqual(['aurora', 'lumen', 'nova', 'tide']);
+    const unjoined = [
+      'dawn',
+      'ember',
+      'halo',
+      'lumen',
+      'prism',
+      'quartz',
+      'sable',
+      'vela',
+      'zephyr',
+    ];
+    expect(first.map((group) => group.code).sort()).toEqual(
+      ['aurora', 'nova', 'tide', ...unjoined].sort(),
+    );
     expect(second.map((group) => group.id)).toEqual(first.map((group) => group.id));
     const members = Object.fromEntries(
       first.map((group) => [group.code, group._member?.id ?? null]),
@@ -29,7 +42,7 @@ describe('communities', () => {
       aurora: 'member-mina-aurora',
       nova: 'member-mina-nova',
       tide: 'member-mina-tide',
-      lumen: null,
+      ...Object.fromEntries(unjoined.map((code) => [code, null])),
     });
   });
 

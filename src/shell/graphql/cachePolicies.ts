@@ -9,8 +9,9 @@ const translationFields = { isTranslated: readFalse, translatedBody: readNone };
 export const TYPE_POLICIES: TypePolicies = {
   // An image is one entry per storage key, whichever record or size brought it.
   Image: { keyFields: ['key'] },
-  // The signed-in state is assembled from several queries, each adding its own fields.
-  Authorization: { keyFields: false, merge: true },
+  // The signed-in state is assembled from several queries, each adding its own fields. Some of
+  // them select the user without its id, so the user's fields are merged, not replaced.
+  Authorization: { keyFields: false, merge: true, fields: { user: { merge: true } } },
   Post: { fields: translationFields },
   Comment: { fields: translationFields },
   PollOption: { fields: translationFields },

@@ -1,0 +1,1 @@
+export { IndexLayout as default, unstable_settings } from '@/shell/home/IndexLayout';

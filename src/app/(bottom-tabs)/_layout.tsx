@@ -1,0 +1,1 @@
+export { BottomTabsLayout as default, unstable_settings } from '@/shell/tabs/BottomTabsLayout';

@@ -1,0 +1,1 @@
+export { WelcomeScreen as default } from '@/features/account/signup/WelcomeScreen';

@@ -1,0 +1,1 @@
+export { LoginEmailScreen as default } from '@/features/account/login/LoginEmailScreen';

@@ -1,0 +1,1 @@
+export { LoginIndexScreen as default } from '@/features/account/login/LoginIndexScreen';

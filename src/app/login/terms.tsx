@@ -1,0 +1,1 @@
+export { SignupTerms as default } from '@/features/account/signup/SignupTerms';

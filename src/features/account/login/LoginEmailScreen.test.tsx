@@ -1,0 +1,210 @@
+import http from 'node:http';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { OverlayProvider } from 'overlay-kit';
+import { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setupI18n } from '@/i18n/setupI18n';
+import { AuthContext } from '@/shell/auth/useAuth';
+import { createClient } from '@/shell/graphql/createClient';
+import { JsStack } from '@/ui/navigation/JsStack';
+
+import { seed } from '../../../../mock-service/fixtures';
+import { createMockService, type MockService } from '../../../../mock-service/src/server';
+import { LoginEmailCodeInputScreen } from './LoginEmailCodeInputScreen';
+import { LoginEmailScreen } from './LoginEmailScreen';
+import { LoginLayout } from './LoginLayout';
+import { LoginProvider, useLoginContext } from './LoginContext';
+
+let service: MockService;
+let baseUrl: string;
+
+beforeAll(async () => {
+  await setupI18n({ development: false, language: 'en' });
+  service = createMockService({ port: 0, seed });
+  baseUrl = await service.start();
+});
+afterAll(() => service.stop());
+
+/** Node's HTTP client in place of the phone's native fetch. */
+const nodeFetch = ((input: string, init?: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const request = http.request(
+      input,
+      { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () =>
+          resolve(
+            new Response(Buffer.concat(chunks).toString('utf8'), {
+              status: answer.statusCode,
+              headers: { 'content-type': answer.headers['content-type'] ?? '' },
+            }),
+          ),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(init?.body as string | undefined);
+  })) as typeof fetch;
+
+beforeEach(() => nodeFetch(`${baseUrl}/__control/reset`, { method: 'POST' }));
+
+function Layout() {
+  return (
+    <OverlayProvider>
+      <JsStack screenOptions={{ headerShown: false }} />
+    </OverlayProvider>
+  );
+}
+
+function TermsStandIn() {
+  const { emailToken } = useLoginContext();
+  return <Text>terms with {emailToken}</Text>;
+}
+
+function renderFlow(routes: Record<string, ComponentType>, initialUrl: string) {
+  const signIn = jest.fn(async () => undefined);
+  const client = createClient({
+    endpoint: `${baseUrl}/graphql`,
+    fetch: nodeFetch,
+    report: () => undefined,
+    headers: {
+      readToken: async () => null,
+      readInstallationId: async () => 'installation-1',
+      language: () => 'en',
+      timeZone: () => 'UTC',
+      appVersion: () => '1.0.0',
+      region: () => 'KR',
+    },
+  });
+  renderRouter(
+    { _layout: Layout, index: () => <Text>home</Text>, ...routes },
+    {
+      initialUrl,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <AuthContext.Provider value={{ user: null, signIn }}>{children}</AuthContext.Provider>
+        </ApolloProvider>
+      ),
+    },
+  );
+  return { signIn };
+}
+
+const FLOW = {
+  'login/_layout': LoginLayout,
+  'login/email': LoginEmailScreen,
+  'login/terms': TermsStandIn,
+};
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+async function sendCodeTo(email: string) {
+  fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+  fireEvent.press(button('Send code'));
+  await screen.findByText('Please check your email');
+}
+
+describe('the address step', () => {
+  it.each([
+    [' mina@example.com', true],
+    ['mina@example.com ', true],
+    ['mina.example.com', true],
+    ['mina@example.com', false],
+  ])('"Send code" for %j is disabled: %s', async (email, disabled) => {
+    renderFlow(FLOW, '/login/email');
+    fireEvent.changeText(await screen.findByTestId('login-email-input'), email);
+    expect(isDisabled('Send code')).toBe(disabled);
+  });
+
+  it('sends the address exactly as typed and moves to the code step', async () => {
+    renderFlow(FLOW, '/login/email');
+    await screen.findByTestId('login-email-input');
+    await sendCodeTo('Mina@Example.com');
+    const sent = service.controls.requests.find((r) => r.operationName === 'SendEmailCode');
+    expect(sent?.variables).toEqual({ email: 'Mina@Example.com' });
+    expect(
+      screen.getByText('Please enter the verification code sent to Mina@Example.com'),
+    ).toBeTruthy();
+  });
+});
+
+describe('the code step', () => {
+  it('shows a wrong code under the field, checks each edit after it, then signs a known account in', async () => {
+    const { signIn } = renderFlow(FLOW, '/login/email');
+    await screen.findByTestId('login-email-input');
+    await sendCodeTo('mina@example.com');
+    const code = screen.getByTestId('login-code-input');
+
+    fireEvent.changeText(code, '12345');
+    expect(isDisabled('Verify')).toBe(true);
+    fireEvent.changeText(code, '111111');
+    expect(isDisabled('Verify')).toBe(false);
+    fireEvent.press(button('Verify'));
+    expect(await screen.findByText('The verification code does not match.')).toBeTruthy();
+    expect(screen.getByTestId('login-code-input').props.value).toBe('111111');
+    expect(screen.getByTestId('input-group-error')).toBeTruthy();
+
+    // After a press every edit is checked again and replaces the text.
+    fireEvent.changeText(code, '00000');
+    expect(screen.getByText('Please enter a 6-digit verification code.')).toBeTruthy();
+    fireEvent.changeText(code, '000000');
+    expect(screen.queryByTestId('login-code-error')).toBeNull();
+
+    fireEvent.press(button('Verify'));
+    await waitFor(() => expect(signIn).toHaveBeenCalledWith('fan-token'));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(screen.queryByText(/terms with/)).toBeNull();
+  });
+
+  it('hands a new address on to the agreements with its e-mail token', async () => {
+    const { signIn } = renderFlow(FLOW, '/login/email');
+    await screen.findByTestId('login-email-input');
+    await sendCodeTo('someone.new@example.com');
+    fireEvent.changeText(screen.getByTestId('login-code-input'), '000000');
+    fireEvent.press(button('Verify'));
+    expect(await screen.findByText(/^terms with email-/)).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code window', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('locks the field and "Verify" once three minutes have passed', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+    const handleSendEmailCode = jest.fn(async () => true);
+    function CodeStep() {
+      return (
+        <LoginProvider>
+          <LoginEmailCodeInputScreen
+            email="mina@example.com"
+            isSendEmailCodePending={false}
+            handleSendEmailCode={handleSendEmailCode}
+          />
+        </LoginProvider>
+      );
+    }
+    renderFlow({ code: CodeStep }, '/code');
+    const code = await screen.findByTestId('login-code-input');
+    fireEvent.changeText(code, '000000');
+    expect(screen.getByText('3:00')).toBeTruthy();
+    expect(isDisabled('Verify')).toBe(false);
+
+    act(() => jest.advanceTimersByTime(179_000));
+    expect(screen.getByText('0:01')).toBeTruthy();
+    expect(screen.getByTestId('login-code-input').props.editable).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.getByText('0:00')).toBeTruthy();
+    expect(screen.getByText(/The verification code has expired\./)).toBeTruthy();
+    expect(screen.getByTestId('login-code-input').props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(isDisabled('Verify')).toBe(true);
+  });
+});

@@ -1,0 +1,222 @@
+import { useMutation } from '@apollo/client/react';
+import { type Href, useRouter } from 'expo-router';
+import { useCallback, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MUTATION_SIGNUP_ACCOUNT } from '@/api/mutations';
+import { useLoginContext } from '@/features/account/login/LoginContext';
+import { useAuth } from '@/shell/auth/useAuth';
+import { Icon } from '@/ui/icons/Icon';
+import { CONTENT_MAX_WIDTH, DEFAULT_TOP_SPACE, FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { fontStyle } from '@/ui/typography/fontStyle';
+import { Text } from '@/ui/typography/Text';
+
+import { CheckboxItem } from './CheckboxItem';
+import { handleMarketingPopup } from './MarketingCanceledPopup';
+import { openPreventBackPopup } from './PreventBackPopup';
+import {
+  agreesToTerms,
+  canSubmit,
+  isAllTicked,
+  NO_AGREEMENTS,
+  reducer,
+  type SignupAgreements,
+  type SignupAgreementsAction,
+} from './signupTermsReducer';
+import { usePreventBack } from './usePreventBack';
+
+type Item = {
+  flag: keyof SignupAgreements;
+  action: SignupAgreementsAction['type'];
+  textKey: string;
+  page?: Href;
+};
+
+const ITEMS: readonly Item[] = [
+  { flag: 'age', action: 'Set_AGE', textKey: 'app.login-terms-screen.list.age' },
+  {
+    flag: 'terms',
+    action: 'Set_TERMS',
+    textKey: 'app.login-terms-screen.list.term',
+    page: '/terms',
+  },
+  {
+    flag: 'privacy',
+    action: 'Set_PRIVACY',
+    textKey: 'app.login-terms-screen.list.privacy',
+    page: '/privacy',
+  },
+  {
+    flag: 'personalInformationTerms',
+    action: 'Set_PERSONAL_INFORMATION_TERMS',
+    textKey: 'app.login-terms-screen.list.personal-information-terms',
+    page: '/personal-information-terms',
+  },
+  {
+    flag: 'personalInformationCollection',
+    action: 'Set_PERSONAL_INFORMATION_COLLECTION',
+    textKey: 'app.login-terms-screen.list.personal-information-collection',
+    page: '/personal-information-collection',
+  },
+];
+
+function Chevron({ page }: { page: Href }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID={`open-${String(page).replace(/^\//, '')}`}
+      hitSlop={8}
+      onPress={() => router.push(page)}
+    >
+      <Icon name="ico-chevron_right-line-sm" size={16} color="ico.tertiary" />
+    </Pressable>
+  );
+}
+
+/** The agreements of a new account, for the e-mail token of an identity without one. */
+export function Container({ emailToken }: { emailToken: string }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { signIn } = useAuth();
+  const { init } = useLoginContext();
+  const [state, dispatch] = useReducer(reducer, NO_AGREEMENTS);
+  const [signup, { loading }] = useMutation(MUTATION_SIGNUP_ACCOUNT);
+
+  usePreventBack(openPreventBackPopup, init);
+
+  const allTicked = isAllTicked(state);
+  const enabled = canSubmit(state, loading);
+
+  const handleSignup = async (): Promise<boolean> => {
+    try {
+      const { data } = await signup({
+        variables: {
+          emailToken,
+          doesAgreeTerms: agreesToTerms(state),
+          doesAgreePersonalInformationTerms: state.personalInformationTerms,
+          doesAgreePersonalInformationCollection: state.personalInformationCollection,
+          doesAgreeMarketing: state.marketing,
+          doesAgreeNightNotification: state.marketingAtNight,
+        },
+      });
+      const token = data?.signup?.token;
+      if (data?.signup?.ok !== true || !token) {
+        console.warn('The sign-up was refused', data?.signup?.errors);
+        return false;
+      }
+      signIn(token).catch((failure: unknown) => console.warn('Sign-in failed', String(failure)));
+      return true;
+    } catch (failure) {
+      console.warn('The sign-up failed', String(failure));
+      return false;
+    }
+  };
+
+  const submit = async () => {
+    if (!(await handleSignup())) return;
+    router.replace('/welcome');
+    init();
+  };
+
+  const pressMarketing = useCallback(async () => {
+    if (!state.marketing) {
+      dispatch({ type: 'Set_MARKETING', payload: true });
+      return;
+    }
+    // Only "OK" changes anything: keeping the promotional information leaves the night
+    // notifications as the user had chosen them.
+    if ((await handleMarketingPopup()) === true) {
+      dispatch({ type: 'Set_MARKETING', payload: false });
+    }
+  }, [state.marketing]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text accessibilityRole="header" textStyle="headline-3" weight={700}>
+          {t('app.login-terms-screen.title')}
+        </Text>
+        <View style={styles.list}>
+          <CheckboxItem
+            text={t('app.login-terms-screen.list.all-agree')}
+            textStyle={styles.strong}
+            selected={allTicked}
+            disabled={loading}
+            onPress={() => dispatch({ type: 'Set_ALL', payload: !allTicked })}
+          />
+          <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
+          {ITEMS.map((item) => (
+            <CheckboxItem
+              key={item.flag}
+              text={t(item.textKey)}
+              selected={state[item.flag]}
+              disabled={loading}
+              onPress={() => dispatch({ type: item.action, payload: !state[item.flag] })}
+              rightActionComponent={item.page ? <Chevron page={item.page} /> : undefined}
+            />
+          ))}
+          <CheckboxItem
+            text={t('app.login-terms-screen.list.marketing')}
+            selected={state.marketing}
+            disabled={loading}
+            onPress={() => void pressMarketing()}
+          />
+          <CheckboxItem
+            text={t('app.login-terms-screen.list.marketing-at-night')}
+            style={styles.indented}
+            selected={state.marketingAtNight}
+            disabled={loading}
+            onPress={() =>
+              dispatch({ type: 'Set_MARKETING_AT_NIGHT', payload: !state.marketingAtNight })
+            }
+          />
+        </View>
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          { paddingBottom: (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + 6 },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={() => void submit()}
+          style={[
+            styles.next,
+            { backgroundColor: enabled ? colors.ico.primary : colors.bg.disabled },
+          ]}
+        >
+          <Text textStyle="body-2" weight={700} color={enabled ? 'txt.reverse' : 'txt.disabled'}>
+            {t('app.login-terms-screen.submit')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: DEFAULT_TOP_SPACE / 2,
+    paddingBottom: 24,
+  },
+  list: { marginTop: 32, gap: 16 },
+  strong: fontStyle(600),
+  divider: { height: 1 },
+  indented: { marginLeft: 28 },
+  bar: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 20 },
+  next: { height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

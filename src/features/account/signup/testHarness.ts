@@ -1,0 +1,94 @@
+import http from 'node:http';
+
+import { createClient } from '@/shell/graphql/createClient';
+
+import { type Seed } from '../../../../mock-service/src/db';
+import { createMockService, type MockService } from '../../../../mock-service/src/server';
+
+/**
+ * The phone environment's `fetch` is the native module's, which tests do not have; requests to
+ * the local service go through Node's HTTP client instead.
+ */
+export const nodeFetch = ((input: string, init?: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const request = http.request(
+      input,
+      { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () =>
+          resolve(
+            new Response(Buffer.concat(chunks).toString('utf8'), {
+              status: answer.statusCode,
+              headers: { 'content-type': answer.headers['content-type'] ?? '' },
+            }),
+          ),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(init?.body as string | undefined);
+  })) as typeof fetch;
+
+export type LoggedRequest = { operationName: string | null; variables: Record<string, unknown> };
+
+/** The local service on a free port, with its controls. */
+export function localService(seed: Seed) {
+  let service: MockService;
+  let base = '';
+
+  const control = async (path: string, body?: unknown) => {
+    await nodeFetch(`${base}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+  };
+
+  return {
+    start: async () => {
+      service = createMockService({ port: 0, seed });
+      base = await service.start();
+    },
+    stop: () => service.stop(),
+    reset: () => control('reset'),
+    /** Requests of the operation fail as told ({ graphqlError }, { httpStatus }, { times }...). */
+    fault: (operationName: string, fault: Record<string, unknown>) =>
+      control('faults', { operationName, ...fault }),
+    requests: async (operationName: string): Promise<LoggedRequest[]> => {
+      const answer = await nodeFetch(`${base}/__control/requests`);
+      const all = (await answer.json()) as LoggedRequest[];
+      return all.filter((request) => request.operationName === operationName);
+    },
+    /**
+     * A client of the app against the service. `answers` replaces the service's answer of an
+     * operation by a canned `data` (for answers the service never gives).
+     */
+    client: (token: string | null, answers: Record<string, () => unknown> = {}) => {
+      const fetch = (async (input: string, init?: RequestInit) => {
+        const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+        const canned = answers[operationName];
+        if (canned) {
+          return new Response(JSON.stringify({ data: canned() }), {
+            headers: { 'content-type': 'application/json' },
+          });
+        }
+        return nodeFetch(input, init);
+      }) as typeof globalThis.fetch;
+      return createClient({
+        endpoint: `${base}/graphql`,
+        fetch,
+        report: () => undefined,
+        headers: {
+          readToken: async () => token,
+          readInstallationId: async () => 'installation-1',
+          language: () => 'en',
+          timeZone: () => 'UTC',
+          appVersion: () => '1.0.0',
+          region: () => 'KR',
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { type ComponentType, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
+import { BlurView } from '@/ui/theme/BlurView';
+import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { HOME_HEADER_EXTRA } from './homeHeader';
+import { HomeWordmark } from './HomeWordmark';
+
+type HomeStackRoute = 'index' | 'community/[communityCode]';
+
+/**
+ * The home stack's screens that exist in the route tree so far, in declaration order. The
+ * community frame is declared here once its route files land.
+ */
+export const HOME_STACK_ROUTES: readonly HomeStackRoute[] = ['index'];
+
+const StackScreen = JsStack.Screen as ComponentType<{ name: string; options: StackScreenOptions }>;
+
+function HomeHeaderBackground() {
+  const { colorMode } = useTheme();
+  const colors = useColors();
+  return (
+    <BlurView
+      tint={colorMode}
+      intensity={60}
+      style={[
+        StyleSheet.absoluteFill,
+        {
+          backgroundColor: colors.nav.bgBlur,
+          borderBottomWidth: 1,
+          borderBottomColor: colors.tabBar.lineDefault,
+        },
+      ]}
+    />
+  );
+}
+
+function HomeTitle() {
+  const colors = useColors();
+  return <HomeWordmark color={colors.txt.primary} style={styles.wordmark} />;
+}
+
+function ClearHeaderBackground() {
+  return <View style={StyleSheet.absoluteFill} />;
+}
+
+/** The home tab: the grid, with the community frame pushed above it. */
+export function IndexLayout() {
+  const defaults = useDefaultStackOptions();
+  const { top } = useSafeAreaInsets();
+  const screenOptions = useMemo<StackScreenOptions>(
+    () => ({
+      ...defaults,
+      headerTitleAlign: 'left',
+      headerTransparent: true,
+      headerMode: 'screen',
+    }),
+    [defaults],
+  );
+  const options = useMemo<Record<HomeStackRoute, StackScreenOptions>>(
+    () => ({
+      index: {
+        headerStyle: { height: STACK_HEADER_HEIGHT + top + HOME_HEADER_EXTRA },
+        headerTitle: HomeTitle,
+        headerBackground: HomeHeaderBackground,
+      },
+      'community/[communityCode]': { title: '', headerBackground: ClearHeaderBackground },
+    }),
+    [top],
+  );
+  return (
+    <JsStack screenOptions={screenOptions}>
+      {HOME_STACK_ROUTES.map((name) => (
+        <StackScreen key={name} name={name} options={options[name]} />
+      ))}
+    </JsStack>
+  );
+}
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+const styles = StyleSheet.create({ wordmark: { marginHorizontal: 16 } });

@@ -1,0 +1,69 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useScrollToTop } from 'expo-router';
+import { useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QUERY_JOINED_COMMUNITY } from '@/api/queries';
+import { useAuth } from '@/shell/auth/useAuth';
+import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+
+import { Footer } from './Footer';
+import { JoinedCommunityList } from './JoinedCommunityList';
+import { MyAccountBlock } from './MyAccountBlock';
+import { MyMenu } from './MyMenu';
+import { StartOrvexRow } from './StartOrvexRow';
+
+/** The my page: the account, the joined communities, the menus and the footer. */
+export function MyScreen() {
+  const { top, bottom } = useSafeAreaInsets();
+  const { user } = useAuth();
+  const client = useApolloClient();
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTop(scroll);
+
+  // Only the joined communities are asked again; the account stays as it is.
+  const tasks = useMemo(
+    () => [
+      () => client.query({ query: QUERY_JOINED_COMMUNITY, fetchPolicy: FETCH_POLICY.NETWORK_ONLY }),
+    ],
+    [client],
+  );
+  const { isRefetchingByUser, refetchByUser } = useRefreshByUser(tasks);
+  const signedIn = user !== null;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top, paddingBottom: BOTTOM_TAB_HEIGHT + bottom }]}>
+      {signedIn ? <MyAccountBlock email={user.email} /> : <StartOrvexRow />}
+      <ScrollView
+        ref={scroll}
+        testID="my-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          signedIn ? (
+            <RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />
+          ) : undefined
+        }
+      >
+        <View style={styles.column}>
+          {signedIn ? (
+            <View style={styles.joined}>
+              <JoinedCommunityList />
+            </View>
+          ) : null}
+          <MyMenu signedIn={signedIn} isStaff={Boolean(user?.staff)} />
+        </View>
+        <Footer />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
+  joined: { minHeight: 149 },
+});

@@ -1,0 +1,68 @@
+import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { BlurView } from '@/ui/theme/BlurView';
+import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+/** The icon-only bar over the foot of every tab screen. */
+export function BottomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { colorMode } = useTheme();
+  const colors = useColors();
+  return (
+    <BlurView
+      tint={colorMode}
+      intensity={60}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.nav.bgBlur, borderTopColor: colors.tabBar.lineDefault },
+      ]}
+    >
+      {/* Only iOS keeps the home indicator's inset inside the bar. */}
+      <View style={{ paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 }}>
+        <View style={styles.row}>
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const focused = state.index === index;
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!focused && !event.defaultPrevented) {
+                navigation.navigate(route.name, route.params);
+              }
+            };
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="button"
+                accessibilityState={{ selected: focused }}
+                accessibilityLabel={options.tabBarAccessibilityLabel}
+                testID={options.tabBarButtonTestID}
+                onPress={onPress}
+                style={styles.cell}
+              >
+                {options.tabBarIcon?.({ focused, color: colors.ico.primary, size: 24 })}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </BlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 1 },
+  row: {
+    height: BOTTOM_TAB_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignSelf: 'center',
+    ...(Platform.OS === 'web' ? { maxWidth: CONTENT_MAX_WIDTH } : null),
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 2 },
+});

@@ -1,0 +1,40 @@
+import { Tabs } from 'expo-router';
+import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+
+import { Icon } from '@/ui/icons/Icon';
+
+import { BOTTOM_TABS, type BottomTab } from './bottomTabs';
+import { BottomTabBar } from './BottomTabBar';
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} />;
+}
+
+function tabIcon(tab: BottomTab) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon name={focused ? tab.focusedIcon : tab.icon} size={24} color="ico.primary" />;
+  };
+}
+
+const TAB_OPTIONS = new Map(BOTTOM_TABS.map((tab) => [tab.name, { tabBarIcon: tabIcon(tab) }]));
+
+/** The bottom tabs: the home stack first; back on another tab returns to it. */
+export function BottomTabsLayout() {
+  return (
+    <Tabs
+      tabBar={renderTabBar}
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { position: 'absolute' },
+      }}
+    >
+      {BOTTOM_TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} options={TAB_OPTIONS.get(tab.name)} />
+      ))}
+    </Tabs>
+  );
+}
+
+export const unstable_settings = { initialRouteName: '(index)' };

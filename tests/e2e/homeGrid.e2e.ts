@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Mina, a member of aurora, nova and tide. */
+async function openHome(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript(() => {
+    window.sessionStorage.setItem('pelk-access-token', 'fan-token');
+  });
+  await opened.page.goto(webUrl('/'));
+  return opened;
+}
+
+const card = (page: Page, code: string) => page.getByTestId(`index-main-cardgroup-${code}`);
+
+describe('home grid', () => {
+  it('shows the seeded communities, each in its class', async () => {
+    const { page, errors } = await openHome();
+    await card(page, 'aurora').waitFor();
+    for (const code of ['aurora', 'nova', 'tide']) {
+      await expect(card(page, code).getByText('Joined', { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(card(page, 'ember').getByText('EMBER', { exact: true }).count()).resolves.toBe(1);
+    await expect(card(page, 'lumen').getByText('COMING SOON').count()).resolves.toBe(1);
+    // Opens in five hours: the last day shows the clock.
+    await expect(
+      card(page, 'dawn')
+        .getByText(/^0[45]:\d\d:\d\d$/)
+        .count(),
+    ).resolves.toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['a joined community opens on its artist tab', 'aurora', '/community/aurora/artist'],
+    ['another community opens its intro', 'ember', '/community/ember/intro'],
+  ])('%s', async (_, code, path) => {
+    const { page, errors } = await openHome();
+    await card(page, code).click();
+    await page.waitForURL((url) => url.pathname === path);
+    expect(errors).toEqual([]);
+  });
+
+  it('does not open a community before its opening', async () => {
+    const { page } = await openHome();
+    await expect(card(page, 'lumen').isDisabled()).resolves.toBe(true);
+    await card(page, 'lumen').click({ force: true });
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
