@@ -10,7 +10,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { HOME_HEADER_EXTRA } from './homeHeader';
-import { HomeWordmark } from './HomeWordmark';
+import { Wordmark } from '@/ui/brand/Wordmark';
 
 type HomeStackRoute = 'index' | 'community/[communityCode]';
 
@@ -43,7 +43,7 @@ function HomeHeaderBackground() {
 
 function HomeTitle() {
   const colors = useColors();
-  return <HomeWordmark color={colors.txt.primary} style={styles.wordmark} />;
+  return <Wordmark color={colors.txt.primary} style={styles.wordmark} />;
 }
 
 function ClearHeaderBackground() {

@@ -4,14 +4,14 @@ import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { MyWordmark } from './MyWordmark';
+import { Wordmark } from '@/ui/brand/Wordmark';
 
 /** The signed-in account at the top of the my page: the wordmark and the account's e-mail. */
 export function MyAccountBlock({ email }: { email: string | null | undefined }) {
   const colors = useColors();
   return (
     <View style={styles.block} testID="my-account">
-      <MyWordmark color={colors.txt.primary} />
+      <Wordmark width={150} height={18} preserveAspectRatio="none" color={colors.txt.primary} />
       {/* Without an e-mail a blank keeps the line's height. */}
       <Text textStyle="body-2" color="txt.tertiary" style={styles.email}>
         {email || ' '}

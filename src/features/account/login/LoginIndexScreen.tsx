@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { completePendingAuthSession } from '@/platform/authSession';
-import { HomeWordmark } from '@/shell/home/HomeWordmark';
+import { Wordmark } from '@/ui/brand/Wordmark';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
@@ -31,7 +31,7 @@ export function LoginIndexScreen() {
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
       <View style={styles.column}>
-        <HomeWordmark width={226} height={28} color={colors.ico.primary} />
+        <Wordmark width={226} height={28} color={colors.ico.primary} />
         <View style={styles.buttons}>
           {CHANNELS.map(({ channel, label }) => (
             <Pressable

@@ -13,7 +13,7 @@ const WORDMARK =
   'M134 0L139 0L147 7L155 0L160 0L149.5 10L160 20L155 20L147 13L139 20L134 20L144.5 10Z';
 
 /** The product's wordmark, 160 by 20 unless sized, drawn in the given `color`. */
-export function HomeWordmark(props: SvgProps) {
+export function Wordmark(props: SvgProps) {
   return (
     <Svg width={160} height={20} viewBox="0 0 160 20" fill="none" {...props}>
       <Path d={WORDMARK} fill="currentColor" fillRule="evenodd" />
