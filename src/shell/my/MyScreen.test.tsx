@@ -1,4 +1,4 @@
-import http from 'node:http';
+import { nodeFetch } from '../../../jest/nodeFetch';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -44,32 +44,11 @@ type Sent = { operationName: string };
 
 /** Node's HTTP client in place of the phone's `fetch`; `failing` makes requests fail in transport. */
 function serviceFetch(sent: Sent[], failing: { on: boolean }) {
-  return ((input: string, init?: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      sent.push(JSON.parse(String(init?.body)) as Sent);
-      if (failing.on) {
-        reject(new TypeError('Network request failed'));
-        return;
-      }
-      const request = http.request(
-        input,
-        { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
-        (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () =>
-            resolve(
-              new Response(Buffer.concat(chunks).toString('utf8'), {
-                status: answer.statusCode,
-                headers: { 'content-type': answer.headers['content-type'] ?? '' },
-              }),
-            ),
-          );
-        },
-      );
-      request.on('error', reject);
-      request.end(init?.body as string | undefined);
-    })) as typeof fetch;
+  return ((input: string, init?: RequestInit) => {
+    sent.push(JSON.parse(String(init?.body)) as Sent);
+    if (failing.on) return Promise.reject(new TypeError('Network request failed'));
+    return nodeFetch(input, init);
+  }) as typeof fetch;
 }
 
 const FAN = accountOf('user-fan', { email: 'mina@example.com' });

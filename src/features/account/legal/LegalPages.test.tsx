@@ -1,4 +1,4 @@
-import http from 'node:http';
+import { nodeFetch } from '../../../../jest/nodeFetch';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -119,32 +119,6 @@ beforeAll(async () => {
   endpoint = `${await service.start()}/graphql`;
 });
 afterAll(() => service.stop());
-
-/**
- * The phone environment's `fetch` is the native module's, which tests do not have; requests to
- * the local service go through Node's HTTP client instead.
- */
-const nodeFetch = ((input: string, init?: RequestInit) =>
-  new Promise<Response>((resolve, reject) => {
-    const request = http.request(
-      input,
-      { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () =>
-          resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
-              status: answer.statusCode,
-              headers: { 'content-type': answer.headers['content-type'] ?? '' },
-            }),
-          ),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(init?.body as string | undefined);
-  })) as typeof fetch;
 
 async function control(path: string, body?: unknown) {
   await nodeFetch(`${endpoint.replace('/graphql', '')}/__control/${path}`, {

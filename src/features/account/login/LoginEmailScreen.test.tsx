@@ -1,4 +1,4 @@
-import http from 'node:http';
+import { nodeFetch } from '../../../../jest/nodeFetch';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -29,27 +29,6 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 /** Node's HTTP client in place of the phone's native fetch. */
-const nodeFetch = ((input: string, init?: RequestInit) =>
-  new Promise<Response>((resolve, reject) => {
-    const request = http.request(
-      input,
-      { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () =>
-          resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
-              status: answer.statusCode,
-              headers: { 'content-type': answer.headers['content-type'] ?? '' },
-            }),
-          ),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(init?.body as string | undefined);
-  })) as typeof fetch;
 
 beforeEach(() => nodeFetch(`${baseUrl}/__control/reset`, { method: 'POST' }));
 
