@@ -1,33 +1,11 @@
+import { loadWebPage, isolateWebPages } from '../../jest/webPage';
+
 import type * as WebUpdates from './appUpdates.web';
 
-function loadPage(e2e: boolean): typeof WebUpdates {
-  globalThis.__orvexTest = undefined;
-  process.env.EXPO_PUBLIC_E2E = e2e ? '1' : '';
-  let loaded: typeof WebUpdates | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./appUpdates.web');
-  });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
-}
+const loadPage = (e2e: boolean) =>
+  loadWebPage<typeof WebUpdates>(e2e, () => require('./appUpdates.web'));
 
-/** The tab's session storage, which the phone-like test environment lacks. */
-function installTabStorage() {
-  const items = new Map<string, string>();
-  const storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-  Object.defineProperty(window, 'sessionStorage', { value: storage, configurable: true });
-}
-
-beforeEach(installTabStorage);
-
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_E2E;
-  globalThis.__orvexTest = undefined;
-});
+isolateWebPages();
 
 describe('updates in the browser build', () => {
   it('offer nothing by themselves', async () => {

@@ -1,34 +1,11 @@
+import { loadWebPage, isolateWebPages } from '../../jest/webPage';
+
 import type * as WebPush from './pushNotifications.web';
 
-/** A fresh page of the browser build, made with or without the end-to-end controls. */
-function loadPage(e2e: boolean): typeof WebPush {
-  globalThis.__orvexTest = undefined;
-  process.env.EXPO_PUBLIC_E2E = e2e ? '1' : '';
-  let loaded: typeof WebPush | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./pushNotifications.web');
-  });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
-}
+const loadPage = (e2e: boolean) =>
+  loadWebPage<typeof WebPush>(e2e, () => require('./pushNotifications.web'));
 
-/** The tab's session storage, which the phone-like test environment lacks. */
-function installTabStorage() {
-  const items = new Map<string, string>();
-  const storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-  Object.defineProperty(window, 'sessionStorage', { value: storage, configurable: true });
-}
-
-beforeEach(installTabStorage);
-
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_E2E;
-  globalThis.__orvexTest = undefined;
-});
+isolateWebPages();
 
 describe('push notifications in the browser build', () => {
   it('grant without asking, give no token and no launching notification', async () => {

@@ -1,7 +1,8 @@
 /**
  * Controls for the end-to-end tests, published as `globalThis.__orvexTest`. They exist only in a
  * browser build made for those tests (`EXPO_PUBLIC_E2E` is "1" when it is bundled), never in a
- * release build. Only the web twins of the platform modules register them.
+ * release build. The web twins of the platform modules register them, and the auth context its
+ * sign-out, whose button belongs to the account settings.
  */
 export type NotificationData = Record<string, unknown>;
 
@@ -16,6 +17,8 @@ export interface OrvexTestControls {
   updateReloadCount(): number;
   /** The store pages the app opened since the page loaded, oldest first. */
   openedStorePages(): string[];
+  /** Signs the current user out, as the account settings do. */
+  signOut(): Promise<void>;
 }
 
 declare global {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
+import { storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
@@ -16,7 +17,7 @@ async function openNotFound(colorScheme: 'light' | 'dark'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
   const page = await context.newPage();
   // Signed in, so that the start does not open the sign-in over the page.
-  await page.addInitScript(() => window.sessionStorage.setItem('pelk-access-token', 'fan-token'));
+  await storeTokenBeforeLoad(page, 'fan-token');
   await page.goto(webUrl('/no/such/page'));
   await page.getByText('Page not found').waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -1,34 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { mailedCode, resetService, storedToken, waitForToken } from './service';
 
-const serviceUrl = (path: string) => `${process.env.E2E_SERVICE_URL}${path}`;
+const KNOWN_ADDRESS = 'mina@example.com';
 
-type OutboxMessage = { channel: string; to: string; code: string };
+const sendCodeButton = (page: Page) => page.getByRole('button', { name: 'Send code' });
+const codeField = (page: Page) => page.getByPlaceholder('Please enter the verification code');
+const verifyButton = (page: Page) => page.getByRole('button', { name: 'Verify' });
 
-/** The last code the service mailed to `to`. */
-async function mailedCode(to: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const sent = (await (
-      await fetch(serviceUrl(`/__control/outbox?to=${encodeURIComponent(to)}`))
-    ).json()) as OutboxMessage[];
-    const last = sent.filter((message) => message.channel === 'email').at(-1);
-    if (last) return last.code;
-    if (Date.now() > deadline) throw new Error(`No code was mailed to ${to}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** From a signed-out start to the address step. */
+async function openAddressStep(page: Page): Promise<void> {
+  await page.goto(webUrl('/'));
+  await page.getByText('Continue with email').click({ timeout: 20000 });
 }
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => window.sessionStorage.getItem('pelk-access-token'));
-
-async function waitForToken(page: Page, token: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => window.sessionStorage.getItem('pelk-access-token') === expected,
-    token,
-    { timeout: 15000 },
-  );
+/** From a signed-out start to the code step, with a code mailed to `address`. */
+async function openCodeStep(page: Page, address: string): Promise<void> {
+  await openAddressStep(page);
+  await page.getByPlaceholder('Please enter your email').fill(address);
+  await sendCodeButton(page).click();
+  await page.getByText('Please check your email').waitFor();
 }
 
 let browser: Browser;
@@ -37,25 +29,80 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => fetch(serviceUrl('/__control/reset'), { method: 'POST' }));
+beforeEach(resetService);
 
 describe('the sign-in flow', () => {
   it('opens at a signed-out start and signs a known address in with the mailed code', async () => {
     const { page, errors } = await openPage(browser);
-    await page.goto(webUrl('/'));
-    await page.getByText('Continue with email').click({ timeout: 20000 });
+    await openCodeStep(page, KNOWN_ADDRESS);
 
-    await page.getByPlaceholder('Please enter your email').fill('mina@example.com');
-    await page.getByRole('button', { name: 'Send code' }).click();
-    await page.getByText('Please check your email').waitFor();
-
-    const code = await mailedCode('mina@example.com');
-    await page.getByPlaceholder('Please enter the verification code').fill(code);
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await codeField(page).fill(await mailedCode(KNOWN_ADDRESS));
+    await verifyButton(page).click();
 
     await waitForToken(page, 'fan-token');
     await page.getByText('Please check your email').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+  });
+
+  it('shows a wrong code under the field, keeps it, and takes another try at once', async () => {
+    const { page, errors } = await openPage(browser);
+    await openCodeStep(page, KNOWN_ADDRESS);
+
+    await codeField(page).fill('123456');
+    await verifyButton(page).click();
+    const mismatch = page.getByText('The verification code does not match.');
+    await mismatch.waitFor();
+    await expect(codeField(page).inputValue()).resolves.toBe('123456');
+    await expect(storedToken(page)).resolves.toBeNull();
+
+    await codeField(page).fill(await mailedCode(KNOWN_ADDRESS));
+    await verifyButton(page).click();
+    await waitForToken(page, 'fan-token');
+    expect(errors).toEqual([]);
+  });
+
+  it('locks the code field when the three minutes run out, until a resend opens a new window', async () => {
+    const { page, errors } = await openPage(browser);
+    await openCodeStep(page, KNOWN_ADDRESS);
+    await codeField(page).fill('000000');
+
+    // Only the clock jumps past the window; timers and events keep running in real time.
+    await page.clock.setFixedTime(Date.now() + 3 * 60 * 1000 + 1000);
+    await page.getByText(/The verification code has expired\./).waitFor();
+    await page.getByText('0:00', { exact: true }).waitFor();
+    await expect(codeField(page).isEditable()).resolves.toBe(false);
+    await expect(verifyButton(page).isDisabled()).resolves.toBe(true);
+
+    await page.getByText("Didn't receive the code?").click();
+    await page.getByRole('button', { name: 'Resend code' }).click();
+    await page.getByText('The code has been resent.').waitFor();
+    await expect(codeField(page).inputValue()).resolves.toBe('');
+    await expect(codeField(page).isEditable()).resolves.toBe(true);
+    await expect(page.getByText(/The verification code has expired\./).count()).resolves.toBe(0);
+    // The clock stands still, so the new window shows its full three minutes.
+    await page.getByText('3:00', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('sends only a well-formed address and a code of exactly six digits', async () => {
+    const { page } = await openPage(browser);
+    await openAddressStep(page);
+    const address = page.getByPlaceholder('Please enter your email');
+    // A browser's e-mail field drops blanks around the address by itself; one inside it stays.
+    for (const typed of ['mina', 'mina.example.com', 'mina @example.com', 'mina@example .com']) {
+      await address.fill(typed);
+      await expect(sendCodeButton(page).isDisabled()).resolves.toBe(true);
+    }
+    await address.fill(KNOWN_ADDRESS);
+    await sendCodeButton(page).click();
+    await page.getByText('Please check your email').waitFor();
+
+    await codeField(page).fill('12345');
+    await expect(verifyButton(page).isDisabled()).resolves.toBe(true);
+    await codeField(page).fill('');
+    await codeField(page).pressSequentially('1234567');
+    await expect(codeField(page).inputValue()).resolves.toBe('123456');
+    await expect(verifyButton(page).isDisabled()).resolves.toBe(false);
   });
 
   it('signs in through the social authorize page opened in a popup', async () => {

@@ -1,23 +1,26 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import {
+  mailedCode,
+  resetService,
+  storeTokenBeforeLoad,
+  storedToken,
+  waitForToken,
+} from './service';
 
 let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
 });
-
-afterAll(async () => {
-  await browser.close();
-});
+afterAll(() => browser.close());
+beforeEach(resetService);
 
 describe('my page', () => {
   it('shows the signed-in account and the communities it joined', async () => {
     const { page, errors } = await openPage(browser);
-    await page.addInitScript(() => {
-      window.sessionStorage.setItem('pelk-access-token', 'fan-token');
-    });
+    await storeTokenBeforeLoad(page, 'fan-token');
     await page.goto(webUrl('/my'));
 
     await page.getByText('mina@example.com', { exact: true }).waitFor();
@@ -30,6 +33,36 @@ describe('my page', () => {
 
     await page.getByTestId('joined-community-nova').click();
     await page.waitForURL(/\/community\/nova\/profile\/mina-nova$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('follows a sign-in with the mailed code and a later sign-out', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(webUrl('/'));
+    await page.getByText('Continue with email').click({ timeout: 20000 });
+    await page.getByPlaceholder('Please enter your email').fill('mina@example.com');
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await page
+      .getByPlaceholder('Please enter the verification code')
+      .fill(await mailedCode('mina@example.com'));
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await waitForToken(page, 'fan-token');
+
+    await page.getByTestId('tab-my').click();
+    await page.getByText('mina@example.com', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('joined-community-list').getByText('mina', { exact: true }).waitFor();
+
+    // The sign-out button belongs to the account settings; the auth context's own sign-out
+    // stands in for it here.
+    await page.evaluate(() => globalThis.__orvexTest?.signOut?.());
+    await page.getByText('Getting started with ORVEX').waitFor({ timeout: 15000 });
+    await expect(storedToken(page)).resolves.toBeNull();
+    await expect(page.getByText('mina@example.com', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('joined-community-list').count()).resolves.toBe(0);
+    await expect(page.getByText('My Info', { exact: true }).count()).resolves.toBe(0);
+
+    await page.getByText('Getting started with ORVEX').click();
+    await page.getByText('Continue with email').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
@@ -15,9 +16,7 @@ afterAll(async () => {
 /** A signed-in member who has agreed to every term, so no start-up route or gate intervenes. */
 async function openSignedIn(path: string): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openPage(browser);
-  await opened.page.addInitScript(() => {
-    window.sessionStorage.setItem('pelk-access-token', 'fan-token');
-  });
+  await storeTokenBeforeLoad(opened.page, 'fan-token');
   await opened.page.goto(webUrl(path));
   return opened;
 }

@@ -1,15 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage as openBlankPage, webUrl } from './browser';
+import { storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
 /** A page of a signed-in user, so that the start does not open the sign-in over the route. */
 async function openPage(on: Browser): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openBlankPage(on);
-  await opened.page.addInitScript(() =>
-    window.sessionStorage.setItem('pelk-access-token', 'fan-token'),
-  );
+  await storeTokenBeforeLoad(opened.page, 'fan-token');
   return opened;
 }
 

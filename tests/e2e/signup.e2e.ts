@@ -1,20 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { DEMO_CODE, loggedRequests, resetService } from './service';
 
-type LoggedRequest = { operationName: string | null; variables?: Record<string, unknown> };
-
-const serviceUrl = (path: string) => `${process.env.E2E_SERVICE_URL}${path}`;
-
-async function loggedRequests(operationName: string): Promise<LoggedRequest[]> {
-  const requests = (await (
-    await fetch(serviceUrl('/__control/requests'))
-  ).json()) as LoggedRequest[];
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-// Every code of the local service, mailed or texted.
-const DEMO_CODE = '000000';
 const NEW_ADDRESS = 'newcomer@example.com';
 
 let browser: Browser;
@@ -23,7 +11,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => fetch(serviceUrl('/__control/reset'), { method: 'POST' }));
+beforeEach(() => resetService());
 
 describe('signing up', () => {
   it('takes a new address through the agreements and the welcome screen to a verified phone', async () => {

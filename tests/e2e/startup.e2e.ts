@@ -1,35 +1,9 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { control, loggedRequests, storeTokenBeforeLoad, storedToken } from './service';
 
-type LoggedRequest = { operationName: string | null; headers: Record<string, string> };
-
-const serviceUrl = (path: string) => `${process.env.E2E_SERVICE_URL}${path}`;
-
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(serviceUrl(`/__control/${path}`), {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
-
-async function loggedRequests(): Promise<LoggedRequest[]> {
-  return (await fetch(serviceUrl('/__control/requests'))).json() as Promise<LoggedRequest[]>;
-}
-
-const myInfoRequests = async () =>
-  (await loggedRequests()).filter((request) => request.operationName === 'MyInfo');
-
-/** Puts an access token into the tab's secure store before the app's script runs. */
-async function storeTokenBeforeLoad(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('pelk-access-token', value);
-  }, token);
-}
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => window.sessionStorage.getItem('pelk-access-token'));
+const myInfoRequests = () => loggedRequests('MyInfo');
 
 /** The root stack has drawn (start-up is over) once it logged its first screen view. */
 const waitUntilReady = (page: Page, timeout = 15000) =>

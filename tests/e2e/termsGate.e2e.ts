@@ -1,28 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
-
-type LoggedRequest = { operationName: string | null; variables?: Record<string, unknown> };
-
-const serviceUrl = (path: string) => `${process.env.E2E_SERVICE_URL}${path}`;
-
-async function loggedRequests(operationName: string): Promise<LoggedRequest[]> {
-  const requests = (await (
-    await fetch(serviceUrl('/__control/requests'))
-  ).json()) as LoggedRequest[];
-  return requests.filter((request) => request.operationName === operationName);
-}
+import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 const POPUP_TITLE = /Consent to Additional Terms/;
 const REQUIRED =
   '[Required] I consent to the provision of my personal information to third parties';
 
 /** The user who has not agreed to the personal-information terms, signed in before the load. */
-async function signInBeforeLoad(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('pelk-access-token', 'newbie-token');
-  });
-}
+const signInBeforeLoad = (page: Page) => storeTokenBeforeLoad(page, 'newbie-token');
 
 /** Waits until the app has had the service's answer about the user after the last load. */
 async function waitForMyInfoAnswer(page: Page, before: number): Promise<void> {
@@ -38,7 +24,7 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(serviceUrl('/__control/reset'), { method: 'POST' });
+  await resetService();
 });
 
 afterAll(async () => {

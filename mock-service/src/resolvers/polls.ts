@@ -4,7 +4,6 @@ import { failure, requireViewer, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import {
-  authorRefusal,
   bannedPhraseFailure,
   bannedPhraseIn,
   canReadContent,
@@ -19,6 +18,7 @@ import {
   writer,
   type Refusal,
 } from './contentAccess';
+import { ownContent, type EditArgs } from './ownContent';
 import { activeOf, newContentRow, newThreadFields } from './contentRows';
 import { reservedTier, storedMedia, type FileInput } from './posts';
 
@@ -119,16 +119,9 @@ function createPoll(_: unknown, { data }: { data: PollData }, context: Context) 
   return success({ object: poll });
 }
 
-function updatePoll(
-  _: unknown,
-  { id, data, partial }: { id: string; data: PollData; partial?: boolean | null },
-  context: Context,
-) {
-  requireViewer(context);
-  const poll = activeOf(context.db, 'Poll', id);
-  if (!poll) return notFound('The poll');
-  const notAuthor = authorRefusal(context, poll, poll.group);
-  if (notAuthor) return notAuthor;
+function updatePoll(_: unknown, { id, data, partial }: EditArgs<PollData>, context: Context) {
+  const poll = ownContent(context, 'Poll', id, 'The poll');
+  if (isRefusal(poll)) return poll;
   const pick = <K extends keyof PollData>(field: K, current: unknown) =>
     partial && data[field] === undefined ? current : data[field];
   const title = String(pick('title', poll.title) ?? '').trim();

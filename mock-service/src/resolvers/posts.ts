@@ -4,7 +4,6 @@ import { canReadCommunity, failure, requireViewer, success, viewerMember } from 
 import type { Context } from '../context';
 import type { Row } from '../db';
 import {
-  authorRefusal,
   bannedPhraseFailure,
   bannedPhraseIn,
   isArtistSide,
@@ -17,7 +16,8 @@ import {
   writer,
   type Refusal,
 } from './contentAccess';
-import { activeOf, newContentRow, newReportableFields, newThreadFields } from './contentRows';
+import { ownContent, type EditArgs } from './ownContent';
+import { newContentRow, newReportableFields, newThreadFields } from './contentRows';
 
 export type FileInput = { key: string; mime: string };
 
@@ -131,16 +131,9 @@ function createPost(_: unknown, { data }: { data: PostData }, context: Context) 
   return success({ object: post });
 }
 
-function updatePost(
-  _: unknown,
-  { id, data, partial }: { id: string; data: PostData; partial?: boolean | null },
-  context: Context,
-) {
-  requireViewer(context);
-  const post = activeOf(context.db, 'Post', id);
-  if (!post) return notFound('The post');
-  const notAuthor = authorRefusal(context, post, post.group);
-  if (notAuthor) return notAuthor;
+function updatePost(_: unknown, { id, data, partial }: EditArgs<PostData>, context: Context) {
+  const post = ownContent(context, 'Post', id, 'The post');
+  if (isRefusal(post)) return post;
   const group = context.db.get(post.group) as Row;
   const fields = postFields(context, group, data, post as Partial<PostFields>, Boolean(partial));
   if ('ok' in fields) return fields;

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -8,7 +8,7 @@ import { OverlayProvider } from 'overlay-kit';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { QUERY_MY_INFO } from '@/api/queries';
+import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/queries';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
@@ -74,6 +74,12 @@ function Probe({ label }: { label: string }) {
   );
 }
 
+/** A screen that watches a query of its own beside the account. */
+function WatchingScreen() {
+  useQuery(QUERY_JOINED_COMMUNITY);
+  return <Text>watching</Text>;
+}
+
 function startApp(token: string | null, prepare?: (client: ApolloClient) => void) {
   if (token) stored.set(STORAGE_ACCESS_TOKEN_KEY, token);
   const service = scriptedService(
@@ -104,6 +110,7 @@ function startApp(token: string | null, prepare?: (client: ApolloClient) => void
       index: () => <Probe label="home" />,
       'deep/first': () => <Probe label="first" />,
       'deep/second': () => <Probe label="second" />,
+      'deep/watching': WatchingScreen,
       'additional-terms': () => <Text>Terms form</Text>,
     },
     { initialUrl: '/' },
@@ -253,6 +260,20 @@ describe('AuthProvider', () => {
     expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
     expect(setReportedUser).toHaveBeenLastCalledWith(null);
     expect(service.named('MyInfo').at(-1)?.token).toBe('');
+  });
+
+  // Not under act(), so that the completion handler runs in the middle of the sign-out, as it
+  // does in the app; a slower query shown beside it is still loading then.
+  it('completes a sign-out whose loads are cut short by the reset for the signed-out answer', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    act(() => router.push('/deep/watching'));
+    expect(await screen.findByText('watching')).toBeTruthy();
+    Object.assign(service.latency, { MyInfo: 20, JoinedCommunity: 120 });
+
+    await expect(auth().signOut()).resolves.toBeUndefined();
+    expect(await screen.findByText('home: nobody')).toBeTruthy();
+    expect(setReportedUser).toHaveBeenLastCalledWith(null);
   });
 });
 

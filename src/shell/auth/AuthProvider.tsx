@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { InvariantError } from '@apollo/client/utilities/invariant';
 import { router } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +12,7 @@ import { QUERY_MY_INFO } from '@/api/queries';
 import { getAppVersion, getApplicationId } from '@/platform/deviceInfo';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
+import { exposeTestControls } from '@/platform/testControls';
 import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
 import { STORAGE_ACCESS_TOKEN_KEY } from '@/shell/storageKeys';
 
@@ -22,6 +24,11 @@ import { AuthContext, type AuthContextValue } from './useAuth';
 /** Answers are compared by content: a reload that brings the same account back is no news. */
 const sameAnswer = (a: MyInfoQuery | undefined, b: MyInfoQuery | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
+
+/** Rethrows every failure but the client's own for a load that a cache reset cut short. */
+function unlessCutShortByReset(failure: unknown): void {
+  if (!(failure instanceof InvariantError)) throw failure;
+}
 
 function isTermsPending(answer: MyInfoQuery | undefined): boolean {
   const authorization = answer?.authorization;
@@ -89,24 +96,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [termsPending]);
 
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
+  /**
+   * The reset and reload of a sign-in or sign-out. The completion handler runs on the first
+   * answer after the reset and may start a reset of its own (for a signed-out answer, or through
+   * a language switch), which cuts short whatever is still in flight: the loads of the first
+   * reset are then left to the second one, and "MyInfo" is loaded once more after it.
+   */
+  const resetAndReload = useCallback(async () => {
+    await client.resetStore().catch(unlessCutShortByReset);
+    try {
+      return await reload();
+    } catch (failure) {
+      unlessCutShortByReset(failure);
+      return reload();
+    }
+  }, [client, reload]);
 
   const signIn = useCallback(
     async (token: string) => {
       await secureStore.setItem(STORAGE_ACCESS_TOKEN_KEY, token);
-      await client.resetStore();
-      const user = (await reload())?.authorization.user;
+      const user = (await resetAndReload())?.authorization.user;
       if (user) setReportedUser({ id: user.id, ...(user.email ? { email: user.email } : {}) });
     },
-    [client, reload],
+    [resetAndReload],
   );
 
   const signOut = useCallback(async () => {
     await secureStore.removeItem(STORAGE_ACCESS_TOKEN_KEY);
-    await client.resetStore();
-    await reload();
+    await resetAndReload();
     if (router.canDismiss()) router.dismissAll();
     setReportedUser(null);
-  }, [client, reload]);
+  }, [resetAndReload]);
+  useEffect(() => exposeTestControls({ signOut }), [signOut]);
 
   const user = answer?.authorization.user ?? null;
   const value = useMemo<AuthContextValue>(

@@ -46,6 +46,8 @@ export function scriptedService(
   const requests: Request[] = [];
   /** Operations whose next request fails in transport. */
   const unreachable = new Set<string>();
+  /** How long the answers take, in milliseconds, by operation name. */
+  const latency: Record<string, number> = {};
   const answers: Record<string, (request: Request) => unknown> = {
     MyInfo: ({ token }) => {
       const user = accounts[token];
@@ -91,6 +93,8 @@ export function scriptedService(
       token: (headers.authorization ?? '').replace(/^Token /, ''),
     };
     requests.push(request);
+    const delay = latency[request.operationName];
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     if (unreachable.delete(request.operationName)) throw new TypeError('Network request failed');
     const answer = answers[request.operationName];
     const payload = answer
@@ -117,5 +121,5 @@ export function scriptedService(
 
   const named = (operationName: string) =>
     requests.filter((request) => request.operationName === operationName);
-  return { client, accounts, requests, named, unreachable };
+  return { client, accounts, requests, named, unreachable, latency };
 }

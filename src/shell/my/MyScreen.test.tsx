@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../jest/nodeFetch';
-
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
@@ -11,13 +9,13 @@ import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf } from '@/shell/auth/testService';
 import { type AuthUser, AuthContext } from '@/shell/auth/useAuth';
 import { buildSettings } from '@/shell/buildSettings';
-import { createClient } from '@/shell/graphql/createClient';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 
+import { serveDuringTests } from '../../../jest/localService';
+import { nodeFetch } from '../../../jest/nodeFetch';
 import { seed } from '../../../mock-service/fixtures';
-import { createMockService, type MockService } from '../../../mock-service/src/server';
 import { MyScreen } from './MyScreen';
 
 jest.mock('@/platform/deviceInfo', () => ({
@@ -29,15 +27,9 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({}
 // Dae (staff) has joined nothing here, so the staff account also shows the empty panel.
 const SEED = seed.filter((row) => !(row.__typename === 'Member' && row.user === 'user-staff'));
 
-let service: MockService;
-let endpoint: string;
+const service = serveDuringTests(SEED);
 
-beforeAll(async () => {
-  await setupI18n({ development: false, language: 'en' });
-  service = createMockService({ port: 0, seed: SEED });
-  endpoint = `${await service.start()}/graphql`;
-});
-afterAll(() => service.stop());
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => jest.clearAllMocks());
 
 type Sent = { operationName: string };
@@ -71,19 +63,11 @@ const target = (name: string) =>
 
 function renderMyPage(user: AuthUser | null, failing = { on: false }) {
   const sent: Sent[] = [];
-  const client = createClient({
-    endpoint,
-    fetch: serviceFetch(sent, failing),
-    report: () => undefined,
-    headers: {
-      readToken: async () => (user ? (TOKENS[user.id] ?? null) : null),
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => '1.4.0',
-      region: () => 'KR',
-    },
-  });
+  const client = service.client(
+    user ? (TOKENS[user.id] ?? null) : null,
+    {},
+    { fetch: serviceFetch(sent, failing), appVersion: '1.4.0' },
+  );
   const routes: Record<string, ComponentType> = {
     _layout: () => <JsStack />,
     my: MyScreen,

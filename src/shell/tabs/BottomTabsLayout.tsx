@@ -16,7 +16,12 @@ function tabIcon(tab: BottomTab) {
   };
 }
 
-const TAB_OPTIONS = new Map(BOTTOM_TABS.map((tab) => [tab.name, { tabBarIcon: tabIcon(tab) }]));
+const TAB_OPTIONS = new Map(
+  BOTTOM_TABS.map((tab) => [
+    tab.name,
+    { tabBarIcon: tabIcon(tab), tabBarButtonTestID: `tab-${tab.name.replace(/[()]/g, '')}` },
+  ]),
+);
 
 /** The bottom tabs: the home stack first; back on another tab returns to it. */
 export function BottomTabsLayout() {

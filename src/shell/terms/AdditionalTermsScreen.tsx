@@ -1,20 +1,25 @@
 import { useMutation } from '@apollo/client/react';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { type ReactNode, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MUTATION_UPDATE_PERSONAL_INFORMATION_TERMS } from '@/api/mutations';
 import { splitRichText } from '@/i18n/richTextTemplate';
 import { useAuth } from '@/shell/auth/useAuth';
-import { Checkbox } from '@/ui/forms/Checkbox';
+import { BarButton } from '@/ui/forms/BarButton';
+import { BarTextButton } from '@/ui/forms/BarTextButton';
+import { BottomBar } from '@/ui/forms/BottomBar';
+import { BottomBarPage } from '@/ui/forms/BottomBarPage';
+import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { useLockScreen } from '@/ui/hooks/useLockScreen';
-import { Icon } from '@/ui/icons/Icon';
+import { ChevronLink } from '@/ui/navigation/ChevronLink';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
-import { CONTENT_MAX_WIDTH, DEFAULT_TOP_SPACE, FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
+import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
+import { fontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
 import { consentReducer, isAllAgreed, NO_CONSENT } from './consent';
@@ -25,47 +30,6 @@ export function AdditionalTermsScreen() {
   const { user, refetch } = useAuth();
   if (!user || user.doesAgreePersonalInformationTerms === true) return <NotfoundScreen />;
   return <AdditionalTermsForm userId={user.id} reload={refetch} />;
-}
-
-type ConsentRowProps = {
-  text: string;
-  checked: boolean;
-  disabled: boolean;
-  strong?: boolean;
-  onToggle: () => void;
-  /** The page with the full text, opened from the chevron at the row's end. */
-  page?: Href;
-};
-
-function ConsentRow({ text, checked, disabled, strong = false, onToggle, page }: ConsentRowProps) {
-  const router = useRouter();
-  return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
-        accessibilityLabel={text}
-        disabled={disabled}
-        onPress={onToggle}
-        style={styles.rowToggle}
-      >
-        <Checkbox size="small" selected={checked} />
-        <Text textStyle="body-4" weight={strong ? 600 : 400} style={styles.rowText}>
-          {text}
-        </Text>
-      </Pressable>
-      {page ? (
-        <Pressable
-          accessibilityRole="link"
-          testID={`open-${String(page).replace(/^\//, '')}`}
-          hitSlop={8}
-          onPress={() => router.push(page)}
-        >
-          <Icon name="ico-chevron_right-line-sm" size={16} color="ico.tertiary" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 function Note({ children }: { children: ReactNode }) {
@@ -125,128 +89,92 @@ function AdditionalTermsForm({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
-      <ScrollView
-        contentContainerStyle={[styles.column, { paddingTop: insets.top + DEFAULT_TOP_SPACE }]}
-      >
-        <Text accessibilityRole="header" textStyle="headline-4" weight={700}>
-          {t('app.additional-terms-screen.title')}
-        </Text>
-        <View style={styles.list}>
-          <ConsentRow
-            text={t('app.additional-terms-screen.list.all-agree')}
-            strong
-            checked={allAgreed}
-            disabled={loading}
-            onToggle={() => dispatch({ type: 'Set_ALL', payload: !allAgreed })}
+    <BottomBarPage
+      contentStyle={[styles.column, { paddingTop: insets.top + DEFAULT_TOP_SPACE }]}
+      bar={
+        <BottomBar extraSpace={6}>
+          <BarButton
+            text={t('app.additional-terms-screen.agree')}
+            disabled={!canAgree}
+            onPress={() => void agree()}
           />
-          <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
-          <ConsentRow
-            text={t('app.additional-terms-screen.list.personal-information-terms')}
-            checked={consent.personalInformationTerms}
-            disabled={loading}
-            onToggle={() =>
-              dispatch({
-                type: 'Set_PERSONAL_INFORMATION_TERMS',
-                payload: !consent.personalInformationTerms,
-              })
-            }
-            page="/personal-information-terms"
+          <BarTextButton
+            text={t('app.additional-terms-screen.disagree')}
+            onPress={() => void openDisagreePopup()}
           />
-          <ConsentRow
-            text={t('app.additional-terms-screen.list.personal-information-collection')}
-            checked={consent.personalInformationCollection}
-            disabled={loading}
-            onToggle={() =>
-              dispatch({
-                type: 'Set_PERSONAL_INFORMATION_COLLECTION',
-                payload: !consent.personalInformationCollection,
-              })
-            }
-            page="/personal-information-collection"
-          />
-        </View>
-        <View style={styles.notes}>
-          <Note>{t('app.additional-terms-screen.notice1')}</Note>
-          <Note>
-            {splitRichText(t('app.additional-terms-screen.notice2')).map((part, index) =>
-              part.tag === 'a' ? (
-                <Text
-                  key={index}
-                  accessibilityRole="link"
-                  textStyle="caption-1"
-                  color="txt.tertiary"
-                  style={styles.link}
-                  onPress={() => void openInquiry()}
-                >
-                  {part.text}
-                </Text>
-              ) : (
-                part.text
-              ),
-            )}
-          </Note>
-        </View>
-      </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + 6 },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canAgree }}
-          disabled={!canAgree}
-          onPress={() => void agree()}
-          style={[
-            styles.agree,
-            { backgroundColor: canAgree ? colors.ico.primary : colors.bg.disabled },
-          ]}
-        >
-          <Text textStyle="body-2" weight={700} color={canAgree ? 'txt.reverse' : 'txt.disabled'}>
-            {t('app.additional-terms-screen.agree')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void openDisagreePopup()}
-          style={styles.disagree}
-        >
-          <Text textStyle="body-3" weight={500} color="txt.tertiary">
-            {t('app.additional-terms-screen.disagree')}
-          </Text>
-        </Pressable>
+        </BottomBar>
+      }
+    >
+      <Text accessibilityRole="header" textStyle="headline-4" weight={700}>
+        {t('app.additional-terms-screen.title')}
+      </Text>
+      <View style={styles.list}>
+        <CheckboxRow
+          text={t('app.additional-terms-screen.list.all-agree')}
+          textStyle={styles.strong}
+          selected={allAgreed}
+          disabled={loading}
+          onPress={() => dispatch({ type: 'Set_ALL', payload: !allAgreed })}
+        />
+        <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
+        <CheckboxRow
+          text={t('app.additional-terms-screen.list.personal-information-terms')}
+          selected={consent.personalInformationTerms}
+          disabled={loading}
+          onPress={() =>
+            dispatch({
+              type: 'Set_PERSONAL_INFORMATION_TERMS',
+              payload: !consent.personalInformationTerms,
+            })
+          }
+          rightActionComponent={<ChevronLink page="/personal-information-terms" />}
+        />
+        <CheckboxRow
+          text={t('app.additional-terms-screen.list.personal-information-collection')}
+          selected={consent.personalInformationCollection}
+          disabled={loading}
+          onPress={() =>
+            dispatch({
+              type: 'Set_PERSONAL_INFORMATION_COLLECTION',
+              payload: !consent.personalInformationCollection,
+            })
+          }
+          rightActionComponent={<ChevronLink page="/personal-information-collection" />}
+        />
       </View>
-    </View>
+      <View style={styles.notes}>
+        <Note>{t('app.additional-terms-screen.notice1')}</Note>
+        <Note>
+          {splitRichText(t('app.additional-terms-screen.notice2')).map((part, index) =>
+            part.tag === 'a' ? (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                textStyle="caption-1"
+                color="txt.tertiary"
+                style={styles.link}
+                onPress={() => void openInquiry()}
+              >
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
+        </Note>
+      </View>
+    </BottomBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-  },
+  column: { paddingBottom: 24 },
   list: { marginTop: 32, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowToggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowText: { flex: 1 },
+  strong: fontStyle(600),
   divider: { height: 1 },
   notes: { marginTop: 32, gap: 8 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   dot: { width: 3, height: 3, borderRadius: 1.5, marginTop: 7 },
   noteText: { flex: 1 },
   link: { textDecorationLine: 'underline' },
-  bar: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-  },
-  agree: { height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  disagree: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });

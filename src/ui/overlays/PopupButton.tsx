@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui/typography/Text';
+import { TextPressable } from '@/ui/primitives/TextPressable';
 
 type Props = {
   text: string;
@@ -16,14 +10,18 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+const LOOK = { textStyle: 'body-4', weight: 600 } as const;
+
 /** A button that takes an equal share of the footer's width. */
 export function PopupButton({ text, onPress, style, textStyle }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Text textStyle="body-4" weight={600} style={textStyle}>
-        {text}
-      </Text>
-    </Pressable>
+    <TextPressable
+      text={text}
+      look={LOOK}
+      textStyle={textStyle}
+      onPress={onPress}
+      style={[styles.button, style]}
+    />
   );
 }
 

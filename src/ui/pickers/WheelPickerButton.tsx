@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TextPressable } from '@/ui/primitives/TextPressable';
 import { useColors } from '@/ui/theme/useColors';
-import { Text } from '@/ui/typography/Text';
 
 type WheelPickerButtonProps = {
   text: string;
@@ -16,19 +10,19 @@ type WheelPickerButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+const LOOK = { textStyle: 'body-2', weight: 700, color: 'txt.reverse' } as const;
+
 /** The save button under the wheels. */
 export function WheelPickerButton({ text, onPress, style, textStyle }: WheelPickerButtonProps) {
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextPressable
+      text={text}
+      look={LOOK}
+      textStyle={[styles.text, textStyle]}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.ico.primary }, style]}
-    >
-      <Text textStyle="body-2" weight={700} color="txt.reverse" style={[styles.text, textStyle]}>
-        {text}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TextPressable } from '@/ui/primitives/TextPressable';
 import { useColors } from '@/ui/theme/useColors';
-import { Text } from '@/ui/typography/Text';
 
 type Props = {
   text: string;
@@ -18,22 +12,22 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+const LOOK = { textStyle: 'body-2', weight: 400, color: 'txt.primary' } as const;
+
 export function BottomSheetListItem({ text, onPress, style, textStyle }: Props) {
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextPressable
+      text={text}
+      look={LOOK}
+      textStyle={textStyle}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
         pressed ? { backgroundColor: colors.bg.placeholder } : null,
         style,
       ]}
-    >
-      <Text textStyle="body-2" weight={400} color="txt.primary" style={textStyle}>
-        {text}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../../jest/nodeFetch';
-
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
@@ -11,14 +9,13 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { openPreviewScreen } from '@/shell/openPreviewScreen';
-import { createClient } from '@/shell/graphql/createClient';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { Colors } from '@/ui/theme/Colors';
 
+import { serveDuringTests } from '../../../../jest/localService';
 import { type Row, type Seed } from '../../../../mock-service/src/db';
-import { createMockService, type MockService } from '../../../../mock-service/src/server';
 import { PersonalInformationCollectionScreen } from './PersonalInformationCollectionScreen';
 import { PersonalInformationTermsScreen } from './PersonalInformationTermsScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -110,25 +107,9 @@ const SEED: Seed = [
   ),
 ];
 
-let service: MockService;
-let endpoint: string;
+const service = serveDuringTests(SEED);
 
-beforeAll(async () => {
-  await setupI18n({ development: false, language: 'en' });
-  service = createMockService({ port: 0, seed: SEED });
-  endpoint = `${await service.start()}/graphql`;
-});
-afterAll(() => service.stop());
-
-async function control(path: string, body?: unknown) {
-  await nodeFetch(`${endpoint.replace('/graphql', '')}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-}
-
-beforeEach(() => control('reset'));
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
 /** The root stack with the overlay host inside the safe area, as the app mounts them. */
 function Layout() {
@@ -140,19 +121,7 @@ function Layout() {
 }
 
 function renderPage(path: string) {
-  const client = createClient({
-    endpoint,
-    fetch: nodeFetch,
-    report: () => undefined,
-    headers: {
-      readToken: async () => null,
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => '1.0.0',
-      region: () => 'KR',
-    },
-  });
+  const client = service.client(null);
   const routes: Record<string, ComponentType> = {
     _layout: Layout,
     terms: TermsScreen,
@@ -255,14 +224,14 @@ describe('legal pages', () => {
   });
 
   it('offers a retry after a transport failure and shows the page once it succeeds', async () => {
-    await control('faults', { operationName: 'Agreements', httpStatus: 500, times: 1 });
+    await service.fault('Agreements', { httpStatus: 500, times: 1 });
     renderPage('/privacy');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Kept')).toBeTruthy();
   });
 
   it('shows the not-found screen when the answer holds no agreements', async () => {
-    await control('faults', { operationName: 'Agreements', graphqlError: 'gone' });
+    await service.fault('Agreements', { graphqlError: 'gone' });
     renderPage('/terms');
     expect(await screen.findByText('Page not found')).toBeTruthy();
     expect(screen.queryByText('Terms of Service')).toBeNull();

@@ -1,27 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/ui/theme/useColors';
-import { Text } from '@/ui/typography/Text';
+import { BottomSheetListItem } from '@/ui/sheets/BottomSheetListItem';
+import { fontStyle } from '@/ui/typography/fontStyle';
 
 /** A full-width text row of the help sheet. */
 export function BottomSheetItem({ text, onPress }: { text: string; onPress: () => void }) {
-  const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        pressed ? { backgroundColor: colors.bg.placeholder } : null,
-      ]}
-    >
-      <Text textStyle="body-2" weight={500}>
-        {text}
-      </Text>
-    </Pressable>
+    <BottomSheetListItem text={text} onPress={onPress} style={styles.row} textStyle={styles.text} />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', paddingHorizontal: 20, paddingVertical: 16 },
+  row: { width: '100%', paddingHorizontal: 20 },
+  text: fontStyle(500),
 });

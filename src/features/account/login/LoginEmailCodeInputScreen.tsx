@@ -1,19 +1,17 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { getErrorMessage } from '@/ui/format/getErrorMessage';
 import { InputGroup } from '@/ui/forms/InputGroup';
+import { HelpLink } from '@/ui/forms/HelpLink';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { openInquiry } from '@/ui/hooks/openInquiry';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { IntroduceText } from './IntroduceText';
 import {
   CODE_EXPIRED,
   CODE_LENGTH_LIMIT,
@@ -23,6 +21,7 @@ import {
   emailProblem,
 } from './loginEmailForm';
 import { useLoginContext } from './LoginContext';
+import { LoginStepScreen } from './LoginStepScreen';
 import { openLoginErrorPopup } from './openLoginErrorPopup';
 import { openNotReceivedSheet } from './openNotReceivedSheet';
 import { useCloseLoginFlow } from './useCloseLoginFlow';
@@ -120,96 +119,76 @@ export function LoginEmailCodeInputScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={layout.keyboardOffset}
-      style={styles.screen}
-    >
-      <View style={styles.content}>
-        <IntroduceText
-          text1={t('app.login-email-screen.code.title')}
-          text2={t('app.login-email-screen.code.description', { email })}
-        />
-        <InputGroup style={[styles.field, styles.dimmed]}>
-          <InputGroup.TextInput
-            testID="login-email-readonly"
-            disabled
-            value={email}
-            placeholder={t('app.login-email-screen.email.placeholder')}
-          />
-        </InputGroup>
-        <InputGroup isError={codeError !== null} style={[styles.field, styles.codeField]}>
-          <InputGroup.TextInput
-            testID="login-code-input"
-            inputMode="numeric"
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH_LIMIT}
-            disabled={isExpired}
-            value={code}
-            placeholder={t('app.login-email-screen.code.placeholder')}
-            onChange={changeCode}
-          />
-          {code && !isExpired ? (
-            <InputGroup.ResetIcon
-              accessibilityLabel="clear"
-              style={styles.icon}
-              onPress={() => changeCode('')}
-            />
-          ) : null}
-          <InputGroup.Timer
-            key={endTime}
-            endTime={endTime}
-            handleAfterTimeout={onExpire}
-            style={styles.timer}
-          />
-        </InputGroup>
-        {codeError !== null ? (
-          <Text
-            testID="login-code-error"
-            textStyle="caption-1"
-            color="status.alert"
-            style={styles.error}
-          >
-            {codeError}
-          </Text>
-        ) : null}
-      </View>
-      <View style={{ paddingBottom: layout.bottomSpace }}>
+    <LoginStepScreen
+      title={t('app.login-email-screen.code.title')}
+      description={t('app.login-email-screen.code.description', { email })}
+      layout={layout}
+      button={
         <SubmitButton
           disabled={!isValid || isExpired || isSendEmailCodePending || isPending}
           text={t('app.login-email-screen.code.submit')}
           onPress={onVerify}
         >
-          <Pressable
-            accessibilityRole="button"
+          <HelpLink
+            text={t('app.login-email-screen.code.not-received-email')}
+            height={NOT_RECEIVED_LINK_HEIGHT}
             onPress={onPressNotReceiveEmailBtn}
-            style={styles.link}
-          >
-            <Text textStyle="body-4" color="txt.tertiary" style={styles.linkText}>
-              {t('app.login-email-screen.code.not-received-email')}
-            </Text>
-          </Pressable>
+          />
         </SubmitButton>
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      <InputGroup style={[styles.field, styles.dimmed]}>
+        <InputGroup.TextInput
+          testID="login-email-readonly"
+          disabled
+          value={email}
+          placeholder={t('app.login-email-screen.email.placeholder')}
+        />
+      </InputGroup>
+      <InputGroup isError={codeError !== null} style={[styles.field, styles.codeField]}>
+        <InputGroup.TextInput
+          testID="login-code-input"
+          inputMode="numeric"
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH_LIMIT}
+          disabled={isExpired}
+          value={code}
+          placeholder={t('app.login-email-screen.code.placeholder')}
+          onChange={changeCode}
+        />
+        {code && !isExpired ? (
+          <InputGroup.ResetIcon
+            accessibilityLabel="clear"
+            style={styles.icon}
+            onPress={() => changeCode('')}
+          />
+        ) : null}
+        <InputGroup.Timer
+          key={endTime}
+          endTime={endTime}
+          handleAfterTimeout={onExpire}
+          style={styles.timer}
+        />
+      </InputGroup>
+      {codeError !== null ? (
+        <Text
+          testID="login-code-error"
+          textStyle="caption-1"
+          color="status.alert"
+          style={styles.error}
+        >
+          {codeError}
+        </Text>
+      ) : null}
+    </LoginStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    flex: 1,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-  },
   field: { height: 56, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   codeField: { marginTop: 12 },
   icon: { marginLeft: 8 },
   timer: { marginLeft: 8 },
   error: { marginTop: 8 },
-  link: { height: NOT_RECEIVED_LINK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  linkText: { textDecorationLine: 'underline' },
 });

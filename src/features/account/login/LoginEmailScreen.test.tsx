@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../../jest/nodeFetch';
-
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
@@ -8,29 +6,18 @@ import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { AuthContext } from '@/shell/auth/useAuth';
-import { createClient } from '@/shell/graphql/createClient';
 import { JsStack } from '@/ui/navigation/JsStack';
 
+import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
-import { createMockService, type MockService } from '../../../../mock-service/src/server';
 import { LoginEmailCodeInputScreen } from './LoginEmailCodeInputScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LoginLayout } from './LoginLayout';
 import { LoginProvider, useLoginContext } from './LoginContext';
 
-let service: MockService;
-let baseUrl: string;
+const service = serveDuringTests(seed);
 
-beforeAll(async () => {
-  await setupI18n({ development: false, language: 'en' });
-  service = createMockService({ port: 0, seed });
-  baseUrl = await service.start();
-});
-afterAll(() => service.stop());
-
-/** Node's HTTP client in place of the phone's native fetch. */
-
-beforeEach(() => nodeFetch(`${baseUrl}/__control/reset`, { method: 'POST' }));
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
 function Layout() {
   return (
@@ -47,19 +34,7 @@ function TermsStandIn() {
 
 function renderFlow(routes: Record<string, ComponentType>, initialUrl: string) {
   const signIn = jest.fn(async () => undefined);
-  const client = createClient({
-    endpoint: `${baseUrl}/graphql`,
-    fetch: nodeFetch,
-    report: () => undefined,
-    headers: {
-      readToken: async () => null,
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => '1.0.0',
-      region: () => 'KR',
-    },
-  });
+  const client = service.client(null);
   renderRouter(
     { _layout: Layout, index: () => <Text>home</Text>, ...routes },
     {
@@ -105,7 +80,7 @@ describe('the address step', () => {
     renderFlow(FLOW, '/login/email');
     await screen.findByTestId('login-email-input');
     await sendCodeTo('Mina@Example.com');
-    const sent = service.controls.requests.find((r) => r.operationName === 'SendEmailCode');
+    const [sent] = await service.requests('SendEmailCode');
     expect(sent?.variables).toEqual({ email: 'Mina@Example.com' });
     expect(
       screen.getByText('Please enter the verification code sent to Mina@Example.com'),

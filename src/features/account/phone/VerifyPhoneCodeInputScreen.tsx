@@ -2,8 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import {
@@ -12,17 +11,17 @@ import {
 } from '@/api/mutations';
 import { QUERY_MY_INFO } from '@/api/queries';
 import { InputGroup } from '@/ui/forms/InputGroup';
+import { HelpLink } from '@/ui/forms/HelpLink';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { IntroduceText } from './IntroduceText';
 import { openNotReceivedCodeSheet } from './openNotReceivedCodeSheet';
 import { type Phone, phoneText } from './phone';
 import { PhoneBox } from './PhoneBox';
+import { StepScreen } from './StepScreen';
 import { HELP_LINK_HEIGHT, stepStyles, useStepLayout } from './stepLayout';
 import { useSendVerificationCode } from './useSendVerificationCode';
 import { openVerifyPhoneErrorPopup } from './VerifyPhoneErrorPopup';
@@ -39,9 +38,8 @@ class VerificationFailure extends Error {}
 export function VerifyPhoneCodeInputScreen({ phone }: { phone: Phone }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const colors = useColors();
   const toastOffset = useToastOffset();
-  const { bottomSpace, keyboardOffset } = useStepLayout(HELP_LINK_HEIGHT);
+  const layout = useStepLayout(HELP_LINK_HEIGHT);
   const [endTime, setEndTime] = useState(() => Date.now() + CODE_WINDOW_MS);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -144,7 +142,7 @@ export function VerifyPhoneCodeInputScreen({ phone }: { phone: Phone }) {
       type: 'finish',
       text: t('app.verify-phone-screen.code.resend-success'),
       position: 'bottom',
-      bottomOffset: bottomSpace + HELP_LINK_HEIGHT + TOAST_CLEARANCE + toastOffset.button,
+      bottomOffset: layout.bottomSpace + HELP_LINK_HEIGHT + TOAST_CLEARANCE + toastOffset.button,
       keyboardOffset: TOAST_CLEARANCE + toastOffset.keyboard,
     });
   };
@@ -153,60 +151,55 @@ export function VerifyPhoneCodeInputScreen({ phone }: { phone: Phone }) {
     code.length === 6 && !isExpired && !isSendCodePending && !isConfirmPending && !isUpdatePending;
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={keyboardOffset}
-      style={[stepStyles.screen, { backgroundColor: colors.bg.bg, paddingBottom: bottomSpace }]}
-    >
-      <View style={stepStyles.column}>
-        <IntroduceText text={t('app.verify-phone-screen.code.title')} />
-        <View style={stepStyles.field}>
-          <PhoneBox phone={phone} />
-        </View>
-        <View style={styles.code}>
-          <InputGroup isError={error !== null} style={styles.codeBox}>
-            <InputGroup.TextInput
-              testID="verification-code-input"
-              inputMode="numeric"
-              maxLength={6}
-              value={code}
-              disabled={isExpired}
-              placeholder={t('app.verify-phone-screen.code.placeholder')}
-              onChange={changeCode}
-            />
-            {code && !isExpired ? (
-              <InputGroup.ResetIcon onPress={() => changeCode('')} style={styles.icon} />
-            ) : null}
-            <InputGroup.Timer
-              key={endTime}
-              endTime={endTime}
-              handleAfterTimeout={expire}
-              style={styles.icon}
-            />
-          </InputGroup>
-          {error ? (
-            <Text textStyle="caption-1" color="status.alert" style={stepStyles.error}>
-              {error}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-      <SubmitButton
-        text={t('app.verify-phone-screen.code.submit')}
-        disabled={!canVerify}
-        onPress={submit}
-      >
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onPressNotReceiveCodeBtn()}
-          style={styles.link}
+    <StepScreen
+      title={t('app.verify-phone-screen.code.title')}
+      layout={layout}
+      button={
+        <SubmitButton
+          text={t('app.verify-phone-screen.code.submit')}
+          disabled={!canVerify}
+          onPress={submit}
         >
-          <Text textStyle="body-4" weight={500} color="txt.tertiary" style={styles.linkText}>
-            {t('app.verify-phone-screen.code.not-received-code')}
+          <HelpLink
+            text={t('app.verify-phone-screen.code.not-received-code')}
+            height={HELP_LINK_HEIGHT}
+            weight={500}
+            onPress={() => void onPressNotReceiveCodeBtn()}
+          />
+        </SubmitButton>
+      }
+    >
+      <View style={stepStyles.field}>
+        <PhoneBox phone={phone} />
+      </View>
+      <View style={styles.code}>
+        <InputGroup isError={error !== null} style={styles.codeBox}>
+          <InputGroup.TextInput
+            testID="verification-code-input"
+            inputMode="numeric"
+            maxLength={6}
+            value={code}
+            disabled={isExpired}
+            placeholder={t('app.verify-phone-screen.code.placeholder')}
+            onChange={changeCode}
+          />
+          {code && !isExpired ? (
+            <InputGroup.ResetIcon onPress={() => changeCode('')} style={styles.icon} />
+          ) : null}
+          <InputGroup.Timer
+            key={endTime}
+            endTime={endTime}
+            handleAfterTimeout={expire}
+            style={styles.icon}
+          />
+        </InputGroup>
+        {error ? (
+          <Text textStyle="caption-1" color="status.alert" style={stepStyles.error}>
+            {error}
           </Text>
-        </Pressable>
-      </SubmitButton>
-    </KeyboardAvoidingView>
+        ) : null}
+      </View>
+    </StepScreen>
   );
 }
 
@@ -214,6 +207,4 @@ const styles = StyleSheet.create({
   code: { marginTop: 12 },
   codeBox: { height: 56, alignItems: 'center' },
   icon: { marginLeft: 8 },
-  link: { height: HELP_LINK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  linkText: { textDecorationLine: 'underline' },
 });

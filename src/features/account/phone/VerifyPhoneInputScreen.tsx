@@ -2,7 +2,6 @@ import { useSuspenseQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { z } from 'zod';
 
 import { CountrySort, SortDirection } from '@/api/enums';
@@ -11,12 +10,11 @@ import { QUERY_ALL_COUNTRIES } from '@/api/queries';
 import { openPhonePrefixSheet } from '@/ui/countries/openPhonePrefixSheet';
 import { phonePrefixRows } from '@/ui/countries/phonePrefixRows';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { IntroduceText } from './IntroduceText';
 import { type Phone, PHONE_FIELD_ERROR_CODES, startPrefix } from './phone';
 import { PhoneBox } from './PhoneBox';
+import { StepScreen } from './StepScreen';
 import { stepStyles as styles, useStepLayout } from './stepLayout';
 import { useGetRegionCode } from './useGetRegionCode';
 import { useSendVerificationCode } from './useSendVerificationCode';
@@ -32,7 +30,6 @@ const numberSchema = z.string().min(1);
 /** The number step: a country prefix and a number, to which a code is texted. */
 export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const region = useGetRegionCode();
   const { data } = useSuspenseQuery(QUERY_ALL_COUNTRIES, { variables: ALL_COUNTRIES_VARIABLES });
   const [phone, setPhone] = useState<Phone>(() => ({
@@ -42,7 +39,7 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
   const [error, setError] = useState<string | null>(null);
   const [isSubmitted, setIsSubmitted] = useState(false);
   const { send, isSendCodePending } = useSendVerificationCode();
-  const { bottomSpace, keyboardOffset } = useStepLayout();
+  const layout = useStepLayout();
 
   const numberError = (number: string) =>
     numberSchema.safeParse(number).success ? null : t('app.verify-phone-screen.phone.placeholder');
@@ -88,31 +85,29 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={keyboardOffset}
-      style={[styles.screen, { backgroundColor: colors.bg.bg, paddingBottom: bottomSpace }]}
+    <StepScreen
+      title={t('app.verify-phone-screen.phone.title')}
+      layout={layout}
+      button={
+        <SubmitButton
+          text={t('app.verify-phone-screen.phone.submit')}
+          disabled={phone.number.length === 0 || isSendCodePending}
+          onPress={() => void submit()}
+        />
+      }
     >
-      <View style={styles.column}>
-        <IntroduceText text={t('app.verify-phone-screen.phone.title')} />
-        <View style={styles.field}>
-          <PhoneBox
-            phone={phone}
-            isError={error !== null}
-            edit={{ onPressPrefix: () => void handleSearchCountry(), onChangeNumber: changeNumber }}
-          />
-          {error ? (
-            <Text textStyle="caption-1" color="status.alert" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-        </View>
+      <View style={styles.field}>
+        <PhoneBox
+          phone={phone}
+          isError={error !== null}
+          edit={{ onPressPrefix: () => void handleSearchCountry(), onChangeNumber: changeNumber }}
+        />
+        {error ? (
+          <Text textStyle="caption-1" color="status.alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
       </View>
-      <SubmitButton
-        text={t('app.verify-phone-screen.phone.submit')}
-        disabled={phone.number.length === 0 || isSendCodePending}
-        onPress={() => void submit()}
-      />
-    </KeyboardAvoidingView>
+    </StepScreen>
   );
 }

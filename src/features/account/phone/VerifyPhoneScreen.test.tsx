@@ -13,7 +13,7 @@ import { AuthContext, type AuthUser } from '@/shell/auth/useAuth';
 import { JsStack } from '@/ui/navigation/JsStack';
 
 import { seed } from '../../../../mock-service/fixtures';
-import { localService } from '../signup/testHarness';
+import { localService } from '../../../../jest/localService';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
 
 let mockLocales: { regionCode: string | null }[] = [{ regionCode: 'KR' }];

@@ -1,59 +1,8 @@
-import { type ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ComponentProps } from 'react';
 
-import { Checkbox } from '@/ui/forms/Checkbox';
-import { Text } from '@/ui/typography/Text';
-
-type Props = {
-  selected: boolean;
-  disabled?: boolean;
-  text: string;
-  /** A control at the row's right end, pressable on its own. */
-  rightActionComponent?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  onPress: () => void;
-};
+import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 
 /** One agreement row: the whole row ticks and unticks. */
-export function CheckboxItem({
-  selected,
-  disabled = false,
-  text,
-  rightActionComponent,
-  style,
-  textStyle,
-  onPress,
-}: Props) {
-  return (
-    <View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled }}
-        accessibilityLabel={text}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.toggle}
-      >
-        <Checkbox size="small" selected={selected} />
-        <Text textStyle="body-4" weight={400} style={[styles.text, textStyle]}>
-          {text}
-        </Text>
-      </Pressable>
-      {rightActionComponent}
-    </View>
-  );
+export function CheckboxItem(props: ComponentProps<typeof CheckboxRow>) {
+  return <CheckboxRow {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
-});

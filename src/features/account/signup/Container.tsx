@@ -2,14 +2,16 @@ import { useMutation } from '@apollo/client/react';
 import { type Href, useRouter } from 'expo-router';
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { MUTATION_SIGNUP_ACCOUNT } from '@/api/mutations';
 import { useLoginContext } from '@/features/account/login/LoginContext';
 import { useAuth } from '@/shell/auth/useAuth';
-import { Icon } from '@/ui/icons/Icon';
-import { CONTENT_MAX_WIDTH, DEFAULT_TOP_SPACE, FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
+import { BarButton } from '@/ui/forms/BarButton';
+import { BottomBar } from '@/ui/forms/BottomBar';
+import { BottomBarPage } from '@/ui/forms/BottomBarPage';
+import { ChevronLink } from '@/ui/navigation/ChevronLink';
+import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { fontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
@@ -63,26 +65,11 @@ const ITEMS: readonly Item[] = [
   },
 ];
 
-function Chevron({ page }: { page: Href }) {
-  const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="link"
-      testID={`open-${String(page).replace(/^\//, '')}`}
-      hitSlop={8}
-      onPress={() => router.push(page)}
-    >
-      <Icon name="ico-chevron_right-line-sm" size={16} color="ico.tertiary" />
-    </Pressable>
-  );
-}
-
 /** The agreements of a new account, for the e-mail token of an identity without one. */
 export function Container({ emailToken }: { emailToken: string }) {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const { signIn } = useAuth();
   const { init } = useLoginContext();
   const [state, dispatch] = useReducer(reducer, NO_AGREEMENTS);
@@ -137,86 +124,64 @@ export function Container({ emailToken }: { emailToken: string }) {
   }, [state.marketing]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text accessibilityRole="header" textStyle="headline-3" weight={700}>
-          {t('app.login-terms-screen.title')}
-        </Text>
-        <View style={styles.list}>
-          <CheckboxItem
-            text={t('app.login-terms-screen.list.all-agree')}
-            textStyle={styles.strong}
-            selected={allTicked}
-            disabled={loading}
-            onPress={() => dispatch({ type: 'Set_ALL', payload: !allTicked })}
+    <BottomBarPage
+      contentStyle={styles.column}
+      bar={
+        <BottomBar extraSpace={6}>
+          <BarButton
+            text={t('app.login-terms-screen.submit')}
+            disabled={!enabled}
+            onPress={() => void submit()}
           />
-          <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
-          {ITEMS.map((item) => (
-            <CheckboxItem
-              key={item.flag}
-              text={t(item.textKey)}
-              selected={state[item.flag]}
-              disabled={loading}
-              onPress={() => dispatch({ type: item.action, payload: !state[item.flag] })}
-              rightActionComponent={item.page ? <Chevron page={item.page} /> : undefined}
-            />
-          ))}
+        </BottomBar>
+      }
+    >
+      <Text accessibilityRole="header" textStyle="headline-3" weight={700}>
+        {t('app.login-terms-screen.title')}
+      </Text>
+      <View style={styles.list}>
+        <CheckboxItem
+          text={t('app.login-terms-screen.list.all-agree')}
+          textStyle={styles.strong}
+          selected={allTicked}
+          disabled={loading}
+          onPress={() => dispatch({ type: 'Set_ALL', payload: !allTicked })}
+        />
+        <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
+        {ITEMS.map((item) => (
           <CheckboxItem
-            text={t('app.login-terms-screen.list.marketing')}
-            selected={state.marketing}
+            key={item.flag}
+            text={t(item.textKey)}
+            selected={state[item.flag]}
             disabled={loading}
-            onPress={() => void pressMarketing()}
+            onPress={() => dispatch({ type: item.action, payload: !state[item.flag] })}
+            rightActionComponent={item.page ? <ChevronLink page={item.page} /> : undefined}
           />
-          <CheckboxItem
-            text={t('app.login-terms-screen.list.marketing-at-night')}
-            style={styles.indented}
-            selected={state.marketingAtNight}
-            disabled={loading}
-            onPress={() =>
-              dispatch({ type: 'Set_MARKETING_AT_NIGHT', payload: !state.marketingAtNight })
-            }
-          />
-        </View>
-      </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + 6 },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
-          onPress={() => void submit()}
-          style={[
-            styles.next,
-            { backgroundColor: enabled ? colors.ico.primary : colors.bg.disabled },
-          ]}
-        >
-          <Text textStyle="body-2" weight={700} color={enabled ? 'txt.reverse' : 'txt.disabled'}>
-            {t('app.login-terms-screen.submit')}
-          </Text>
-        </Pressable>
+        ))}
+        <CheckboxItem
+          text={t('app.login-terms-screen.list.marketing')}
+          selected={state.marketing}
+          disabled={loading}
+          onPress={() => void pressMarketing()}
+        />
+        <CheckboxItem
+          text={t('app.login-terms-screen.list.marketing-at-night')}
+          style={styles.indented}
+          selected={state.marketingAtNight}
+          disabled={loading}
+          onPress={() =>
+            dispatch({ type: 'Set_MARKETING_AT_NIGHT', payload: !state.marketingAtNight })
+          }
+        />
       </View>
-    </View>
+    </BottomBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: DEFAULT_TOP_SPACE / 2,
-    paddingBottom: 24,
-  },
+  column: { paddingTop: DEFAULT_TOP_SPACE / 2, paddingBottom: 24 },
   list: { marginTop: 32, gap: 16 },
   strong: fontStyle(600),
   divider: { height: 1 },
   indented: { marginLeft: 28 },
-  bar: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 20 },
-  next: { height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,7 +15,7 @@ import { JsStack } from '@/ui/navigation/JsStack';
 import { type Row } from '../../../../mock-service/src/db';
 import { seed } from '../../../../mock-service/fixtures';
 import { SignupTerms } from './SignupTerms';
-import { localService } from './testHarness';
+import { localService } from '../../../../jest/localService';
 
 const EMAIL_TOKEN = 'email-token-of-newcomer';
 const VERIFIED: Row = {

@@ -1,13 +1,18 @@
-import { nodeFetch } from '../../../../jest/nodeFetch';
-
 import { createClient } from '@/shell/graphql/createClient';
 
-import { type Seed } from '../../../../mock-service/src/db';
-import { createMockService, type MockService } from '../../../../mock-service/src/server';
+import { type Seed } from '../mock-service/src/db';
+import { createMockService, type MockService } from '../mock-service/src/server';
+import { nodeFetch } from './nodeFetch';
 
 export type LoggedRequest = { operationName: string | null; variables: Record<string, unknown> };
 
-/** The local service on a free port, with its controls. */
+type ClientOptions = {
+  /** The transport under the canned answers; Node's HTTP client unless given. */
+  fetch?: typeof globalThis.fetch;
+  appVersion?: string;
+};
+
+/** The local service on a free port, with its controls and clients of the app against it. */
 export function localService(seed: Seed) {
   let service: MockService;
   let base = '';
@@ -39,7 +44,11 @@ export function localService(seed: Seed) {
      * A client of the app against the service. `answers` replaces the service's answer of an
      * operation by a canned `data` (for answers the service never gives).
      */
-    client: (token: string | null, answers: Record<string, () => unknown> = {}) => {
+    client: (
+      token: string | null,
+      answers: Record<string, () => unknown> = {},
+      { fetch: transport = nodeFetch, appVersion = '1.0.0' }: ClientOptions = {},
+    ) => {
       const fetch = (async (input: string, init?: RequestInit) => {
         const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
         const canned = answers[operationName];
@@ -48,7 +57,7 @@ export function localService(seed: Seed) {
             headers: { 'content-type': 'application/json' },
           });
         }
-        return nodeFetch(input, init);
+        return transport(input, init);
       }) as typeof globalThis.fetch;
       return createClient({
         endpoint: `${base}/graphql`,
@@ -59,10 +68,19 @@ export function localService(seed: Seed) {
           readInstallationId: async () => 'installation-1',
           language: () => 'en',
           timeZone: () => 'UTC',
-          appVersion: () => '1.0.0',
+          appVersion: () => appVersion,
           region: () => 'KR',
         },
       });
     },
   };
+}
+
+/** A local service for the whole test file: started before its tests, reset before each, stopped after. */
+export function serveDuringTests(seed: Seed) {
+  const service = localService(seed);
+  beforeAll(() => service.start());
+  afterAll(() => service.stop());
+  beforeEach(() => service.reset());
+  return service;
 }
