@@ -60,6 +60,8 @@ describe('ThemeProvider', () => {
     'with %s on a %s device applies and stores the right choice',
     async (_, device, stored, choice) => {
       if (stored !== null) await AsyncStorage.setItem('theme', stored);
+      // The seed itself is no write of the provider's.
+      jest.mocked(AsyncStorage.setItem).mockClear();
       mockDeviceScheme = device;
       renderTheme();
       await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('theme', choice));
