@@ -1,10 +1,15 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // The registry `gql` and the types of every operation, generated from the local service's
-// schema (plus the cache-only fields) and the three operation files.
+// schema (plus the cache-only fields) and the operation files of every area.
 const config: CodegenConfig = {
   schema: ['mock-service/schema/*.graphql', 'src/api/clientSchema.graphql'],
-  documents: ['src/api/fragments.ts', 'src/api/mutations.ts', 'src/api/queries.ts'],
+  documents: [
+    'src/api/*.ts',
+    '!src/api/*.test.ts',
+    '!src/api/allDocuments.ts',
+    '!src/api/enums.ts',
+  ],
   ignoreNoDocuments: false,
   generates: {
     'src/api/generated/': {

@@ -8,9 +8,11 @@ import {
   type DocumentNode,
 } from 'graphql';
 
-import * as fragments from '../../src/api/fragments';
-import * as mutations from '../../src/api/mutations';
-import * as queries from '../../src/api/queries';
+import {
+  FRAGMENT_DOCUMENTS,
+  MUTATION_DOCUMENTS,
+  QUERY_DOCUMENTS,
+} from '../../src/api/allDocuments';
 import { schema } from './schema';
 
 /** The app's documents as they go on the wire: cache-only fields never reach the service. */
@@ -21,10 +23,11 @@ function withoutClientFields(document: DocumentNode): DocumentNode {
   });
 }
 
-const documents = Object.entries({ ...queries, ...mutations, ...fragments }) as [
-  string,
-  DocumentNode,
-][];
+const documents = Object.entries({
+  ...QUERY_DOCUMENTS,
+  ...MUTATION_DOCUMENTS,
+  ...FRAGMENT_DOCUMENTS,
+});
 
 // A fragment document checked on its own has no operation that uses it.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);

@@ -7,19 +7,18 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
+import { FRAGMENT_DOCUMENTS, MUTATION_DOCUMENTS, QUERY_DOCUMENTS } from './allDocuments';
 import * as fragments from './fragments';
 import { gql } from './generated/gql';
-import * as mutations from './mutations';
-import * as queries from './queries';
 
 type Entry = [constant: string, document: DocumentNode];
 
 const entries = (module: Record<string, unknown>): Entry[] =>
   Object.entries(module).map(([name, value]) => [name, value as DocumentNode]);
 
-const QUERIES = entries(queries);
-const MUTATIONS = entries(mutations);
-const FRAGMENTS = entries(fragments);
+const QUERIES = entries(QUERY_DOCUMENTS);
+const MUTATIONS = entries(MUTATION_DOCUMENTS);
+const FRAGMENTS = entries(FRAGMENT_DOCUMENTS);
 const ALL = [...QUERIES, ...MUTATIONS, ...FRAGMENTS];
 
 const nameOf = (definition: DefinitionNode) =>
@@ -83,15 +82,15 @@ describe('document registry', () => {
 
   it.each([
     [
-      queries.QUERY_COMMUNITY_POST_LIST,
+      QUERY_DOCUMENTS.QUERY_COMMUNITY_POST_LIST,
       'CommunityPostList, CommunityContentPremiumInfo, CommunityPostMemberInfo, CommunityPostArtistLastCommentInfo, CommunityPostInfo',
     ],
     [
-      queries.QUERY_COMMUNITY_POLL_DETAIL,
+      QUERY_DOCUMENTS.QUERY_COMMUNITY_POLL_DETAIL,
       'CommunityPollDetail, CommunityPollOptionInfo, CommunityContentPremiumInfo, CommunityPollInfo, CommunityPollValidation',
     ],
     [
-      mutations.MUTATION_INACTIVATE_CONTENT,
+      MUTATION_DOCUMENTS.MUTATION_INACTIVATE_CONTENT,
       'InactivatePost, CommunityContentPremiumInfo, CommunityPostMemberInfo, CommunityPostArtistLastCommentInfo, CommunityPostInfo, CommunityCommentInfo',
     ],
     [
@@ -99,7 +98,7 @@ describe('document registry', () => {
       'CommunityPostInfo, CommunityContentPremiumInfo, CommunityPostMemberInfo, CommunityPostArtistLastCommentInfo',
     ],
     [
-      queries.QUERY_COMMUNITY_BOOTH_DETAIL,
+      QUERY_DOCUMENTS.QUERY_COMMUNITY_BOOTH_DETAIL,
       'CommunityBoothDetail, CommunityContentPremiumInfo, CommunityBoothDetail',
     ],
     [fragments.FRAGMENT_COMMUNITY_CONTENT_PREMIUM_INFO, 'CommunityContentPremiumInfo'],
@@ -110,11 +109,14 @@ describe('document registry', () => {
   });
 
   it.each([
-    ['validatePostAgainstBannedPhrases', mutations.MUTATION_VALIDATE_POST_AGAINST_BANNED_PHRASE],
-    ['eventWinners', queries.QUERY_EVENT_WINNERS],
-    ['VavaravodStoreInfo', queries.QUERY_ADMIN_STORE_INFO],
-    ['UpdaterNotificationSetting', mutations.MUTATION_UPDATE_NOTIFICATION_SETTING],
-    ['ClipDetails', queries.QUERY_MEDIA_INFO],
+    [
+      'validatePostAgainstBannedPhrases',
+      MUTATION_DOCUMENTS.MUTATION_VALIDATE_POST_AGAINST_BANNED_PHRASE,
+    ],
+    ['eventWinners', QUERY_DOCUMENTS.QUERY_EVENT_WINNERS],
+    ['VavaravodStoreInfo', QUERY_DOCUMENTS.QUERY_ADMIN_STORE_INFO],
+    ['UpdaterNotificationSetting', MUTATION_DOCUMENTS.MUTATION_UPDATE_NOTIFICATION_SETTING],
+    ['ClipDetails', QUERY_DOCUMENTS.QUERY_MEDIA_INFO],
   ])('keeps the operation name %s as written', (name, document) => {
     expect(nameOf(document.definitions[0])).toBe(name);
   });
@@ -144,6 +146,6 @@ describe('document registry', () => {
       document.definitions.filter(
         (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
       );
-    expect(fragmentDefinitions(queries.QUERY_COMMUNITY_POST_LIST)).toHaveLength(4);
+    expect(fragmentDefinitions(QUERY_DOCUMENTS.QUERY_COMMUNITY_POST_LIST)).toHaveLength(4);
   });
 });

@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 
 import { seed } from '../../mock-service/fixtures';
 import { createMockService, type MockService } from '../../mock-service/src/server';
-import * as queries from '../../src/api/queries';
+import { QUERY_DOCUMENTS } from '../../src/api/allDocuments';
 import { createClient } from '../../src/shell/graphql/createClient';
 import type { QueryCase } from './seededVariables/types';
 
@@ -45,7 +45,9 @@ function clientFor(token: string | null) {
 describe('every query against the seeded local service', () => {
   it('has seeded variables for each of the 90 queries', () => {
     const covered = new Set(cases.map((entry) => entry.constant));
-    expect(Object.keys(queries).filter((constant) => !covered.has(constant as never))).toEqual([]);
+    expect(
+      Object.keys(QUERY_DOCUMENTS).filter((constant) => !covered.has(constant as never)),
+    ).toEqual([]);
   });
 
   it.each(cases.map((entry) => [entry.constant, entry] as const))(
@@ -53,7 +55,7 @@ describe('every query against the seeded local service', () => {
     async (_, { constant, token, variables }) => {
       const { client, reports } = clientFor(token);
       const result = await client.query({
-        query: queries[constant] as DocumentNode,
+        query: QUERY_DOCUMENTS[constant],
         variables,
       });
       expect(result.error?.message).toBeUndefined();
@@ -65,7 +67,7 @@ describe('every query against the seeded local service', () => {
 
   it('sends the app headers with every request, as the request log shows', async () => {
     const { client } = clientFor('fan-token');
-    await client.query({ query: queries.QUERY_MY_INFO });
+    await client.query({ query: QUERY_DOCUMENTS.QUERY_MY_INFO });
     const logged = service.controls.requests.at(-1);
     expect(logged?.operationName).toBe('MyInfo');
     expect(logged?.headers).toMatchObject({

@@ -1,10 +1,5 @@
-import {
-  QUERY_COMMUNITY_NOTICE,
-  QUERY_COMMUNITY_NOTICES,
-  QUERY_GROUP_INFO,
-  QUERY_RANDOMIZED_COMMUNITY_ARTISTS,
-  QUERY_RANDOMIZED_GROUPS,
-} from '../../../src/api/queries';
+import { QUERY_COMMUNITY_NOTICE, QUERY_COMMUNITY_NOTICES, QUERY_RANDOMIZED_COMMUNITY_ARTISTS } from '../../../src/api/boards';
+import { QUERY_GROUP_INFO, QUERY_RANDOMIZED_GROUPS } from '../../../src/api/community';
 import { startSeededService } from '../testing/seededService';
 
 const service = startSeededService({ resetBeforeEach: true });

@@ -8,7 +8,7 @@ import { OverlayProvider } from 'overlay-kit';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/queries';
+import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DeviceOs } from '@/api/enums';
 import type { MyInfoQuery, RegisterPushTokenMutationVariables } from '@/api/generated/graphql';
-import { MUTATION_REGISTER_PUSH_TOKEN, UPDATE_MY_INFO } from '@/api/mutations';
-import { QUERY_MY_INFO } from '@/api/queries';
+import { MUTATION_REGISTER_PUSH_TOKEN, UPDATE_MY_INFO } from '@/api/account';
+import { QUERY_MY_INFO } from '@/api/account';
 import { getAppVersion, getApplicationId } from '@/platform/deviceInfo';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';

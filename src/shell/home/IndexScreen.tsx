@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUERY_RANDOMIZED_GROUPS } from '@/api/queries';
+import { QUERY_RANDOMIZED_GROUPS } from '@/api/community';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QUERY_JOINED_COMMUNITY } from '@/api/queries';
+import { QUERY_JOINED_COMMUNITY } from '@/api/account';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 

@@ -4,7 +4,7 @@ import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUERY_JOINED_COMMUNITY } from '@/api/queries';
+import { QUERY_JOINED_COMMUNITY } from '@/api/account';
 import { useAuth } from '@/shell/auth/useAuth';
 import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';

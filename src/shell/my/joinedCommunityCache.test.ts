@@ -1,4 +1,4 @@
-import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/queries';
+import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
 import { accountOf } from '@/shell/auth/testService';
 import { createClient } from '@/shell/graphql/createClient';
 

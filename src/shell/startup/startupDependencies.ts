@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { QUERY_MY_INFO } from '@/api/queries';
+import { QUERY_MY_INFO } from '@/api/account';
 import { isValidLanguage } from '@/i18n/resources';
 import { setupI18n } from '@/i18n/setupI18n';
 import { appUpdates } from '@/platform/appUpdates';

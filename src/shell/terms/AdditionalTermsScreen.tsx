@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MUTATION_UPDATE_PERSONAL_INFORMATION_TERMS } from '@/api/mutations';
+import { MUTATION_UPDATE_PERSONAL_INFORMATION_TERMS } from '@/api/account';
 import { splitRichText } from '@/i18n/richTextTemplate';
 import { useAuth } from '@/shell/auth/useAuth';
 import { BarButton } from '@/ui/forms/BarButton';

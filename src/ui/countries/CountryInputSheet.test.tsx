@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayProvider } from 'overlay-kit';
 
-import { QUERY_COUNTRIES } from '@/api/queries';
+import { QUERY_COUNTRIES } from '@/api/reference';
 import { setupI18n } from '@/i18n/setupI18n';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { CountrySort, SortDirection } from '@/api/enums';
 import { type CountriesQuery } from '@/api/generated/graphql';
-import { QUERY_COUNTRIES } from '@/api/queries';
+import { QUERY_COUNTRIES } from '@/api/reference';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { BottomSheetListItem } from '@/ui/sheets/BottomSheetListItem';

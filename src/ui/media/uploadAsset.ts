@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { QUERY_UPLOAD_MEDIA } from '@/api/queries';
+import { QUERY_UPLOAD_MEDIA } from '@/api/uploads';
 import { appendLocalFile, type LocalFile } from '@/platform/multipartFile';
 import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
 

@@ -1,8 +1,8 @@
-import type * as queries from '../../../src/api/queries';
+import type { QueryConstant } from '../../../src/api/allDocuments';
 
 /** One query run against the seeded service, as the given fixture user (null: signed out). */
 export type QueryCase = {
-  constant: keyof typeof queries;
+  constant: QueryConstant;
   token: string | null;
   variables: Record<string, unknown>;
 };

@@ -11,7 +11,7 @@ import {
   type AgreementSort,
   type AgreementsQueryVariables,
 } from '@/api/generated/graphql';
-import { QUERY_AGREEMENTS } from '@/api/queries';
+import { QUERY_AGREEMENTS } from '@/api/account';
 import { Icon } from '@/ui/icons/Icon';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { Header } from '@/ui/navigation/Header';

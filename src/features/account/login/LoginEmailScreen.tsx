@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MUTATION_SEND_EMAIL_CODE } from '@/api/mutations';
+import { MUTATION_SEND_EMAIL_CODE } from '@/api/account';
 
 import { LoginEmailCodeInputScreen } from './LoginEmailCodeInputScreen';
 import { LoginEmailInputScreen } from './LoginEmailInputScreen';

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MUTATION_CONFIRM_EMAIL, MUTATION_LOGIN_EMAIL_TOKEN } from '@/api/mutations';
+import { MUTATION_CONFIRM_EMAIL, MUTATION_LOGIN_EMAIL_TOKEN } from '@/api/account';
 
 export const INVALID_VERIFICATION_CODE = 'server.error.invalidVerificationCode';
 

@@ -5,11 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import {
-  MUTATION_CONFIRM_PHONE_VERIFICATION_CODE,
-  MUTATION_UPDATE_PHONE_VERIFICATION,
-} from '@/api/mutations';
-import { QUERY_MY_INFO } from '@/api/queries';
+import { MUTATION_CONFIRM_PHONE_VERIFICATION_CODE, MUTATION_UPDATE_PHONE_VERIFICATION } from '@/api/account';
+import { QUERY_MY_INFO } from '@/api/account';
 import { InputGroup } from '@/ui/forms/InputGroup';
 import { HelpLink } from '@/ui/forms/HelpLink';
 import { SubmitButton } from '@/ui/forms/SubmitButton';

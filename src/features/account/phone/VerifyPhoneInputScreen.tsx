@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { CountrySort, SortDirection } from '@/api/enums';
 import { type AllCountriesQueryVariables } from '@/api/generated/graphql';
-import { QUERY_ALL_COUNTRIES } from '@/api/queries';
+import { QUERY_ALL_COUNTRIES } from '@/api/reference';
 import { openPhonePrefixSheet } from '@/ui/countries/openPhonePrefixSheet';
 import { phonePrefixRows } from '@/ui/countries/phonePrefixRows';
 import { SubmitButton } from '@/ui/forms/SubmitButton';

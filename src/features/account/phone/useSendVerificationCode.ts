@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MUTATION_REQUEST_PHONE_VERIFICATION_CODE } from '@/api/mutations';
+import { MUTATION_REQUEST_PHONE_VERIFICATION_CODE } from '@/api/account';
 
 import { type Phone, phoneText } from './phone';
 

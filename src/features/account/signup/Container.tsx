@@ -4,7 +4,7 @@ import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MUTATION_SIGNUP_ACCOUNT } from '@/api/mutations';
+import { MUTATION_SIGNUP_ACCOUNT } from '@/api/account';
 import { useLoginContext } from '@/features/account/login/LoginContext';
 import { useAuth } from '@/shell/auth/useAuth';
 import { BarButton } from '@/ui/forms/BarButton';
