@@ -1,8 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { DocumentNode } from 'graphql';
-
 import { seed } from '../../mock-service/fixtures';
 import { createMockService, type MockService } from '../../mock-service/src/server';
 import { QUERY_DOCUMENTS } from '../../src/api/allDocuments';
