@@ -1,8 +1,7 @@
-import { createClient } from '@/shell/graphql/createClient';
-
 import { type Seed } from '../mock-service/src/db';
 import { createMockService, type MockService } from '../mock-service/src/server';
 import { nodeFetch } from './nodeFetch';
+import { testClient } from './testClient';
 
 export type LoggedRequest = { operationName: string | null; variables: Record<string, unknown> };
 
@@ -59,18 +58,11 @@ export function localService(seed: Seed) {
         }
         return transport(input, init);
       }) as typeof globalThis.fetch;
-      return createClient({
+      return testClient({
         endpoint: `${base}/graphql`,
         fetch,
-        report: () => undefined,
-        headers: {
-          readToken: async () => token,
-          readInstallationId: async () => 'installation-1',
-          language: () => 'en',
-          timeZone: () => 'UTC',
-          appVersion: () => appVersion,
-          region: () => 'KR',
-        },
+        token,
+        headers: { appVersion: () => appVersion, region: () => 'KR' },
       });
     },
   };

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { seed } from '../mock-service/fixtures';
 import { createMockService, type MockService } from '../mock-service/src/server';
 import { launchBrowser } from '../tests/e2e/browser';
-import { STORAGE_ACCESS_TOKEN_KEY } from '../src/shell/storageKeys';
+import { STORAGE_ACCESS_TOKEN_KEY } from '../src/platform/storageKeys';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 

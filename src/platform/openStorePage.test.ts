@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { openStorePage } from './openStorePage';
 import { openStorePage as openStorePageInBrowser } from './openStorePage.web';

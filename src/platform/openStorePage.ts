@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 /** Opens the app's page in the store; false (and nothing shown) when it cannot be opened. */
 export async function openStorePage(): Promise<boolean> {

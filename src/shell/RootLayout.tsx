@@ -16,9 +16,9 @@ import {
   wrapRootComponent,
 } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
-import { SystemAlertHost } from '@/platform/systemAlert';
+import { SystemAlertHost } from '@/ui/overlays/systemAlert';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { client } from '@/shell/graphql/client';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
 import { AuthSplash } from '@/ui/screenStates/AuthSplash';

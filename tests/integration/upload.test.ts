@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { seed } from '../../mock-service/fixtures';
 import { createMockService, type MockService } from '../../mock-service/src/server';
-import { createClient } from '../../src/shell/graphql/createClient';
+import { testClient } from '../../jest/testClient';
 import { MEDIA_PICKER_OPTIONS } from '../../src/ui/media/mediaPickerOptions';
 import { uploadedFiles } from '../../src/ui/media/PickedAsset';
 import { pickMedia } from '../../src/ui/media/pickMedia';
@@ -23,19 +23,7 @@ afterAll(() => service.stop());
 beforeEach(() => fetch(`${baseUrl}/__control/reset`, { method: 'POST' }));
 afterEach(() => jest.restoreAllMocks());
 
-const client = () =>
-  createClient({
-    endpoint: `${baseUrl}/graphql`,
-    report: () => undefined,
-    headers: {
-      readToken: async () => 'fan-token',
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => null,
-      region: () => null,
-    },
-  });
+const client = () => testClient({ endpoint: `${baseUrl}/graphql`, token: 'fan-token' });
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { setupI18n } from '@/i18n/setupI18n';
 import { appUpdates } from '@/platform/appUpdates';
 import { getAppVersion } from '@/platform/deviceInfo';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 
@@ -21,7 +21,7 @@ jest.mock('@/platform/appUpdates', () => ({
   },
 }));
 jest.mock('@/platform/deviceInfo', () => ({ getAppVersion: jest.fn() }));
-jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/ui/overlays/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 type RunningScript = Pick<
   typeof appUpdates,

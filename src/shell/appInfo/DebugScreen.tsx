@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appUpdates } from '@/platform/appUpdates';
 import { getAppVersion } from '@/platform/deviceInfo';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 import { Header } from '@/ui/navigation/Header';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
 import { ListItem } from '@/ui/rows/ListItem';

@@ -12,7 +12,7 @@ import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/shell/storageKeys';
+import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
 
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';

@@ -13,8 +13,8 @@ import { getAppVersion, getApplicationId } from '@/platform/deviceInfo';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
 import { exposeTestControls } from '@/platform/testControls';
-import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/shell/storageKeys';
+import { FETCH_POLICY } from '@/api/fetchPolicies';
+import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';

@@ -1,5 +1,5 @@
 import { pushNotifications } from '@/platform/pushNotifications';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 
@@ -11,7 +11,7 @@ jest.mock('@/platform/pushNotifications', () => ({
     getDeviceToken: jest.fn(),
   },
 }));
-jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/ui/overlays/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const platform = jest.mocked(pushNotifications);
 

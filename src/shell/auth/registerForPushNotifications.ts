@@ -1,5 +1,5 @@
 import { pushNotifications } from '@/platform/pushNotifications';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 /**
  * Sets up the notification channel, asks for the permission when it is not granted yet and

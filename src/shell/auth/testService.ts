@@ -1,5 +1,5 @@
 import type { MyInfoQuery } from '@/api/generated/graphql';
-import { createClient } from '@/shell/graphql/createClient';
+import { testClient } from '../../../jest/testClient';
 
 type User = NonNullable<MyInfoQuery['authorization']['user']>;
 
@@ -105,19 +105,7 @@ export function scriptedService(
     });
   }) as typeof globalThis.fetch;
 
-  const client = createClient({
-    endpoint: 'http://service.test/graphql',
-    report: () => undefined,
-    fetch,
-    headers: {
-      readToken,
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => null,
-      region: () => null,
-    },
-  });
+  const client = testClient({ fetch, headers: { readToken } });
 
   const named = (operationName: string) =>
     requests.filter((request) => request.operationName === operationName);

@@ -4,8 +4,8 @@ import { getAppVersion, getDeviceRegion, getDeviceTimeZone } from '@/platform/de
 import { reportError } from '@/platform/errorReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { graphqlEndpoint } from '@/shell/buildSettings';
-import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_GUID_KEY } from '@/shell/storageKeys';
+import { graphqlEndpoint } from '@/platform/buildSettings';
+import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_GUID_KEY } from '@/platform/storageKeys';
 
 import { createClient } from './createClient';
 

@@ -6,29 +6,20 @@ import { parse } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { KEEP_GRAPHQL_ERRORS } from './AppApolloClient';
-import { createClient } from './createClient';
+import { testClient } from '../../../jest/testClient';
 
 const doc = (text: string) => parse(text) as TypedDocumentNode<Record<string, unknown>>;
 
 function clientAnswering(body: unknown, language = { current: 'en' }) {
   const requests: Record<string, string>[] = [];
-  const client = createClient({
-    endpoint: 'http://service.test/graphql',
-    report: () => undefined,
+  const client = testClient({
     fetch: (async (_: unknown, init?: RequestInit) => {
       requests.push(init?.headers as Record<string, string>);
       return new Response(JSON.stringify(body), {
         headers: { 'content-type': 'application/json' },
       });
     }) as typeof fetch,
-    headers: {
-      readToken: async () => null,
-      readInstallationId: async () => 'guid',
-      language: () => language.current,
-      timeZone: () => 'UTC',
-      appVersion: () => null,
-      region: () => null,
-    },
+    headers: { language: () => language.current },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -10,7 +10,7 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { AppApolloClient, KEEP_GRAPHQL_ERRORS } from './AppApolloClient';
 import { TYPE_POLICIES } from './cachePolicies';
 import { graphQLErrorReport, graphQLErrorsInFailure, networkErrorReport } from './errorReports';
-import { DEFAULT_OPTIONS } from './fetchPolicies';
+import { DEFAULT_OPTIONS } from '@/api/fetchPolicies';
 import { buildRequestHeaders, type RequestHeaderSources } from './requestHeaders';
 
 export type ClientDependencies = {

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { TYPE_POLICIES } from '@/shell/graphql/cachePolicies';
-import { DEFAULT_OPTIONS } from '@/shell/graphql/fetchPolicies';
+import { DEFAULT_OPTIONS } from '@/api/fetchPolicies';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { figureFace, textFace } from '@/ui/typography/fontFaces';

@@ -8,7 +8,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf } from '@/shell/auth/testService';
 import { type AuthUser, AuthContext } from '@/shell/auth/useAuth';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';

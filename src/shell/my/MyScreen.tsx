@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QUERY_JOINED_COMMUNITY } from '@/api/account';
 import { useAuth } from '@/shell/auth/useAuth';
-import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
+import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 

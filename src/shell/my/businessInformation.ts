@@ -1,4 +1,4 @@
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 /**
  * The operator's legally required business information shown in the my page's footer (build

@@ -1,6 +1,6 @@
 import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
 import { accountOf } from '@/shell/auth/testService';
-import { createClient } from '@/shell/graphql/createClient';
+import { testClient } from '../../../jest/testClient';
 
 const user = accountOf('user-fan');
 const myInfo = {
@@ -46,19 +46,7 @@ const joined = {
 } as const;
 
 function cache() {
-  return createClient({
-    endpoint: 'http://service.test/graphql',
-    report: () => undefined,
-    fetch: (() => Promise.reject(new Error('offline'))) as typeof fetch,
-    headers: {
-      readToken: async () => null,
-      readInstallationId: async () => 'installation-1',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => null,
-      region: () => null,
-    },
-  });
+  return testClient({ fetch: (() => Promise.reject(new Error('offline'))) as typeof fetch });
 }
 
 describe('the account and its joined communities in one cache', () => {

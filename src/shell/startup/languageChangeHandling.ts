@@ -1,4 +1,4 @@
-import { STORAGE_UI_LANGUAGE_KEY } from '@/shell/storageKeys';
+import { STORAGE_UI_LANGUAGE_KEY } from '@/platform/storageKeys';
 
 import type { KeyValueStore } from './types';
 

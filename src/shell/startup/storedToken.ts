@@ -1,4 +1,4 @@
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/shell/storageKeys';
+import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
 
 import type { KeyValueStore } from './types';
 

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import i18next from 'i18next';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { openInquiry } from './openInquiry';
 

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import i18next from 'i18next';
 
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 export function inquiryUrl(language: string): string {
   const base = buildSettings.helpDeskBaseUrl.replace(/\/+$/, '');

@@ -3,12 +3,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, Text } from 'react-native';
 
-import { openPreviewScreen } from '@/shell/openPreviewScreen';
+import { openPreviewScreen } from '@/ui/media/openPreviewScreen';
 import { Colors } from '@/ui/theme/Colors';
 
 import { MarkDownViewer } from './MarkDownViewer';
 
-jest.mock('@/shell/openPreviewScreen', () => ({ openPreviewScreen: jest.fn() }));
+jest.mock('@/ui/media/openPreviewScreen', () => ({ openPreviewScreen: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

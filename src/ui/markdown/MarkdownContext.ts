@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PreviewAsset } from '@/shell/openPreviewScreen';
+import type { PreviewAsset } from '@/ui/media/openPreviewScreen';
 
 import type { MarkdownStyles } from './markdownStyles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openPreviewScreen } from '@/shell/openPreviewScreen';
+import { openPreviewScreen } from '@/ui/media/openPreviewScreen';
 import { Image } from '@/ui/primitives/Image';
 
 import { useMarkdownContext } from './MarkdownContext';

@@ -1,6 +1,6 @@
 import type { Token } from 'markdown-it';
 
-import type { PreviewAsset } from '@/shell/openPreviewScreen';
+import type { PreviewAsset } from '@/ui/media/openPreviewScreen';
 
 /** Every picture of the text, in reading order, as the media viewer takes them. */
 export function collectImages(tokens: readonly Token[]): PreviewAsset[] {

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { QUERY_UPLOAD_MEDIA } from '@/api/uploads';
 import { appendLocalFile, type LocalFile } from '@/platform/multipartFile';
-import { FETCH_POLICY } from '@/shell/graphql/fetchPolicies';
+import { FETCH_POLICY } from '@/api/fetchPolicies';
 
 import type { PickedAsset } from './PickedAsset';
 

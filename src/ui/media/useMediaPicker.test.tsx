@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 
-import { createClient } from '@/shell/graphql/createClient';
+import { testClient } from '../../../jest/testClient';
 
 import { MEDIA_PICKER_OPTIONS } from './mediaPickerOptions';
 import { ErrorStatus, uploadedFiles, type PickedAsset } from './PickedAsset';
@@ -101,19 +101,7 @@ function backend({
     return new Response(null, { status });
   });
   jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock);
-  const client = createClient({
-    endpoint: 'http://service.test/graphql',
-    report: () => undefined,
-    fetch: fetchMock as typeof fetch,
-    headers: {
-      readToken: async () => 'token',
-      readInstallationId: async () => 'guid',
-      language: () => 'en',
-      timeZone: () => 'UTC',
-      appVersion: () => null,
-      region: () => null,
-    },
-  });
+  const client = testClient({ fetch: fetchMock as typeof fetch, token: 'token' });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

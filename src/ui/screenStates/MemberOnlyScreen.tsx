@@ -2,29 +2,31 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/shell/auth/useAuth';
-import { useCommunity } from '@/shell/community/useCommunity';
 import { useCommunityColors } from '@/ui/theme/communityColors';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-type Props = { showButton?: boolean };
+type Props = {
+  showButton?: boolean;
+  /** Whether somebody is signed in: the button leads to joining, else to sign-in. */
+  signedIn: boolean;
+  /** The community to join; without one the button leads to sign-in. */
+  communityCode: string | null;
+};
 
-/** Drawn inside a community's screens in place of content reserved for its members. */
-export function MemberOnlyScreen({ showButton = false }: Props) {
+/**
+ * Drawn inside a community's screens in place of content reserved for its members. Screens take
+ * it through the shell's `CommunityMemberOnlyScreen`, which fills in the viewer and community.
+ */
+export function MemberOnlyScreen({ showButton = false, signedIn, communityCode }: Props) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { user } = useAuth();
-  const community = useCommunity();
   const communityColors = useCommunityColors();
   const colors = useColors();
 
   const join = () => {
-    if (user && community) {
-      router.navigate({
-        pathname: '/community/[communityCode]/join',
-        params: { communityCode: community.communityCode },
-      });
+    if (signedIn && communityCode) {
+      router.navigate({ pathname: '/community/[communityCode]/join', params: { communityCode } });
     } else {
       router.navigate('/login');
     }

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Appearance, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { STORAGE_THEME_KEY } from '@/shell/storageKeys';
+import { STORAGE_THEME_KEY } from '@/platform/storageKeys';
 
 import { Colors, type ColorMode } from './Colors';
 import { NAV_THEME } from './navTheme';

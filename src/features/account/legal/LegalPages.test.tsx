@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { openPreviewScreen } from '@/shell/openPreviewScreen';
+import { openPreviewScreen } from '@/ui/media/openPreviewScreen';
 import { JsStack } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
@@ -21,7 +21,7 @@ import { PersonalInformationTermsScreen } from './PersonalInformationTermsScreen
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
 
-jest.mock('@/shell/openPreviewScreen', () => ({ openPreviewScreen: jest.fn() }));
+jest.mock('@/ui/media/openPreviewScreen', () => ({ openPreviewScreen: jest.fn() }));
 
 /**
  * A stand-in for the sheet package: the content shows between `present` and the end of a close,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { isAppleSignInAvailable, signInWithApple } from '@/platform/appleSignIn';
 import { appLink, openAuthSession } from '@/platform/authSession';
 import { useAuth } from '@/shell/auth/useAuth';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { useLoginContext } from './LoginContext';
 import { exchangeAppleIdToken, runSocialLogin, type SocialChannel } from './socialLogin';

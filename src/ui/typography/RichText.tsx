@@ -9,8 +9,8 @@ import { type FontWeight } from '@/ui/typography/fontWeights';
 import { Text, type TextProps } from '@/ui/typography/Text';
 import { type TextColor } from '@/ui/typography/textStyle';
 
-import { fillPlaceholders, type TranslationValues } from './interpolate';
-import { splitRichText, type RichTextTagName } from './richTextTemplate';
+import { fillPlaceholders, type TranslationValues } from '@/i18n/interpolate';
+import { splitRichText, type RichTextTagName } from '@/i18n/richTextTemplate';
 
 /** How the text inside one tag is drawn; what it leaves out, it takes from the surrounding text. */
 export type RichTextRun = {

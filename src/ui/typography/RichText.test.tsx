@@ -5,10 +5,10 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { openMarkdownLink } from '@/ui/markdown/openMarkdownLink';
 import { ThemeContext, type ThemeContextValue } from '@/ui/theme/ThemeContext';
 
-import { artistLikeLine } from './countKeys';
+import { artistLikeLine } from '@/i18n/countKeys';
 import { RichText, type RichTextProps } from './RichText';
 import { ENTRY_GROUP_TAGS, MENTION_TAGS, artistLikeTags, linkTags } from './richTextTags';
-import { testRuntime } from './testRuntime';
+import { testRuntime } from '@/i18n/testRuntime';
 
 jest.mock('@/ui/markdown/openMarkdownLink', () => ({ openMarkdownLink: jest.fn() }));
 
