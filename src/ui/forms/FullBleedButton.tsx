@@ -1,7 +1,14 @@
-import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
@@ -16,7 +23,8 @@ type FullBleedButtonProps = {
   backgroundColor?: string;
   /** The caller's text colour; wins over the default colours, also while disabled. */
   textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  /** A handler that returns a promise holds the button until it settles; presses meanwhile do nothing. */
+  onPress?: () => unknown;
 };
 
 /**
@@ -32,6 +40,7 @@ export function FullBleedButton({
 }: FullBleedButtonProps) {
   const colors = useColors();
   const { progress } = useReanimatedKeyboardAnimation();
+  const { run, running } = useSingleSubmit(onPress);
 
   const outerStyle = useAnimatedStyle(() => ({
     transform: [{ scaleX: BOTTOM_BUTTON_SCALE + (1 - BOTTOM_BUTTON_SCALE) * progress.get() }],
@@ -53,19 +62,24 @@ export function FullBleedButton({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityLabel={text}
+          accessibilityState={{ disabled, busy: running }}
           disabled={disabled}
-          onPress={onPress}
+          onPress={run}
           style={styles.pressable}
         >
-          <Text
-            textStyle="body-2"
-            weight={700}
-            color={disabled ? 'txt.disabled' : 'txt.reverse'}
-            style={textStyle}
-          >
-            {text}
-          </Text>
+          {running ? (
+            <ActivityIndicator color={colors.txt.reverse} />
+          ) : (
+            <Text
+              textStyle="body-2"
+              weight={700}
+              color={disabled ? 'txt.disabled' : 'txt.reverse'}
+              style={textStyle}
+            >
+              {text}
+            </Text>
+          )}
         </Pressable>
       </Animated.View>
     </Animated.View>

@@ -8,7 +8,8 @@ import { FullBleedButton } from './FullBleedButton';
 type SubmitButtonProps = {
   disabled?: boolean;
   text: string;
-  onPress?: () => void;
+  /** See `FullBleedButton`: a returned promise holds the button until it settles. */
+  onPress?: () => unknown;
   /** Below the button, such as a help-desk link. */
   children?: ReactNode;
 };

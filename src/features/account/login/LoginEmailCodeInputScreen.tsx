@@ -1,138 +1,108 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { getErrorMessage } from '@/ui/format/getErrorMessage';
-import { InputGroup } from '@/ui/forms/InputGroup';
+import { failureTexts } from '@/shell/graphql/writeOutcome';
 import { HelpLink } from '@/ui/forms/HelpLink';
+import { InputGroup } from '@/ui/forms/InputGroup';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
-import { openInquiry } from '@/ui/hooks/openInquiry';
-import { showToast } from '@/ui/toasts/showToast';
-import { Text } from '@/ui/typography/Text';
 
+import { CodeField } from '../codeEntry/CodeField';
+import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
+import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { resendCodeHelp } from '../codeEntry/resendCodeHelp';
+import { useCodeEntry } from '../codeEntry/useCodeEntry';
+import { NOT_RECEIVED_LINK_HEIGHT, useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
 import {
   CODE_EXPIRED,
   CODE_LENGTH_LIMIT,
   CODE_NOT_MATCH,
-  CODE_WINDOW_MS,
   codeProblem,
   emailProblem,
 } from './loginEmailForm';
 import { useLoginContext } from './LoginContext';
-import { LoginStepScreen } from './LoginStepScreen';
-import { openLoginErrorPopup } from './openLoginErrorPopup';
-import { openNotReceivedSheet } from './openNotReceivedSheet';
+import { StepDescription } from './StepDescription';
 import { useCloseLoginFlow } from './useCloseLoginFlow';
-import { useEmailCodeSignIn } from './useEmailCodeSignIn';
-import { NOT_RECEIVED_LINK_HEIGHT, useLoginStepLayout } from './useLoginStepLayout';
-
-type Props = {
-  email: string;
-  isSendEmailCodePending: boolean;
-  handleSendEmailCode: (email: string) => Promise<boolean>;
-};
+import { INVALID_VERIFICATION_CODE, useEmailCodeSignIn } from './useEmailCodeSignIn';
+import { useSendEmailCode } from './useSendEmailCode';
 
 /** The code step: the code mailed to `email`, usable for three minutes. */
-export function LoginEmailCodeInputScreen({
-  email,
-  isSendEmailCodePending,
-  handleSendEmailCode,
-}: Props) {
+export function LoginEmailCodeInputScreen({ email }: { email: string }) {
   const { t } = useTranslation();
   const { signIn } = useAuth();
   const { setEmailToken } = useLoginContext();
   const closeFlow = useCloseLoginFlow();
-  const { confirmCode, signInAccount, isPending } = useEmailCodeSignIn();
-  const layout = useLoginStepLayout(NOT_RECEIVED_LINK_HEIGHT);
+  const { confirmCode, signInAccount, isVerifying } = useEmailCodeSignIn();
+  const { send, isSending } = useSendEmailCode();
+  const layout = useCodeStepLayout(NOT_RECEIVED_LINK_HEIGHT);
+  const entry = useCodeEntry({
+    problemOf: (code) => {
+      const key = codeProblem(code);
+      return key === null ? null : t(key);
+    },
+    expiredText: t(CODE_EXPIRED),
+  });
 
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState<string | null>(null);
-  const [isSubmitted, setIsSubmitted] = useState(false);
-  const [endTime, setEndTime] = useState(() => Date.now() + CODE_WINDOW_MS);
-  const [isExpired, setIsExpired] = useState(false);
+  const isValid = emailProblem(email) === null && codeProblem(entry.code) === null;
 
-  const isValid = emailProblem(email) === null && codeProblem(code) === null;
-  const translated = (key: string | null) => (key === null ? null : t(key));
-
-  const changeCode = (next: string) => {
-    setCode(next);
-    if (isSubmitted) setCodeError(translated(codeProblem(next)));
-  };
-
-  const onExpire = () => {
-    setIsExpired(true);
-    setCodeError(t(CODE_EXPIRED));
-  };
+  const explain = (outcome: Parameters<typeof failureTexts>[0]) =>
+    openStepErrorPopup(...failureTexts(outcome, t));
 
   const onVerify = async () => {
-    setIsSubmitted(true);
-    const problem = codeProblem(code) ?? emailProblem(email);
-    if (problem !== null) {
-      if (problem) setCodeError(t(problem));
-      else
-        openLoginErrorPopup(
-          t('app.common.errors.network.title'),
-          t('app.common.errors.network.sub-title'),
-        );
+    if (entry.checkOnSubmit() !== null) return;
+    if (emailProblem(email) !== null) {
+      await openStepErrorPopup(
+        t('app.common.errors.network.title'),
+        t('app.common.errors.network.sub-title'),
+      );
       return;
     }
-    try {
-      const confirmed = await confirmCode(email, code);
-      if (!confirmed) {
-        setCodeError(t(CODE_NOT_MATCH));
-        return;
-      }
-      if (!confirmed.emailToken) throw new Error('Email token is not provided');
-      if (confirmed.userExists === true) {
-        const token = await signInAccount(confirmed.emailToken);
-        signIn(token).catch(() => undefined);
-        closeFlow();
-        return;
-      }
-      setEmailToken(confirmed.emailToken);
-      router.push('/login/terms');
-    } catch (failure) {
-      openLoginErrorPopup(getErrorMessage(failure, t('app.common.errors.network.title')));
+    const confirmed = await confirmCode(email, entry.code);
+    if (confirmed.kind === 'refused' && confirmed.code === INVALID_VERIFICATION_CODE) {
+      entry.setError(t(CODE_NOT_MATCH));
+      return;
     }
+    if (confirmed.kind !== 'done') return explain(confirmed);
+    const { emailToken, userExists } = confirmed.value;
+    if (!userExists) {
+      setEmailToken(emailToken);
+      router.push('/login/terms');
+      return;
+    }
+    const signedIn = await signInAccount(emailToken);
+    if (signedIn.kind !== 'done') return explain(signedIn);
+    signIn(signedIn.value).catch(() => undefined);
+    closeFlow();
   };
 
-  const onPressNotReceiveEmailBtn = async () => {
-    const choice = await openNotReceivedSheet();
-    if (choice === 'inquiry') {
-      openInquiry();
-      return;
-    }
-    if (choice !== 'resend' || !(await handleSendEmailCode(email))) return;
-    setEndTime(Date.now() + CODE_WINDOW_MS);
-    setIsExpired(false);
-    setCode('');
-    setCodeError(null);
-    showToast({
-      type: 'finish',
-      text: t('app.login-email-screen.code.resend-success'),
-      position: 'bottom',
-      bottomOffset: layout.toastBottomOffset,
-      keyboardOffset: layout.toastKeyboardOffset,
+  const onNotReceived = () =>
+    resendCodeHelp({
+      entry,
+      layout,
+      texts: {
+        resend: t('app.login-email-screen.code.resend'),
+        inquiry: t('app.login-email-screen.code.inquiry'),
+        resent: t('app.login-email-screen.code.resend-success'),
+      },
+      send: () => send(email),
     });
-  };
 
   return (
-    <LoginStepScreen
+    <CodeStepScreen
       title={t('app.login-email-screen.code.title')}
-      description={t('app.login-email-screen.code.description', { email })}
+      intro={<StepDescription text={t('app.login-email-screen.code.description', { email })} />}
       layout={layout}
       button={
         <SubmitButton
-          disabled={!isValid || isExpired || isSendEmailCodePending || isPending}
+          disabled={!isValid || entry.isExpired || isSending || isVerifying}
           text={t('app.login-email-screen.code.submit')}
           onPress={onVerify}
         >
           <HelpLink
             text={t('app.login-email-screen.code.not-received-email')}
             height={NOT_RECEIVED_LINK_HEIGHT}
-            onPress={onPressNotReceiveEmailBtn}
+            onPress={onNotReceived}
           />
         </SubmitButton>
       }
@@ -145,50 +115,18 @@ export function LoginEmailCodeInputScreen({
           placeholder={t('app.login-email-screen.email.placeholder')}
         />
       </InputGroup>
-      <InputGroup isError={codeError !== null} style={[styles.field, styles.codeField]}>
-        <InputGroup.TextInput
-          testID="login-code-input"
-          inputMode="numeric"
-          keyboardType="number-pad"
-          maxLength={CODE_LENGTH_LIMIT}
-          disabled={isExpired}
-          value={code}
-          placeholder={t('app.login-email-screen.code.placeholder')}
-          onChange={changeCode}
-        />
-        {code && !isExpired ? (
-          <InputGroup.ResetIcon
-            accessibilityLabel="clear"
-            style={styles.icon}
-            onPress={() => changeCode('')}
-          />
-        ) : null}
-        <InputGroup.Timer
-          key={endTime}
-          endTime={endTime}
-          handleAfterTimeout={onExpire}
-          style={styles.timer}
-        />
-      </InputGroup>
-      {codeError !== null ? (
-        <Text
-          testID="login-code-error"
-          textStyle="caption-1"
-          color="status.alert"
-          style={styles.error}
-        >
-          {codeError}
-        </Text>
-      ) : null}
-    </LoginStepScreen>
+      <CodeField
+        entry={entry}
+        maxLength={CODE_LENGTH_LIMIT}
+        placeholder={t('app.login-email-screen.code.placeholder')}
+        testID="login-code-input"
+        errorTestID="login-code-error"
+      />
+    </CodeStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
   field: { height: 56, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
-  codeField: { marginTop: 12 },
-  icon: { marginLeft: 8 },
-  timer: { marginLeft: 8 },
-  error: { marginTop: 8 },
 });

@@ -5,51 +5,43 @@ import { StyleSheet } from 'react-native';
 import { InputGroup } from '@/ui/forms/InputGroup';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 
+import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
+import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
 import { emailProblem } from './loginEmailForm';
-import { LoginStepScreen } from './LoginStepScreen';
-import { openLoginErrorPopup } from './openLoginErrorPopup';
-import { useLoginStepLayout } from './useLoginStepLayout';
+import { StepDescription } from './StepDescription';
+import { useSendEmailCode } from './useSendEmailCode';
 
-type Props = {
-  isSendEmailCodePending: boolean;
-  /** Called with the address once the code was sent to it. */
-  next: (email: string) => void;
-  handleSendEmailCode: (email: string) => Promise<boolean>;
-};
-
-/** The address step. */
-export function LoginEmailInputScreen({
-  isSendEmailCodePending,
-  next,
-  handleSendEmailCode,
-}: Props) {
+/** The address step; `next` gets the address once a code was sent to it. */
+export function LoginEmailInputScreen({ next }: { next: (email: string) => void }) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
-  const layout = useLoginStepLayout();
+  const layout = useCodeStepLayout();
+  const { send, isSending } = useSendEmailCode();
   const isValid = emailProblem(email) === null;
 
   const onSubmit = async () => {
     const problem = emailProblem(email);
     if (problem !== null) {
-      if (problem) openLoginErrorPopup(t(problem));
+      if (problem) await openStepErrorPopup(t(problem));
       else
-        openLoginErrorPopup(
+        await openStepErrorPopup(
           t('app.common.errors.network.title'),
           t('app.common.errors.network.sub-title'),
         );
       return;
     }
-    if (await handleSendEmailCode(email)) next(email);
+    if (await send(email)) next(email);
   };
 
   return (
-    <LoginStepScreen
+    <CodeStepScreen
       title={t('app.login-email-screen.email.title')}
-      description={t('app.login-email-screen.email.description')}
+      intro={<StepDescription text={t('app.login-email-screen.email.description')} />}
       layout={layout}
       button={
         <SubmitButton
-          disabled={!isValid || isSendEmailCodePending}
+          disabled={!isValid || isSending}
           text={t('app.login-email-screen.email.submit')}
           onPress={onSubmit}
         />
@@ -73,7 +65,7 @@ export function LoginEmailInputScreen({
           />
         ) : null}
       </InputGroup>
-    </LoginStepScreen>
+    </CodeStepScreen>
   );
 }
 

@@ -88,6 +88,23 @@ describe('the address step', () => {
   });
 });
 
+describe('writes sent once', () => {
+  it('sends one code and one confirmation for presses delivered in the same frame', async () => {
+    const { signIn } = renderFlow(FLOW, '/login/email');
+    fireEvent.changeText(await screen.findByTestId('login-email-input'), 'mina@example.com');
+    fireEvent.press(button('Send code'));
+    fireEvent.press(button('Send code'));
+    await screen.findByText('Please check your email');
+    expect(await service.requests('SendEmailCode')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('login-code-input'), '000000');
+    fireEvent.press(button('Verify'));
+    fireEvent.press(button('Verify'));
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    expect(await service.requests('ConfirmEmail')).toHaveLength(1);
+  });
+});
+
 describe('the code step', () => {
   it('shows a wrong code under the field, checks each edit after it, then signs a known account in', async () => {
     const { signIn } = renderFlow(FLOW, '/login/email');
@@ -132,15 +149,10 @@ describe('the code window', () => {
 
   it('locks the field and "Verify" once three minutes have passed', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-    const handleSendEmailCode = jest.fn(async () => true);
     function CodeStep() {
       return (
         <LoginProvider>
-          <LoginEmailCodeInputScreen
-            email="mina@example.com"
-            isSendEmailCodePending={false}
-            handleSendEmailCode={handleSendEmailCode}
-          />
+          <LoginEmailCodeInputScreen email="mina@example.com" />
         </LoginProvider>
       );
     }

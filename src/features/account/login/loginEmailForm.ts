@@ -7,8 +7,6 @@ export const CODE_NOT_MATCH = 'app.login-email-screen.error.code-not-match';
 export const CODE_EXPIRED = 'app.login-email-screen.error.code-expired';
 
 export const CODE_LENGTH_LIMIT = 6;
-/** How long a sent code can be used. */
-export const CODE_WINDOW_MS = 3 * 60 * 1000;
 
 // The address is checked as typed: a blank before or after it makes it invalid, nothing trims it.
 const emailSchema = z.email({ message: EMAIL_NOT_VALID });

@@ -1,29 +1,22 @@
-import { useSuspenseQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { CountrySort, SortDirection } from '@/api/enums';
-import { type AllCountriesQueryVariables } from '@/api/generated/graphql';
-import { QUERY_ALL_COUNTRIES } from '@/api/reference';
 import { openPhonePrefixSheet } from '@/ui/countries/openPhonePrefixSheet';
 import { phonePrefixRows } from '@/ui/countries/phonePrefixRows';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { Text } from '@/ui/typography/Text';
 
-import { type Phone, PHONE_FIELD_ERROR_CODES, startPrefix } from './phone';
+import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
+import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
+import { OwnNumberReminder } from './OwnNumberReminder';
+import { type Phone, startPrefix } from './phone';
 import { PhoneBox } from './PhoneBox';
-import { StepScreen } from './StepScreen';
-import { stepStyles as styles, useStepLayout } from './stepLayout';
 import { useGetRegionCode } from './useGetRegionCode';
-import { useSendVerificationCode } from './useSendVerificationCode';
-import { openVerifyPhoneErrorPopup } from './VerifyPhoneErrorPopup';
-
-export const ALL_COUNTRIES_VARIABLES: AllCountriesQueryVariables = {
-  filter: { phonePrefix_Exists: true },
-  sort: [{ type: CountrySort.Name, direction: SortDirection.Asc }],
-};
+import { usePhoneCountries } from './usePhoneVerification';
+import { useSendPhoneCodeOrExplain } from './useSendPhoneCodeOrExplain';
 
 const numberSchema = z.string().min(1);
 
@@ -31,15 +24,15 @@ const numberSchema = z.string().min(1);
 export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void }) {
   const { t } = useTranslation();
   const region = useGetRegionCode();
-  const { data } = useSuspenseQuery(QUERY_ALL_COUNTRIES, { variables: ALL_COUNTRIES_VARIABLES });
+  const countries = usePhoneCountries();
   const [phone, setPhone] = useState<Phone>(() => ({
-    prefix: startPrefix(data?.allCountries ?? null, region),
+    prefix: startPrefix(countries, region),
     number: '',
   }));
   const [error, setError] = useState<string | null>(null);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const { send, isSendCodePending } = useSendVerificationCode();
-  const layout = useStepLayout();
+  const { send, isSending } = useSendPhoneCodeOrExplain(setError);
+  const layout = useCodeStepLayout();
 
   const numberError = (number: string) =>
     numberSchema.safeParse(number).success ? null : t('app.verify-phone-screen.phone.placeholder');
@@ -50,27 +43,8 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
   };
 
   const handleSearchCountry = async () => {
-    const prefix = await openPhonePrefixSheet(phonePrefixRows(data?.allCountries ?? null));
+    const prefix = await openPhonePrefixSheet(phonePrefixRows(countries));
     if (prefix) setPhone((current) => ({ ...current, prefix }));
-  };
-
-  const handleSendVerificationCode = async (target: Phone): Promise<boolean> => {
-    const outcome = await send(target);
-    if (outcome.kind === 'sent') return true;
-    if (outcome.kind === 'failed') {
-      void openVerifyPhoneErrorPopup(
-        t('app.common.errors.network.title'),
-        t('app.common.errors.network.sub-title'),
-      );
-      return false;
-    }
-    const message = outcome.message ?? t('app.common.errors.network.sub-title');
-    if (outcome.code !== null && PHONE_FIELD_ERROR_CODES.includes(outcome.code)) {
-      setError(message);
-    } else {
-      void openVerifyPhoneErrorPopup(message);
-    }
-    return false;
   };
 
   const submit = async () => {
@@ -78,25 +52,26 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
     const invalid = numberError(phone.number);
     setError(invalid);
     if (invalid) {
-      void openVerifyPhoneErrorPopup(invalid);
+      await openStepErrorPopup(invalid);
       return;
     }
-    if (await handleSendVerificationCode(phone)) next(phone);
+    if (await send(phone)) next(phone);
   };
 
   return (
-    <StepScreen
+    <CodeStepScreen
       title={t('app.verify-phone-screen.phone.title')}
+      intro={<OwnNumberReminder />}
       layout={layout}
       button={
         <SubmitButton
           text={t('app.verify-phone-screen.phone.submit')}
-          disabled={phone.number.length === 0 || isSendCodePending}
-          onPress={() => void submit()}
+          disabled={phone.number.length === 0 || isSending}
+          onPress={submit}
         />
       }
     >
-      <View style={styles.field}>
+      <View>
         <PhoneBox
           phone={phone}
           isError={error !== null}
@@ -108,6 +83,10 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
           </Text>
         ) : null}
       </View>
-    </StepScreen>
+    </CodeStepScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { marginTop: 8 },
+});

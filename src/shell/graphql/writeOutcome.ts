@@ -1,0 +1,44 @@
+import { type TFunction } from 'i18next';
+
+/**
+ * What a write came to. The service answers a refused write with `ok: false` and its errors
+ * (a code and its own, already translated messages); a transport or parse failure never reaches
+ * the screen as raw text.
+ */
+export type WriteOutcome<T = true> =
+  | { kind: 'done'; value: T }
+  | { kind: 'refused'; code: string | null; message: string | null }
+  | { kind: 'failed' };
+
+type ServiceError = { code?: string | null; messages?: readonly (string | null)[] | null };
+
+/** The refusal of a payload's first error. */
+export function refused(errors: readonly ServiceError[] | null | undefined): WriteOutcome<never> {
+  const first = errors?.[0];
+  return { kind: 'refused', code: first?.code ?? null, message: first?.messages?.[0] || null };
+}
+
+/** Runs a write, turning a thrown transport or parse failure into `failed`. */
+export async function attemptWrite<T>(
+  name: string,
+  write: () => Promise<WriteOutcome<T>>,
+): Promise<WriteOutcome<T>> {
+  try {
+    return await write();
+  } catch (failure) {
+    console.warn(`${name} failed (${failure instanceof Error ? failure.name : 'unknown'})`);
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * The popup texts of a write that did not go through: the service's own message for a refusal
+ * that has one, the catalogue's network texts otherwise.
+ */
+export function failureTexts(
+  outcome: Exclude<WriteOutcome<unknown>, { kind: 'done' }>,
+  t: TFunction,
+): [title: string, subTitle?: string] {
+  if (outcome.kind === 'refused' && outcome.message) return [outcome.message];
+  return [t('app.common.errors.network.title'), t('app.common.errors.network.sub-title')];
+}
