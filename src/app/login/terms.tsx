@@ -1,1 +1,1 @@
-export { SignupTerms as default } from '@/features/account/signup/SignupTerms';
+export { SignupTerms as default } from '@/features/account/login/terms/SignupTerms';

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
@@ -7,7 +6,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUERY_RANDOMIZED_GROUPS } from '@/api/community';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
@@ -16,14 +14,13 @@ import { Text } from '@/ui/typography/Text';
 
 import { CARD_GAP, cardSize, cardsPerRow, GRID_MAX_WIDTH, toRows } from './gridLayout';
 import { type GridGroup } from './gridTypes';
+import { useHomeGroups } from './useHomeGroups';
 import { HOME_HEADER_EXTRA } from './homeHeader';
 import { MainGridCard } from './MainGridCard';
 import { type VisibleRows } from './slideIn';
 import { useColumnCount } from './useColumnCount';
 
 type Row = { groups: GridGroup[]; start: number };
-
-const NO_GROUPS: GridGroup[] = [];
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -45,16 +42,12 @@ export function IndexScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const columnCount = useColumnCount();
-  const { data, loading, error, refetch } = useQuery(QUERY_RANDOMIZED_GROUPS);
+  const { groups, loading, error, refetch } = useHomeGroups();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser([refetch]);
   const visibleRows = useSharedValue<VisibleRows>([]);
   const list = useRef<FlashListRef<Row>>(null);
   useScrollToTop(list);
 
-  const groups = useMemo(
-    () => data?.randomizedAllGroups?.filter((group) => group !== null) ?? NO_GROUPS,
-    [data],
-  );
   const width = Math.min(windowWidth, GRID_MAX_WIDTH);
   const perRow = cardsPerRow(width, columnCount);
   const size = cardSize(width, perRow);

@@ -1,12 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useScrollToTop } from 'expo-router';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUERY_JOINED_COMMUNITY } from '@/api/account';
 import { useAuth } from '@/shell/auth/useAuth';
-import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
@@ -15,22 +12,16 @@ import { JoinedCommunityList } from './JoinedCommunityList';
 import { MyAccountBlock } from './MyAccountBlock';
 import { MyMenu } from './MyMenu';
 import { StartOrvexRow } from './StartOrvexRow';
+import { useJoinedCommunitiesRefresh } from './useJoinedCommunities';
 
 /** The my page: the account, the joined communities, the menus and the footer. */
 export function MyScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { user } = useAuth();
-  const client = useApolloClient();
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
-  // Only the joined communities are asked again; the account stays as it is.
-  const tasks = useMemo(
-    () => [
-      () => client.query({ query: QUERY_JOINED_COMMUNITY, fetchPolicy: FETCH_POLICY.NETWORK_ONLY }),
-    ],
-    [client],
-  );
+  const tasks = useJoinedCommunitiesRefresh();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(tasks);
   const signedIn = user !== null;
 

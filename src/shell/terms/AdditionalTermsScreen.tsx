@@ -1,13 +1,12 @@
-import { useMutation } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MUTATION_UPDATE_PERSONAL_INFORMATION_TERMS } from '@/api/account';
 import { splitRichText } from '@/i18n/richTextTemplate';
 import { useAuth } from '@/shell/auth/useAuth';
+import { failureTexts } from '@/shell/graphql/writeOutcome';
 import { BarButton } from '@/ui/forms/BarButton';
 import { BarTextButton } from '@/ui/forms/BarTextButton';
 import { BottomBar } from '@/ui/forms/BottomBar';
@@ -16,6 +15,7 @@ import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { useLockScreen } from '@/ui/hooks/useLockScreen';
 import { ChevronLink } from '@/ui/navigation/ChevronLink';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -24,6 +24,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { consentReducer, isAllAgreed, NO_CONSENT } from './consent';
 import { openDisagreePopup } from './DisagreePopup';
+import { useAgreePersonalInformationTerms } from './useAgreePersonalInformationTerms';
 
 /** Where a signed-in user who has not agreed to the newer personal-information terms agrees. */
 export function AdditionalTermsScreen() {
@@ -56,29 +57,16 @@ function AdditionalTermsForm({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [consent, dispatch] = useReducer(consentReducer, NO_CONSENT);
-  const [send, { loading }] = useMutation(MUTATION_UPDATE_PERSONAL_INFORMATION_TERMS);
+  const { agree: saveConsent, isSaving } = useAgreePersonalInformationTerms(userId);
   const { unlockScreen } = useLockScreen({ isLocked: true, handleFeedback: openDisagreePopup });
 
   const allAgreed = isAllAgreed(consent);
-  const canAgree = consent.personalInformationTerms && !loading;
+  const canAgree = consent.personalInformationTerms && !isSaving;
 
   const agree = async () => {
-    try {
-      const { data } = await send({
-        variables: {
-          id: userId,
-          data: {
-            doesAgreePersonalInformationTerms: consent.personalInformationTerms,
-            doesAgreePersonalInformationCollection: consent.personalInformationCollection,
-          },
-        },
-      });
-      if (data?.updatePersonalInformationTerms?.ok !== true) {
-        console.warn('The consent was not saved', data?.updatePersonalInformationTerms?.errors);
-        return;
-      }
-    } catch (failure) {
-      console.warn('The consent was not saved', String(failure));
+    const outcome = await saveConsent(consent);
+    if (outcome.kind !== 'done') {
+      await openMessagePopup(...failureTexts(outcome, t));
       return;
     }
     reload().catch(() => undefined);
@@ -96,7 +84,7 @@ function AdditionalTermsForm({
           <BarButton
             text={t('app.additional-terms-screen.agree')}
             disabled={!canAgree}
-            onPress={() => void agree()}
+            onPress={agree}
           />
           <BarTextButton
             text={t('app.additional-terms-screen.disagree')}
@@ -113,14 +101,14 @@ function AdditionalTermsForm({
           text={t('app.additional-terms-screen.list.all-agree')}
           textStyle={styles.strong}
           selected={allAgreed}
-          disabled={loading}
+          disabled={isSaving}
           onPress={() => dispatch({ type: 'Set_ALL', payload: !allAgreed })}
         />
         <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
         <CheckboxRow
           text={t('app.additional-terms-screen.list.personal-information-terms')}
           selected={consent.personalInformationTerms}
-          disabled={loading}
+          disabled={isSaving}
           onPress={() =>
             dispatch({
               type: 'Set_PERSONAL_INFORMATION_TERMS',
@@ -132,7 +120,7 @@ function AdditionalTermsForm({
         <CheckboxRow
           text={t('app.additional-terms-screen.list.personal-information-collection')}
           selected={consent.personalInformationCollection}
-          disabled={loading}
+          disabled={isSaving}
           onPress={() =>
             dispatch({
               type: 'Set_PERSONAL_INFORMATION_COLLECTION',

@@ -1,17 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SortDirection } from '@/api/enums';
-import {
-  type AgreementCategory,
-  type AgreementSort,
-  type AgreementsQueryVariables,
-} from '@/api/generated/graphql';
-import { QUERY_AGREEMENTS } from '@/api/account';
+import { type AgreementCategory, type AgreementSort } from '@/api/generated/graphql';
 import { Icon } from '@/ui/icons/Icon';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { Header } from '@/ui/navigation/Header';
@@ -22,8 +14,8 @@ import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
-import { type AgreementEntry } from './agreementTypes';
 import { openAgreementSheet } from './openAgreementSheet';
+import { useAgreements } from './useAgreements';
 
 export type LegalPageProps = {
   category: AgreementCategory;
@@ -34,19 +26,12 @@ export type LegalPageProps = {
   withHistory: boolean;
 };
 
-const NO_AGREEMENTS: readonly AgreementEntry[] = [];
-
 /** One legal document of the service by category, drawn as markdown. */
 export function LegalPage({ category, sort, titleKey, withHistory }: LegalPageProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [shownIndex, setShownIndex] = useState(0);
-  const variables: AgreementsQueryVariables = {
-    filter: { category_Overlap: [category] },
-    sort: { type: sort, direction: SortDirection.Desc },
-  };
-  const { data, error, networkStatus, refetch } = useQuery(QUERY_AGREEMENTS, { variables });
-  const agreements = data?.agreements?.objects ?? NO_AGREEMENTS;
+  const { agreements, found, loading, error, refetch } = useAgreements(category, sort);
   const index = withHistory ? shownIndex : 0;
 
   const header = useMemo<StackScreenOptions>(() => {
@@ -71,10 +56,9 @@ export function LegalPage({ category, sort, titleKey, withHistory }: LegalPagePr
     };
   }, [t, titleKey, withHistory, agreements, index]);
 
-  // Only the first load shows the spinner, even when the cache already holds an answer.
-  if (networkStatus === NetworkStatus.loading) return <LoadingScreen />;
+  if (loading) return <LoadingScreen />;
   if (error) return <RefetchableErrorScreen refetch={refetch} />;
-  if (!data?.agreements) return <NotfoundScreen />;
+  if (!found) return <NotfoundScreen />;
 
   const agreement = agreements[index];
   return (

@@ -10,7 +10,7 @@ import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { CodeField } from '../codeEntry/CodeField';
 import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { resendCodeHelp } from '../codeEntry/resendCodeHelp';
 import { useCodeEntry } from '../codeEntry/useCodeEntry';
 import { NOT_RECEIVED_LINK_HEIGHT, useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
@@ -47,12 +47,12 @@ export function LoginEmailCodeInputScreen({ email }: { email: string }) {
   const isValid = emailProblem(email) === null && codeProblem(entry.code) === null;
 
   const explain = (outcome: Parameters<typeof failureTexts>[0]) =>
-    openStepErrorPopup(...failureTexts(outcome, t));
+    openMessagePopup(...failureTexts(outcome, t));
 
   const onVerify = async () => {
     if (entry.checkOnSubmit() !== null) return;
     if (emailProblem(email) !== null) {
-      await openStepErrorPopup(
+      await openMessagePopup(
         t('app.common.errors.network.title'),
         t('app.common.errors.network.sub-title'),
       );

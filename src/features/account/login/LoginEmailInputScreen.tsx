@@ -6,7 +6,7 @@ import { InputGroup } from '@/ui/forms/InputGroup';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
 import { emailProblem } from './loginEmailForm';
 import { StepDescription } from './StepDescription';
@@ -23,9 +23,9 @@ export function LoginEmailInputScreen({ next }: { next: (email: string) => void 
   const onSubmit = async () => {
     const problem = emailProblem(email);
     if (problem !== null) {
-      if (problem) await openStepErrorPopup(t(problem));
+      if (problem) await openMessagePopup(t(problem));
       else
-        await openStepErrorPopup(
+        await openMessagePopup(
           t('app.common.errors.network.title'),
           t('app.common.errors.network.sub-title'),
         );

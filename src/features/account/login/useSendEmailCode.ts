@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureTexts } from '@/shell/graphql/writeOutcome';
 
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { useEmailCodeSignIn } from './useEmailCodeSignIn';
 
 /** Sends a code to an address; a refusal or failure is explained in the step's popup. */
@@ -12,7 +12,7 @@ export function useSendEmailCode() {
   const send = async (email: string): Promise<boolean> => {
     const outcome = await sendCode(email);
     if (outcome.kind === 'done') return true;
-    await openStepErrorPopup(...failureTexts(outcome, t));
+    await openMessagePopup(...failureTexts(outcome, t));
     return false;
   };
   return { send, isSending };

@@ -8,7 +8,7 @@ import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { CodeField } from '../codeEntry/CodeField';
 import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { resendCodeHelp } from '../codeEntry/resendCodeHelp';
 import { useCodeEntry } from '../codeEntry/useCodeEntry';
 import { NOT_RECEIVED_LINK_HEIGHT, useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
@@ -39,12 +39,12 @@ export function VerifyPhoneCodeInputScreen({ phone }: { phone: Phone }) {
   const { confirmCode, storePhone, isConfirming } = useConfirmPhone();
 
   const explain = (outcome: Parameters<typeof failureTexts>[0]) =>
-    openStepErrorPopup(...failureTexts(outcome, t));
+    openMessagePopup(...failureTexts(outcome, t));
 
   const submit = async () => {
     const invalid = entry.checkOnSubmit();
     if (invalid) {
-      await openStepErrorPopup(invalid);
+      await openMessagePopup(invalid);
       return;
     }
     const confirmed = await confirmCode(phone, entry.code);

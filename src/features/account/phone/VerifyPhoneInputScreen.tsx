@@ -9,7 +9,7 @@ import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { Text } from '@/ui/typography/Text';
 
 import { CodeStepScreen } from '../codeEntry/CodeStepScreen';
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { useCodeStepLayout } from '../codeEntry/useCodeStepLayout';
 import { OwnNumberReminder } from './OwnNumberReminder';
 import { type Phone, startPrefix } from './phone';
@@ -52,7 +52,7 @@ export function VerifyPhoneInputScreen({ next }: { next: (phone: Phone) => void 
     const invalid = numberError(phone.number);
     setError(invalid);
     if (invalid) {
-      await openStepErrorPopup(invalid);
+      await openMessagePopup(invalid);
       return;
     }
     if (await send(phone)) next(phone);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureTexts } from '@/shell/graphql/writeOutcome';
 
-import { openStepErrorPopup } from '../codeEntry/openStepErrorPopup';
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { type Phone, PHONE_FIELD_ERROR_CODES } from './phone';
 import { useSendPhoneCode } from './usePhoneVerification';
 
@@ -24,7 +24,7 @@ export function useSendPhoneCodeOrExplain(showFieldError?: (message: string) => 
     ) {
       showFieldError(outcome.message ?? t('app.common.errors.network.sub-title'));
     } else {
-      await openStepErrorPopup(...failureTexts(outcome, t));
+      await openMessagePopup(...failureTexts(outcome, t));
     }
     return false;
   };

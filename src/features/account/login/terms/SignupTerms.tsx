@@ -1,4 +1,4 @@
-import { useLoginContext } from '@/features/account/login/LoginContext';
+import { useLoginContext } from '../LoginContext';
 import { useAuth } from '@/shell/auth/useAuth';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 

@@ -1,12 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { type Href, useRouter } from 'expo-router';
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MUTATION_SIGNUP_ACCOUNT } from '@/api/account';
-import { useLoginContext } from '@/features/account/login/LoginContext';
 import { useAuth } from '@/shell/auth/useAuth';
+import { failureTexts } from '@/shell/graphql/writeOutcome';
 import { BarButton } from '@/ui/forms/BarButton';
 import { BottomBar } from '@/ui/forms/BottomBar';
 import { BottomBarPage } from '@/ui/forms/BottomBarPage';
@@ -16,11 +14,12 @@ import { useColors } from '@/ui/theme/useColors';
 import { fontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
+import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
+import { useLoginContext } from '../LoginContext';
 import { CheckboxItem } from './CheckboxItem';
 import { handleMarketingPopup } from './MarketingCanceledPopup';
 import { openPreventBackPopup } from './PreventBackPopup';
 import {
-  agreesToTerms,
   canSubmit,
   isAllTicked,
   NO_AGREEMENTS,
@@ -29,6 +28,7 @@ import {
   type SignupAgreementsAction,
 } from './signupTermsReducer';
 import { usePreventBack } from './usePreventBack';
+import { useSignupAccount } from './useSignupAccount';
 
 type Item = {
   flag: keyof SignupAgreements;
@@ -73,40 +73,22 @@ export function Container({ emailToken }: { emailToken: string }) {
   const { signIn } = useAuth();
   const { init } = useLoginContext();
   const [state, dispatch] = useReducer(reducer, NO_AGREEMENTS);
-  const [signup, { loading }] = useMutation(MUTATION_SIGNUP_ACCOUNT);
+  const { signUp, isSigningUp } = useSignupAccount();
 
   usePreventBack(openPreventBackPopup, init);
 
   const allTicked = isAllTicked(state);
-  const enabled = canSubmit(state, loading);
-
-  const handleSignup = async (): Promise<boolean> => {
-    try {
-      const { data } = await signup({
-        variables: {
-          emailToken,
-          doesAgreeTerms: agreesToTerms(state),
-          doesAgreePersonalInformationTerms: state.personalInformationTerms,
-          doesAgreePersonalInformationCollection: state.personalInformationCollection,
-          doesAgreeMarketing: state.marketing,
-          doesAgreeNightNotification: state.marketingAtNight,
-        },
-      });
-      const token = data?.signup?.token;
-      if (data?.signup?.ok !== true || !token) {
-        console.warn('The sign-up was refused', data?.signup?.errors);
-        return false;
-      }
-      signIn(token).catch((failure: unknown) => console.warn('Sign-in failed', String(failure)));
-      return true;
-    } catch (failure) {
-      console.warn('The sign-up failed', String(failure));
-      return false;
-    }
-  };
+  const enabled = canSubmit(state, isSigningUp);
 
   const submit = async () => {
-    if (!(await handleSignup())) return;
+    const outcome = await signUp(emailToken, state);
+    if (outcome.kind !== 'done') {
+      await openMessagePopup(...failureTexts(outcome, t));
+      return;
+    }
+    signIn(outcome.value).catch((failure: unknown) =>
+      console.warn('Sign-in failed', String(failure)),
+    );
     router.replace('/welcome');
     init();
   };
@@ -131,7 +113,7 @@ export function Container({ emailToken }: { emailToken: string }) {
           <BarButton
             text={t('app.login-terms-screen.submit')}
             disabled={!enabled}
-            onPress={() => void submit()}
+            onPress={submit}
           />
         </BottomBar>
       }
@@ -144,7 +126,7 @@ export function Container({ emailToken }: { emailToken: string }) {
           text={t('app.login-terms-screen.list.all-agree')}
           textStyle={styles.strong}
           selected={allTicked}
-          disabled={loading}
+          disabled={isSigningUp}
           onPress={() => dispatch({ type: 'Set_ALL', payload: !allTicked })}
         />
         <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
@@ -153,7 +135,7 @@ export function Container({ emailToken }: { emailToken: string }) {
             key={item.flag}
             text={t(item.textKey)}
             selected={state[item.flag]}
-            disabled={loading}
+            disabled={isSigningUp}
             onPress={() => dispatch({ type: item.action, payload: !state[item.flag] })}
             rightActionComponent={item.page ? <ChevronLink page={item.page} /> : undefined}
           />
@@ -161,14 +143,14 @@ export function Container({ emailToken }: { emailToken: string }) {
         <CheckboxItem
           text={t('app.login-terms-screen.list.marketing')}
           selected={state.marketing}
-          disabled={loading}
+          disabled={isSigningUp}
           onPress={() => void pressMarketing()}
         />
         <CheckboxItem
           text={t('app.login-terms-screen.list.marketing-at-night')}
           style={styles.indented}
           selected={state.marketingAtNight}
-          disabled={loading}
+          disabled={isSigningUp}
           onPress={() =>
             dispatch({ type: 'Set_MARKETING_AT_NIGHT', payload: !state.marketingAtNight })
           }

@@ -6,16 +6,16 @@ import { OverlayProvider } from 'overlay-kit';
 import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LoginLayout } from '@/features/account/login/LoginLayout';
-import { useLoginContext } from '@/features/account/login/LoginContext';
+import { LoginLayout } from '../LoginLayout';
+import { useLoginContext } from '../LoginContext';
 import { setupI18n } from '@/i18n/setupI18n';
 import { AuthContext, type AuthUser } from '@/shell/auth/useAuth';
 import { JsStack } from '@/ui/navigation/JsStack';
 
-import { type Row } from '../../../../mock-service/src/db';
-import { seed } from '../../../../mock-service/fixtures';
+import { type Row } from '../../../../../mock-service/src/db';
+import { seed } from '../../../../../mock-service/fixtures';
 import { SignupTerms } from './SignupTerms';
-import { localService } from '../../../../jest/localService';
+import { localService } from '../../../../../jest/localService';
 
 const EMAIL_TOKEN = 'email-token-of-newcomer';
 const VERIFIED: Row = {
@@ -126,16 +126,23 @@ describe('sign-up agreements', () => {
     expect(await screen.findByText('home screen')).toBeTruthy();
   });
 
-  it('shows nothing on a failed sign-up, keeps every tick and sends again', async () => {
+  it.each([
+    ['an error answer', { graphqlError: 'down' }],
+    ['a server failure', { httpStatus: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('explains %s with the network texts, keeps every tick and sends again', async (_, fault) => {
     const { signIn } = renderFlow();
     fireEvent.press(row('app.login-terms-screen.list.all-agree'));
-    await service.fault('SignupAccount', { graphqlError: 'down', times: 1 });
+    await service.fault('SignupAccount', { ...fault, times: 1 });
     fireEvent.press(nextButton());
-    await waitFor(async () => expect(await service.requests('SignupAccount')).toHaveLength(1));
-    await waitFor(() => expect(nextButton()).toBeEnabled());
+    expect(await screen.findByText(t('app.common.errors.network.title'))).toBeTruthy();
+    expect(screen.getByText(t('app.common.errors.network.sub-title'))).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
     expect(isTicked('app.login-terms-screen.list.all-agree')).toBe(true);
 
+    fireEvent.press(screen.getByRole('button', { name: t('app.modal.control-confirm') }));
+    await waitFor(() => expect(nextButton()).toBeEnabled());
     fireEvent.press(nextButton());
     expect(await screen.findByText('welcome screen')).toBeTruthy();
     expect(await service.requests('SignupAccount')).toHaveLength(2);
