@@ -1,17 +1,15 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { TYPE_POLICIES } from '@/shell/graphql/cachePolicies';
 import { DEFAULT_OPTIONS } from '@/api/fetchPolicies';
-import { JsStack } from '@/ui/navigation/JsStack';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { figureFace, textFace } from '@/ui/typography/fontFaces';
 
+import { renderScreens } from '../../../jest/renderScreens';
 import { IndexScreen } from './IndexScreen';
 
 // The list measures a phone-sized window; the test renderer lays nothing out.
@@ -89,19 +87,13 @@ function renderHome(...queued: Answer[]) {
     function Stub() {
       return <Text>{name}</Text>;
     };
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: () => <JsStack />,
       index: IndexScreen,
       'community/[communityCode]/artist': stub('artist tab'),
       'community/[communityCode]/intro': stub('intro'),
     },
-    {
-      initialUrl: '/',
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>{children}</ApolloProvider>
-      ),
-    },
+    { client },
   );
 }
 

@@ -1,18 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf } from '@/shell/auth/testService';
-import { type AuthUser, AuthContext } from '@/shell/auth/useAuth';
+import { type AuthUser } from '@/shell/auth/useAuth';
 import { buildSettings } from '@/platform/buildSettings';
-import { JsStack } from '@/ui/navigation/JsStack';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 
+import { renderScreens } from '../../../jest/renderScreens';
 import { serveDuringTests } from '../../../jest/localService';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { seed } from '../../../mock-service/fixtures';
@@ -69,7 +68,6 @@ function renderMyPage(user: AuthUser | null, failing = { on: false }) {
     { fetch: serviceFetch(sent, failing), appVersion: '1.4.0' },
   );
   const routes: Record<string, ComponentType> = {
-    _layout: () => <JsStack />,
     my: MyScreen,
     app: target('app info'),
     admin: target('staff console'),
@@ -78,14 +76,7 @@ function renderMyPage(user: AuthUser | null, failing = { on: false }) {
     'setting/my-info': target('my info'),
     'community/[communityCode]/profile/[profileSlug]': target('member profile'),
   };
-  const rendered = renderRouter(routes, {
-    initialUrl: '/my',
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ user }}>{children}</AuthContext.Provider>
-      </ApolloProvider>
-    ),
-  });
+  const rendered = renderScreens(routes, { initialUrl: '/my', client, auth: { user } });
   return { ...rendered, sent, failing };
 }
 

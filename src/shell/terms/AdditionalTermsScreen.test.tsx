@@ -1,14 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { OverlayProvider } from 'overlay-kit';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf, scriptedService } from '@/shell/auth/testService';
-import { AuthContext, type AuthUser } from '@/shell/auth/useAuth';
+import { type AuthUser } from '@/shell/auth/useAuth';
 
+import { renderScreens } from '../../../jest/renderScreens';
 import { AdditionalTermsScreen } from './AdditionalTermsScreen';
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
@@ -26,24 +24,14 @@ const pending = accountOf('user-newbie', { doesAgreePersonalInformationTerms: fa
 function openScreen(user: AuthUser | null, token = 'newbie-token') {
   const service = scriptedService({ 'newbie-token': pending }, async () => token);
   const refetch = jest.fn(async () => undefined);
-  const Layout = () => (
-    <ApolloProvider client={service.client}>
-      <AuthContext.Provider value={{ user, refetch }}>
-        <OverlayProvider>
-          <Stack />
-        </OverlayProvider>
-      </AuthContext.Provider>
-    </ApolloProvider>
-  );
-  const app = renderRouter(
+  const app = renderScreens(
     {
-      _layout: Layout,
       index: () => <Text>Home</Text>,
       'additional-terms': AdditionalTermsScreen,
       'personal-information-terms': () => <Text>Terms page</Text>,
       'personal-information-collection': () => <Text>Collection page</Text>,
     },
-    { initialUrl: '/' },
+    { client: service.client, auth: { user, refetch } },
   );
   jest.useRealTimers();
   act(() => router.push('/additional-terms'));

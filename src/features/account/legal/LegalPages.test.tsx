@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
 import type * as MockReact from 'react';
 import { type ComponentType, type ReactNode, type Ref } from 'react';
@@ -14,6 +13,7 @@ import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { Colors } from '@/ui/theme/Colors';
 
+import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
 import { type Row, type Seed } from '../../../../mock-service/src/db';
 import { PersonalInformationCollectionScreen } from './PersonalInformationCollectionScreen';
@@ -111,7 +111,7 @@ const service = serveDuringTests(SEED);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
-/** The root stack with the overlay host inside the safe area, as the app mounts them. */
+/** The root stack with the app's header defaults and the overlay host, as the app mounts them. */
 function Layout() {
   return (
     <OverlayProvider>
@@ -129,12 +129,7 @@ function renderPage(path: string) {
     'personal-information-terms': PersonalInformationTermsScreen,
     'personal-information-collection': PersonalInformationCollectionScreen,
   };
-  return renderRouter(routes, {
-    initialUrl: path,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    ),
-  });
+  return renderScreens(routes, { initialUrl: path, client });
 }
 
 const historyButton = () => screen.getByTestId('agreement-history-button');

@@ -1,13 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { OverlayProvider } from 'overlay-kit';
-import { type ComponentType, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { AuthContext } from '@/shell/auth/useAuth';
-import { JsStack } from '@/ui/navigation/JsStack';
 
+import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
 import { LoginEmailCodeInputScreen } from './LoginEmailCodeInputScreen';
@@ -19,14 +16,6 @@ const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
-function Layout() {
-  return (
-    <OverlayProvider>
-      <JsStack screenOptions={{ headerShown: false }} />
-    </OverlayProvider>
-  );
-}
-
 function TermsStandIn() {
   const { emailToken } = useLoginContext();
   return <Text>terms with {emailToken}</Text>;
@@ -35,16 +24,9 @@ function TermsStandIn() {
 function renderFlow(routes: Record<string, ComponentType>, initialUrl: string) {
   const signIn = jest.fn(async () => undefined);
   const client = service.client(null);
-  renderRouter(
-    { _layout: Layout, index: () => <Text>home</Text>, ...routes },
-    {
-      initialUrl,
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>
-          <AuthContext.Provider value={{ user: null, signIn }}>{children}</AuthContext.Provider>
-        </ApolloProvider>
-      ),
-    },
+  renderScreens(
+    { index: () => <Text>home</Text>, ...routes },
+    { initialUrl, client, auth: { user: null, signIn }, screenOptions: { headerShown: false } },
   );
   return { signIn };
 }

@@ -1,17 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import i18next from 'i18next';
-import { OverlayProvider } from 'overlay-kit';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import type * as Timers from 'timers';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { AuthContext, type AuthUser } from '@/shell/auth/useAuth';
-import { JsStack } from '@/ui/navigation/JsStack';
+import { type AuthUser } from '@/shell/auth/useAuth';
 
+import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { localService } from '../../../../jest/localService';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
@@ -48,22 +46,10 @@ async function renderVerification({
 }: { user?: AuthUser | null; answers?: Canned } = {}) {
   const client = service.client('newbie-token', answers);
   const routes: Record<string, ComponentType> = {
-    _layout: () => (
-      <OverlayProvider>
-        <JsStack />
-      </OverlayProvider>
-    ),
     index: () => <Text>home screen</Text>,
     'verify-phone': VerifyPhoneScreen,
   };
-  renderRouter(routes, {
-    initialUrl: '/',
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ user }}>{children}</AuthContext.Provider>
-      </ApolloProvider>
-    ),
-  });
+  renderScreens(routes, { client, auth: { user } });
   // The country list suspends the screen; its answer arrives inside an awaited act.
   await act(async () => {
     router.push('/verify-phone');

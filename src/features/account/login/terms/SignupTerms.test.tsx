@@ -1,16 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import i18next from 'i18next';
-import { OverlayProvider } from 'overlay-kit';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreens } from '../../../../../jest/renderScreens';
 import { LoginLayout } from '../LoginLayout';
 import { useLoginContext } from '../LoginContext';
 import { setupI18n } from '@/i18n/setupI18n';
-import { AuthContext, type AuthUser } from '@/shell/auth/useAuth';
-import { JsStack } from '@/ui/navigation/JsStack';
+import { type AuthUser } from '@/shell/auth/useAuth';
 
 import { type Row } from '../../../../../mock-service/src/db';
 import { seed } from '../../../../../mock-service/fixtures';
@@ -63,24 +61,16 @@ function renderFlow({
   const signIn = jest.fn(async () => undefined);
   const client = service.client(null);
   const routes: Record<string, ComponentType> = {
-    _layout: () => (
-      <OverlayProvider>
-        <JsStack />
-      </OverlayProvider>
-    ),
     index: () => <Text>home screen</Text>,
     welcome: () => <Text>welcome screen</Text>,
     'login/_layout': LoginLayout,
     'login/index': () => <EmailStep how={how} />,
     'login/terms': SignupTerms,
   };
-  renderRouter(routes, {
+  renderScreens(routes, {
     initialUrl: start ? '/' : '/login/terms',
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ user, signIn }}>{children}</AuthContext.Provider>
-      </ApolloProvider>
-    ),
+    client,
+    auth: { user, signIn },
   });
   if (start) {
     act(() => router.push('/login'));

@@ -1,0 +1,41 @@
+import { type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { renderRouter } from 'expo-router/testing-library';
+import { OverlayProvider } from 'overlay-kit';
+import { type ComponentType, type ReactNode } from 'react';
+
+import { AuthContext, type AuthContextInput } from '@/shell/auth/useAuth';
+import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
+
+type Options = {
+  initialUrl?: string;
+  /** The GraphQL client the screens talk to; none when the screens need none. */
+  client?: ApolloClient;
+  /** The signed-in state; signed out unless given. */
+  auth?: AuthContextInput;
+  /** Options of the default layout's stack; a `_layout` route replaces that layout. */
+  screenOptions?: StackScreenOptions;
+};
+
+/**
+ * Renders route components in the router as the app nests them: the GraphQL client and the
+ * signed-in state around the routes, and a stack with the overlay host as the root layout
+ * (unless the routes bring their own `_layout`).
+ */
+export function renderScreens(
+  routes: Record<string, ComponentType>,
+  { initialUrl = '/', client, auth = { user: null }, screenOptions }: Options = {},
+) {
+  function Layout() {
+    return (
+      <OverlayProvider>
+        <JsStack screenOptions={screenOptions} />
+      </OverlayProvider>
+    );
+  }
+  function Providers({ children }: { children: ReactNode }) {
+    const signedIn = <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+    return client ? <ApolloProvider client={client}>{signedIn}</ApolloProvider> : signedIn;
+  }
+  return renderRouter({ _layout: Layout, ...routes }, { initialUrl, wrapper: Providers });
+}
