@@ -121,6 +121,25 @@ describe('client', () => {
     expect(result.data).toMatchObject({ post: { id: 'p1' } });
   });
 
+  it.each([
+    ['no data at all', { data: null }],
+    ['only empty root fields', { data: { post: null } }],
+  ])(
+    'puts a watched query into its error state for GraphQL errors with %s, never an empty answer',
+    async (_, answer) => {
+      const errors = [{ message: 'denied', path: ['post'] }];
+      const { client } = setup({ PostDetail: { body: { ...answer, errors } } });
+      const result = await new Promise<{ data: unknown; error?: unknown }>((resolve) => {
+        const subscription = client.watchQuery({ query: POST_QUERY }).subscribe((next) => {
+          if (next.loading) return;
+          subscription.unsubscribe();
+          resolve(next);
+        });
+      });
+      expect(result.error).toBeDefined();
+    },
+  );
+
   it('puts a watched query into its error state on a transport failure, reported once', async () => {
     const { client, reports } = setup({ PostDetail: new TypeError('Network request failed') });
     const result = await new Promise<{ networkStatus: number; error?: unknown }>((resolve) => {

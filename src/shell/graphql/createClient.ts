@@ -25,18 +25,30 @@ function tokenOf(headers: unknown): string | null {
   return typeof value === 'string' ? value.replace(/^Token /, '') : null;
 }
 
+/** Whether an answer holds any root field with a value. */
+function resolvedAnything(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    Object.values(data).some((value) => value !== null && value !== undefined)
+  );
+}
+
 /**
  * Builds the client from its dependencies. The app holds exactly one, made in `client.ts`;
  * tests build their own against the local service.
  */
 export function createClient({ endpoint, headers, report, fetch }: ClientDependencies) {
-  // Drops the GraphQL errors of queries whose caller does not read them (watched queries).
+  // Drops the GraphQL errors of queries whose caller does not read them (watched queries), so
+  // the screen draws what did resolve. An answer with nothing resolved keeps its errors: the
+  // screen shows its error state with retry, never an empty one.
   const errorPolicy = new ApolloLink((operation, forward) => {
     const keep =
       operation.operationType !== 'query' || operation.getContext()[KEEP_GRAPHQL_ERRORS] === true;
     if (keep) return forward(operation);
     return forward(operation).pipe(
       map((result) => {
+        if (!resolvedAnything(result.data)) return result;
         const withoutErrors = { ...result };
         delete withoutErrors.errors;
         return withoutErrors;

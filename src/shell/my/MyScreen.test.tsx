@@ -183,6 +183,14 @@ describe('joined communities', () => {
     expect(screen.getByText('My Info')).toBeTruthy();
   });
 
+  it('offers a retry for an error answer of the list, not the empty panel', async () => {
+    await service.fault('JoinedCommunity', { graphqlError: 'down', times: 1 });
+    renderMyPage(FAN);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('mina_n')).toBeTruthy();
+    expect(screen.queryByText('There is no communities joined')).toBeNull();
+  });
+
   it('refreshes only the joined communities, and drops a failed refresh silently', async () => {
     const { sent, failing } = renderMyPage(FAN);
     await screen.findByText('mina');

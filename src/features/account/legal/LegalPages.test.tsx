@@ -218,17 +218,14 @@ describe('legal pages', () => {
     expect(screen.queryByText('Page not found')).toBeNull();
   });
 
-  it('offers a retry after a transport failure and shows the page once it succeeds', async () => {
-    await service.fault('Agreements', { httpStatus: 500, times: 1 });
+  it.each([
+    ['a transport failure', { httpStatus: 500 }],
+    ['an error answer', { graphqlError: 'gone' }],
+  ])('offers a retry after %s and shows the page once it succeeds', async (_, fault) => {
+    await service.fault('Agreements', { ...fault, times: 1 });
     renderPage('/privacy');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Kept')).toBeTruthy();
-  });
-
-  it('shows the not-found screen when the answer holds no agreements', async () => {
-    await service.fault('Agreements', { graphqlError: 'gone' });
-    renderPage('/terms');
-    expect(await screen.findByText('Page not found')).toBeTruthy();
-    expect(screen.queryByText('Terms of Service')).toBeNull();
+    expect(screen.queryByText('Page not found')).toBeNull();
   });
 });
