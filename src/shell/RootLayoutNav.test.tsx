@@ -41,9 +41,11 @@ function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>)
           <RootLayoutNav />
         </AuthContext.Provider>
       ),
-      index: () => <Text>tabs</Text>,
+      '(bottom-tabs)/index': () => <Text>tabs</Text>,
       'login/index': () => <Text>login</Text>,
       '(root)/additional-terms': () => <Text>terms</Text>,
+      '(root)/welcome': () => <Text>welcome</Text>,
+      '(root)/verify-phone': () => <Text>verify phone</Text>,
       '(root)/community/[communityCode]/post/[postSlug]': () => <Text>post</Text>,
     },
     { initialUrl: '/' },
