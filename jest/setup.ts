@@ -16,3 +16,13 @@ Object.defineProperty(globalThis, 'navigator', {
   configurable: true,
   writable: true,
 });
+
+// expo-router's own stack card still calls React Native's deprecated InteractionManager; the
+// deprecation notice comes from the library, not from the app, so it is kept out of test output.
+const warnOfRuntime = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warnOfRuntime(...args);
+};

@@ -112,17 +112,24 @@ describe('AdditionalTermsScreen', () => {
   it.each([
     ['the service refuses it', 'someone-else', false],
     ['the request fails', 'newbie-token', true],
-  ])('stays with the ticks and can be sent again when %s', async (_, token, unreachable) => {
-    const service = openScreen(pending, token);
-    if (unreachable) service.unreachable.add('UpdatePersonalInformationTerms');
-    toggle(REQUIRED);
-    fireEvent.press(agreeButton());
-    await waitFor(() => expect(service.named('UpdatePersonalInformationTerms')).toHaveLength(1));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(isChecked(REQUIRED)).toBe(true);
-    expect(service.app.getPathname()).toBe('/additional-terms');
-    expect(service.refetch).not.toHaveBeenCalled();
-  });
+  ])(
+    'explains the failure, stays with the ticks and can be sent again when %s',
+    async (_, token, unreachable) => {
+      const service = openScreen(pending, token);
+      if (unreachable) service.unreachable.add('UpdatePersonalInformationTerms');
+      toggle(REQUIRED);
+      fireEvent.press(agreeButton());
+      await waitFor(() => expect(service.named('UpdatePersonalInformationTerms')).toHaveLength(1));
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(), {
+        timeout: 3000,
+      });
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(isChecked(REQUIRED)).toBe(true);
+      expect(service.app.getPathname()).toBe('/additional-terms');
+      expect(service.refetch).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses to be left: the back button and "Disagree" only show the refusal', async () => {
     const { app, named } = openScreen(pending);

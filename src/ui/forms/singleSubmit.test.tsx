@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { BarButton } from './BarButton';
@@ -46,9 +46,12 @@ describe.each(BUTTONS)('%s', (_, Button) => {
     });
     render(<Button onPress={write} />);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('A press handler failed', 'Error: offline'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(write).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
     warn.mockRestore();
   });
 

@@ -122,6 +122,7 @@ describe('sign-up agreements', () => {
     ['a body that is not JSON', { notJson: true }],
     ['a dropped connection', { dropConnection: true }],
   ])('explains %s with the network texts, keeps every tick and sends again', async (_, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { signIn } = renderFlow();
     fireEvent.press(row('app.login-terms-screen.list.all-agree'));
     await service.fault('SignupAccount', { ...fault, times: 1 });
@@ -136,6 +137,7 @@ describe('sign-up agreements', () => {
     fireEvent.press(nextButton());
     expect(await screen.findByText('welcome screen')).toBeTruthy();
     expect(await service.requests('SignupAccount')).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('ticks and unticks everything from the agree-to-all row', () => {
