@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
+import { type BottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 import { IntroduceText } from './IntroduceText';
@@ -10,7 +11,7 @@ type Props = {
   title: string;
   description: string;
   /** From `useLoginStepLayout`. */
-  layout: { bottomSpace: number; keyboardOffset: number };
+  layout: BottomButtonLayout;
   /** The step's button, kept above the keyboard. */
   button: ReactNode;
   children: ReactNode;
@@ -19,22 +20,16 @@ type Props = {
 /** An e-mail step: its heading and fields in the column, its button at the bottom. */
 export function LoginStepScreen({ title, description, layout, button, children }: Props) {
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={layout.keyboardOffset}
-      style={styles.screen}
-    >
+    <KeyboardBottomBarPage layout={layout} button={button}>
       <View style={styles.content}>
         <IntroduceText text1={title} text2={description} />
         {children}
       </View>
-      <View style={{ paddingBottom: layout.bottomSpace }}>{button}</View>
-    </KeyboardAvoidingView>
+    </KeyboardBottomBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: {
     flex: 1,
     width: '100%',

@@ -1,7 +1,5 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BUTTON_HEIGHT, PADDING_FROM_BOTTOM } from '@/ui/forms/formLayout';
-import { FALLBACK_INSET_BOTTOM, STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+import { BUTTON_HEIGHT } from '@/ui/forms/formLayout';
+import { useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 /** The height of the "Didn't receive the code?" link under the code step's button. */
@@ -9,14 +7,11 @@ export const NOT_RECEIVED_LINK_HEIGHT = 48;
 
 /** Bottom space, keyboard offset and toast offsets of an e-mail step. */
 export function useLoginStepLayout(belowButton = 0) {
-  const insets = useSafeAreaInsets();
+  const { bottomSpace, keyboardOffset } = useBottomButtonLayout(belowButton);
   const offsets = useToastOffset();
-  const bottomSpace =
-    (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + PADDING_FROM_BOTTOM;
-  const headerHeight = insets.top + STACK_HEADER_HEIGHT;
   return {
     bottomSpace,
-    keyboardOffset: headerHeight - bottomSpace - belowButton,
+    keyboardOffset,
     toastBottomOffset: bottomSpace + belowButton + BUTTON_HEIGHT + offsets.button,
     toastKeyboardOffset: BUTTON_HEIGHT + offsets.keyboard,
   };

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
+import { type BottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { useColors } from '@/ui/theme/useColors';
 
 import { IntroduceText } from './IntroduceText';
@@ -10,7 +11,7 @@ import { stepStyles } from './stepLayout';
 type Props = {
   title: string;
   /** From `useStepLayout`. */
-  layout: { bottomSpace: number; keyboardOffset: number };
+  layout: BottomButtonLayout;
   /** The step's button, kept above the keyboard. */
   button: ReactNode;
   children: ReactNode;
@@ -20,19 +21,15 @@ type Props = {
 export function StepScreen({ title, layout, button, children }: Props) {
   const colors = useColors();
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={layout.keyboardOffset}
-      style={[
-        stepStyles.screen,
-        { backgroundColor: colors.bg.bg, paddingBottom: layout.bottomSpace },
-      ]}
+    <KeyboardBottomBarPage
+      layout={layout}
+      button={button}
+      style={{ backgroundColor: colors.bg.bg }}
     >
       <View style={stepStyles.column}>
         <IntroduceText text={title} />
         {children}
       </View>
-      {button}
-    </KeyboardAvoidingView>
+    </KeyboardBottomBarPage>
   );
 }
