@@ -23,6 +23,24 @@ function isReturnMessage(data: unknown): data is ReturnMessage {
 
 let pending: { popup: Window; finish: (result: AuthSessionResult) => void } | null = null;
 
+declare global {
+  interface Window {
+    /** The address a sign-in result landed at, kept by the page template (`public/index.html`). */
+    __orvexAuthReturnUrl?: string;
+  }
+}
+
+/**
+ * The address this page landed at. The page template takes a sign-in result out of the address
+ * bar before anything loads, so that no request or history entry carries it, and keeps the full
+ * address for this one read.
+ */
+function takeLandingUrl(): string {
+  const kept = window.__orvexAuthReturnUrl;
+  delete window.__orvexAuthReturnUrl;
+  return kept ?? window.location.href;
+}
+
 export function openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult> {
   // A second attempt replaces the first, which ends as cancelled.
   pending?.finish({ type: 'cancel' });
@@ -57,7 +75,7 @@ export function openAuthSession(url: string, returnUrl: string): Promise<AuthSes
 export function completePendingAuthSession(): void {
   const opener = window.opener as Window | null;
   if (!opener || opener === window) return;
-  const message: ReturnMessage = { type: MESSAGE_TYPE, url: window.location.href };
+  const message: ReturnMessage = { type: MESSAGE_TYPE, url: takeLandingUrl() };
   try {
     opener.postMessage(message, window.location.origin);
   } catch {

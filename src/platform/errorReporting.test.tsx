@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type * as ErrorReportingModule from './errorReporting';
+import type * as ScrubbingModule from './reportScrubbing';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -27,11 +28,15 @@ const settings = {
   isEmbeddedLaunch: false,
 };
 
+/** The scrubber that the last loaded copy of the module uses. */
+let scrubbing: typeof ScrubbingModule;
+
 /** A fresh copy of the module, as at the start of a run. */
 function loadErrorReporting(): ErrorReporting {
   let loaded: ErrorReporting | undefined;
   jest.isolateModules(() => {
     loaded = require('./errorReporting');
+    scrubbing = require('./reportScrubbing');
   });
   if (!loaded) throw new Error('not loaded');
   return loaded;
@@ -117,6 +122,21 @@ describe('reports never carry the access token', () => {
     expect(event.request.headers.Authorization).toBe('Token abc');
   });
 
+  it('masks the held token and every token form in messages, extra and request data', () => {
+    const { beforeSend } = startedOptions();
+    scrubbing.rememberSecret('held-token-1');
+    const event = {
+      type: undefined,
+      request: { url: 'http://api/graphql', data: '{"variables":{"emailToken":"e1"}}' },
+      message: 'invalid token: abc',
+      exception: { values: [{ type: 'Error', value: 'Path: ["sessions","held-token-1"]' }] },
+      breadcrumbs: [{ category: 'console', message: 'refused token abc' }],
+      extra: { sent: 'Bearer abc', url: '/login?access_token=abc' },
+    };
+    const sent = beforeSend?.(event, {});
+    expect(JSON.stringify(sent)).not.toMatch(/abc|e1|held/);
+  });
+
   it('scrubs breadcrumbs as they are recorded', () => {
     const { beforeBreadcrumb } = startedOptions();
     const kept = beforeBreadcrumb?.({
@@ -128,6 +148,14 @@ describe('reports never carry the access token', () => {
       data: { url: 'http://api/graphql', request_headers: {} },
     });
   });
+});
+
+it('scrubs console lines from the start, also without a connection string', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  loadErrorReporting().initErrorReporting({ ...settings, dsn: '' });
+  console.warn('invalid token: abc', { authorization: 'Token abc' });
+  expect(warn).toHaveBeenCalledWith('invalid token: [Filtered]', {});
+  warn.mockRestore();
 });
 
 describe('the reported user', () => {

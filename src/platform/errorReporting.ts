@@ -3,6 +3,7 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, type ComponentType } from 'react';
 
+import { scrubConsole } from './consoleScrubbing';
 import { scrubSecrets } from './reportScrubbing';
 import { globalReportTags } from './reportTags';
 
@@ -23,13 +24,17 @@ export type ReportedUser = { id: string; email?: string | null };
 let navigationTracing: NavigationTracing | null = null;
 let started = false;
 
-/** Starts error reporting for the run; does nothing when no connection string is set. */
+/**
+ * Starts error reporting for the run. Console lines are scrubbed of tokens from here on; the rest
+ * does nothing when no connection string is set.
+ */
 export function initErrorReporting({
   dsn,
   updateId,
   isEmbeddedLaunch,
   navigationIntegration,
 }: ErrorReportingSettings): void {
+  scrubConsole();
   if (!dsn) return;
   navigationTracing =
     navigationIntegration ??

@@ -1,6 +1,10 @@
 import type * as WebReportingModule from './errorReporting.web';
+import type * as ScrubbingModule from './reportScrubbing';
 
 type WebReporting = typeof WebReportingModule;
+
+/** The scrubber that the last loaded copy of the module uses. */
+let scrubbing: typeof ScrubbingModule;
 
 /** A fresh browser build of the module, made with or without the end-to-end controls. */
 function loadWebReporting(e2e: boolean): WebReporting {
@@ -9,6 +13,7 @@ function loadWebReporting(e2e: boolean): WebReporting {
   let loaded: WebReporting | undefined;
   jest.isolateModules(() => {
     loaded = require('./errorReporting.web');
+    scrubbing = require('./reportScrubbing');
   });
   if (!loaded) throw new Error('not loaded');
   return loaded;
@@ -44,6 +49,28 @@ describe('error reports in the browser build', () => {
       ['[Network error]: {"authorization":"Token [Filtered]"}'],
       ['[GraphQL error]: Message: boom'],
     ]);
+  });
+
+  it.each([
+    ['token abc123 refused', 'token [Filtered] refused'],
+    ['invalid token: abc123', 'invalid token: [Filtered]'],
+    ['Bearer abc123', 'Bearer [Filtered]'],
+    ['GET /x?authorization=abc123', 'GET /x?authorization=[Filtered]'],
+    ['Path: ["sessions","held-token-1"]', 'Path: ["sessions","[Filtered]"]'],
+  ])('sends %j to the list and the console as %j', (text, scrubbed) => {
+    const reporting = loadWebReporting(true);
+    scrubbing.rememberSecret('held-token-1');
+    reporting.reportError(text);
+    expect(globalThis.__orvexTest?.reports?.().map((report) => report.text)).toEqual([scrubbed]);
+    expect(consoleError).toHaveBeenCalledWith(scrubbed);
+  });
+
+  it('scrubs console lines once reporting has started', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    loadWebReporting(false).initErrorReporting({ dsn: '', updateId: null, isEmbeddedLaunch: true });
+    console.warn('refused token abc');
+    expect(warn).toHaveBeenCalledWith('refused token [Filtered]');
+    warn.mockRestore();
   });
 
   it('keeps no list and exposes no controls outside end-to-end builds', () => {

@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { scrubConsole } from './consoleScrubbing';
 import type { ErrorReportingSettings, ReportedUser } from './errorReporting';
 import { scrubText } from './reportScrubbing';
 import { globalReportTags } from './reportTags';
@@ -29,7 +30,9 @@ const recorded: RecordedReport[] = [];
 
 exposeTestControls({ reports: () => [...recorded] });
 
+/** Starts the run's reports; console lines are scrubbed of tokens from here on. */
 export function initErrorReporting({ updateId, isEmbeddedLaunch }: ErrorReportingSettings): void {
+  scrubConsole();
   tags = globalReportTags(updateId, isEmbeddedLaunch);
 }
 

@@ -29,6 +29,8 @@ describe('the link a notification names', () => {
     ['https://example.com'],
     ['//x'],
     ['/\\evil.example'],
+    ['/\t/evil.example'],
+    ['/community/%2e%2e%2f%2e%2e%2fmy'],
     ['javascript:x'],
     ['community/abc'],
     [7],

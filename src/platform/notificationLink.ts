@@ -1,12 +1,5 @@
 import { reportError } from './errorReporting';
-
-/**
- * Whether a link names a screen of the app: a path from the root ("/community/abc"). Anything
- * else ("https://…", "//host", "javascript:…") would leave the app, so it is never followed.
- */
-export function isInAppPath(link: string): boolean {
-  return link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
-}
+import { isInAppPath } from './outsideLinks';
 
 /**
  * The in-app path a notification names in its "link_url" field; null when it names none. A

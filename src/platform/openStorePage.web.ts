@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '@/platform/buildSettings';
 
+import { isWebAddress } from './outsideLinks';
 import { exposeTestControls } from './testControls';
 
 const opened: string[] = [];
@@ -15,7 +16,7 @@ exposeTestControls({ openedStorePages: () => [...opened] });
 export async function openStorePage(): Promise<boolean> {
   const url = buildSettings.storePageUrl;
   opened.push(url);
-  if (!/^https?:\/\//i.test(url)) return false;
+  if (!isWebAddress(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

@@ -1,8 +1,20 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** Secrets (the access token) live in the platform's keystore-backed store. */
+import { rememberSecret } from './reportScrubbing';
+
+/**
+ * Secrets (the access token) live in the platform's keystore-backed store. Every value that
+ * passes through it is a secret, so the report scrubber learns it on the way.
+ */
 export const secureStore = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  getItem: async (key: string): Promise<string | null> => {
+    const value = await SecureStore.getItemAsync(key);
+    rememberSecret(value);
+    return value;
+  },
+  setItem: (key: string, value: string): Promise<void> => {
+    rememberSecret(value);
+    return SecureStore.setItemAsync(key, value);
+  },
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };

@@ -1,7 +1,9 @@
 import { TransitionPresets } from 'expo-router/build/react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { HeaderButtonImage } from '@/ui/navigation/HeaderButtonImage';
+import { IconButton } from '@/ui/navigation/IconButton';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -32,6 +34,15 @@ function CloseIcon() {
   return <Icon name="ico-close-line-lg" size={24} color="ico.primary" />;
 }
 
+/** The sign-in's close button is the header's own back button with the close icon. */
+function CloseBackImage() {
+  return (
+    <HeaderButtonImage>
+      <CloseIcon />
+    </HeaderButtonImage>
+  );
+}
+
 const { transitionSpec: fade, ...fadePreset } = TransitionPresets.ModalFadeTransition;
 const slideUp = TransitionPresets.ModalSlideFromBottomIOS;
 
@@ -57,13 +68,9 @@ function joinOptions(title: string): Presentation['options'] {
     title,
     headerLeft: () => null,
     headerRight: () => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        style={styles.closeArea}
-      >
+      <IconButton iconSize={24} onPress={() => navigation.goBack()}>
         <CloseIcon />
-      </Pressable>
+      </IconButton>
     ),
     headerRightContainerStyle: styles.closeContainer,
   });
@@ -75,7 +82,7 @@ export function rootStackPresentations(joinTitle: string) {
     '(bottom-tabs)': { options: { headerShown: false } },
     'community/[communityCode]/intro/index': { options: introOptions },
     'community/[communityCode]/schedule': { options: { headerShown: false, ...slideUp } },
-    login: { options: { ...slideUp, headerMode: 'screen', headerBackImage: CloseIcon } },
+    login: { options: { ...slideUp, headerMode: 'screen', headerBackImage: CloseBackImage } },
     'community/[communityCode]/join/index': { options: joinOptions(joinTitle) },
     '(root)/additional-terms': { options: { headerShown: false, gestureEnabled: false } },
     '(root)/welcome': {},
@@ -95,6 +102,5 @@ export function rootStackPresentations(joinTitle: string) {
 export type RootStackRoute = keyof ReturnType<typeof rootStackPresentations>;
 
 const styles = StyleSheet.create({
-  closeArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   closeContainer: { paddingRight: 8 },
 });

@@ -1,7 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
-import { mailedCode, resetService, storedToken, waitForToken } from './service';
+import {
+  mailedCode,
+  resetService,
+  serviceUrl,
+  storeTokenBeforeLoad,
+  storedToken,
+  waitForToken,
+} from './service';
 
 const KNOWN_ADDRESS = 'mina@example.com';
 
@@ -21,6 +28,39 @@ async function openCodeStep(page: Page, address: string): Promise<void> {
   await page.getByPlaceholder('Please enter your email').fill(address);
   await sendCodeButton(page).click();
   await page.getByText('Please check your email').waitFor();
+}
+
+type SentRequest = { url: string; referrer: string | undefined };
+
+/** Every request the context's pages send, with the Referer it went out with. */
+function requestsOf(context: BrowserContext): Promise<SentRequest>[] {
+  const sent: Promise<SentRequest>[] = [];
+  context.on('request', (request) =>
+    sent.push(
+      request
+        .allHeaders()
+        // A request of a popup that has closed since answers its headers as first given.
+        .catch(() => request.headers())
+        .then((headers) => ({ url: request.url(), referrer: headers.referer })),
+    ),
+  );
+  return sent;
+}
+
+/**
+ * The requests whose Referer carried `secret`, and the requests from the app's pages to the
+ * service that named their page at all. (A browser still names the page for a font of an inline
+ * style sheet, on the app's own origin, whatever the page's referrer policy.)
+ */
+async function leaks(sent: Promise<SentRequest>[], secret: string) {
+  const requests = await Promise.all(sent);
+  return {
+    withSecret: requests.filter(({ referrer }) => referrer?.includes(secret)),
+    appPageToService: requests.filter(
+      ({ url, referrer }) =>
+        url.startsWith(serviceUrl('/')) && Boolean(referrer?.startsWith(webUrl('/'))),
+    ),
+  };
 }
 
 let browser: Browser;
@@ -107,6 +147,7 @@ describe('the sign-in flow', () => {
 
   it('signs in through the social authorize page opened in a popup', async () => {
     const { page, errors } = await openPage(browser);
+    const requests = requestsOf(page.context());
     await page.goto(webUrl('/'));
     const google = page.getByRole('button', { name: 'Google' });
     await google.waitFor({ timeout: 20000 });
@@ -118,6 +159,29 @@ describe('the sign-in flow', () => {
 
     await waitForToken(page, 'premium-token');
     await page.getByText('Continue with email').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    // The popup's page, where the token arrives, sends its address with no request.
+    await expect(leaks(requests, 'premium-token')).resolves.toEqual({
+      withSecret: [],
+      appPageToService: [],
+    });
+  });
+
+  it('takes a sign-in result out of the address before the page loads anything', async () => {
+    const { page, errors } = await openPage(browser);
+    const requests = requestsOf(page.context());
+    // Signed in already, so that no signed-out start moves on from the landing address.
+    await storeTokenBeforeLoad(page, 'fan-token');
+    await page.goto(webUrl('/login?access_token=premium-token&keep=1'));
+    await page.getByText('Continue with email').waitFor({ timeout: 20000 });
+
+    const address = await page.evaluate(() => window.location.href);
+    expect(address).not.toContain('premium-token');
+    expect(address).toContain('keep=1');
+    await expect(leaks(requests, 'premium-token')).resolves.toEqual({
+      withSecret: [],
+      appPageToService: [],
+    });
     expect(errors).toEqual([]);
   });
 

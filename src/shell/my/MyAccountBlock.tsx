@@ -13,7 +13,7 @@ export function MyAccountBlock({ email }: { email: string | null | undefined }) 
     <View style={styles.block} testID="my-account">
       <Wordmark width={150} height={18} preserveAspectRatio="none" color={colors.txt.primary} />
       {/* Without an e-mail a blank keeps the line's height. */}
-      <Text textStyle="body-2" color="txt.tertiary" style={styles.email}>
+      <Text textStyle="body-2" color="txt.tertiary" numberOfLines={1} style={styles.email}>
         {email || ' '}
       </Text>
     </View>

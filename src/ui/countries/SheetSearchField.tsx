@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { IconButton } from '@/ui/navigation/IconButton';
 import { BottomSheetTextInput } from '@/ui/sheets/BottomSheetTextInput';
 
 type SheetSearchFieldProps = {
@@ -25,15 +26,14 @@ export function SheetSearchField({ value, placeholder, onChange }: SheetSearchFi
         }
         RightComponent={
           value ? (
-            <Pressable
+            <IconButton
+              iconSize={20}
               testID="sheet-search-clear"
-              accessibilityRole="button"
-              hitSlop={8}
               onPress={() => onChange('')}
               style={styles.clearIcon}
             >
               <Icon name="ico-x_circle-fill-md" size={20} color="ico.placeholder" />
-            </Pressable>
+            </IconButton>
           ) : undefined
         }
       />

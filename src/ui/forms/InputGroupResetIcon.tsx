@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { IconButton } from '@/ui/navigation/IconButton';
 
 type InputGroupResetIconProps = {
   onPress?: () => void;
@@ -15,13 +16,13 @@ export function InputGroupResetIcon({
   accessibilityLabel,
 }: InputGroupResetIconProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      iconSize={20}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
     >
       <Icon name="ico-x_circle-fill-md" size={20} color="ico.placeholder" darkColor="ico.gray" />
-    </Pressable>
+    </IconButton>
   );
 }

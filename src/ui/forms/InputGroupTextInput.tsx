@@ -11,6 +11,8 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { textStyle } from '@/ui/typography/textStyle';
 
+import { NO_FOCUS_OUTLINE } from './noFocusOutline';
+
 type InputGroupTextInputProps = Omit<TextInputProps, 'onChange' | 'inputMode' | 'style'> & {
   /** Keyboard kind; none for text. */
   inputMode?: 'email' | 'numeric';
@@ -54,5 +56,5 @@ export function InputGroupTextInput({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  input: { flex: 1, ...NO_FOCUS_OUTLINE },
 });

@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { IconButton } from '@/ui/navigation/IconButton';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
+
+const BUTTON_SIZE = 36;
 
 /**
  * The round retry button that stands where one section of a screen would be when that section's
@@ -15,10 +18,9 @@ export function PartialRefetcher({ refetch }: { refetch: () => unknown }) {
   return (
     <View style={styles.column}>
       <View style={styles.area}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          iconSize={BUTTON_SIZE}
           accessibilityLabel={t('app.common.errors.runtime.retry')}
-          style={[styles.button, { backgroundColor: colors.bg.disabled }]}
           onPress={async () => {
             try {
               await refetch();
@@ -27,8 +29,10 @@ export function PartialRefetcher({ refetch }: { refetch: () => unknown }) {
             }
           }}
         >
-          <Icon name="ico-refresh-line-md" size={20} color="ico.secondary" />
-        </Pressable>
+          <View style={[styles.button, { backgroundColor: colors.bg.disabled }]}>
+            <Icon name="ico-refresh-line-md" size={20} color="ico.secondary" />
+          </View>
+        </IconButton>
       </View>
     </View>
   );
@@ -38,9 +42,9 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   area: { paddingVertical: 70, alignItems: 'center', justifyContent: 'center' },
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -122,6 +122,9 @@ describe('MarkDownViewer', () => {
       '//evil.example/path',
       'mailto:someone@example.com',
       'orvex://community/abc',
+      '/community/%2e%2e%2f%2e%2e%2fmy',
+      '/notice/../my',
+      '/%5Cevil.example',
     ])('does not open %s', (href) => {
       const { getPathname } = renderOnRoute(`Tap [here](${href}) now`);
       expect(screen.queryByRole('link')).toBeNull();

@@ -23,7 +23,7 @@ describe('BackIcon', () => {
   });
 
   it.each([
-    ['no options', {}, { opacity: 1, width: 24, height: 24 }],
+    ['no options', {}, { opacity: 1, width: 44, height: 44, alignItems: 'flex-start' }],
     ['absolute at opacity 0', { absolute: true, opacity: 0 }, { opacity: 0, position: 'absolute' }],
   ])('with %s sits in a box of %j', (_, props, expected) => {
     const style = boxStyle(<BackIcon tintColor="#FFFFFF" {...props} />);

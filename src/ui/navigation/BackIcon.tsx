@@ -1,6 +1,8 @@
 import { Animated, StyleSheet, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { TOUCH_TARGET_SIZE } from './touchTarget';
+
 type Props = {
   tintColor?: ColorValue;
   /** Full when none is given; an animated value lets a header cross-fade two icons. */
@@ -9,7 +11,10 @@ type Props = {
   absolute?: boolean;
 };
 
-/** The app's back chevron in a 24 × 24 box. */
+/**
+ * The app's back chevron, 24 × 24, at the start of a box as large as a touch area: the header's
+ * back button is as large as its image.
+ */
 export function BackIcon({ tintColor, opacity = 1, absolute = false }: Props) {
   return (
     <Animated.View style={[styles.box, absolute && styles.absolute, { opacity }]}>
@@ -27,6 +32,11 @@ export function BackIcon({ tintColor, opacity = 1, absolute = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24 },
+  box: {
+    width: TOUCH_TARGET_SIZE,
+    height: TOUCH_TARGET_SIZE,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
   absolute: { position: 'absolute', top: 0, left: 0 },
 });

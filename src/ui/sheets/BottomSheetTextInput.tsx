@@ -2,6 +2,7 @@ import { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Colors } from '@/ui/theme/Colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { textStyle } from '@/ui/typography/textStyle';
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
   },
-  field: { flex: 1, paddingVertical: 0 },
+  field: { flex: 1, paddingVertical: 0, ...NO_FOCUS_OUTLINE },
 });

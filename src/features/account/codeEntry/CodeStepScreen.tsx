@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
@@ -25,10 +25,10 @@ type Props = {
 export function CodeStepScreen({ title, intro, layout, button, children }: Props) {
   const colors = useColors();
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={layout.keyboardOffset}
-      style={[styles.screen, { backgroundColor: colors.bg.bg }]}
+    <KeyboardBottomBarPage
+      layout={layout}
+      button={button}
+      style={{ backgroundColor: colors.bg.bg }}
     >
       <View style={styles.column}>
         <View style={styles.intro}>
@@ -39,13 +39,11 @@ export function CodeStepScreen({ title, intro, layout, button, children }: Props
         </View>
         {children}
       </View>
-      <View style={{ paddingBottom: layout.bottomSpace }}>{button}</View>
-    </KeyboardAvoidingView>
+    </KeyboardBottomBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: {
     flex: 1,
     width: '100%',

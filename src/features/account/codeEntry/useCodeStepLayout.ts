@@ -1,15 +1,11 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BUTTON_HEIGHT, PADDING_FROM_BOTTOM } from '@/ui/forms/formLayout';
-import { FALLBACK_INSET_BOTTOM, STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+import { BUTTON_HEIGHT } from '@/ui/forms/formLayout';
+import { type BottomButtonLayout, useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 /** The height of the "Didn't receive the code?" link under a code step's button. */
 export const NOT_RECEIVED_LINK_HEIGHT = 48;
 
-export type CodeStepLayout = {
-  bottomSpace: number;
-  keyboardOffset: number;
+export type CodeStepLayout = BottomButtonLayout & {
   toastBottomOffset: number;
   toastKeyboardOffset: number;
 };
@@ -19,14 +15,11 @@ export type CodeStepLayout = {
  * button (the help link); `toastClearance` how far a toast keeps above the button row.
  */
 export function useCodeStepLayout(belowButton = 0, toastClearance = BUTTON_HEIGHT): CodeStepLayout {
-  const insets = useSafeAreaInsets();
+  const { bottomSpace, keyboardOffset } = useBottomButtonLayout(belowButton);
   const offsets = useToastOffset();
-  const bottomSpace =
-    (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + PADDING_FROM_BOTTOM;
-  const headerHeight = insets.top + STACK_HEADER_HEIGHT;
   return {
     bottomSpace,
-    keyboardOffset: headerHeight - bottomSpace - belowButton,
+    keyboardOffset,
     toastBottomOffset: bottomSpace + belowButton + toastClearance + offsets.button,
     toastKeyboardOffset: toastClearance + offsets.keyboard,
   };

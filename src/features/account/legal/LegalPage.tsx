@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { Header } from '@/ui/navigation/Header';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { TOUCH_TARGET_SIZE } from '@/ui/navigation/touchTarget';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
@@ -85,5 +86,10 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   title: { marginBottom: 16 },
-  historyButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  historyButton: {
+    width: TOUCH_TARGET_SIZE,
+    height: TOUCH_TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
