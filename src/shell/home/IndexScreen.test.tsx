@@ -157,6 +157,15 @@ describe('home grid', () => {
     expect(app.getPathname()).toBe(path);
   });
 
+  it('keeps a community code with a slash or a query in one path segment', async () => {
+    const app = renderHome({
+      data: { randomizedAllGroups: [group('a/../my?x=1', { _member: membership('ACTIVE') })] },
+    });
+    fireEvent.press(await screen.findByTestId('index-main-cardgroup-a/../my?x=1'));
+    expect(await screen.findByText('artist tab')).toBeTruthy();
+    expect(app.getPathname()).toBe('/community/a/../my?x=1/artist');
+  });
+
   it('shows the empty text for an empty answer and for an answer without a list', async () => {
     renderHome({ data: { randomizedAllGroups: null } });
     expect(await screen.findByText('There is no community.')).toBeTruthy();

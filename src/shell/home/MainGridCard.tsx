@@ -104,7 +104,13 @@ function Card({ group, index, visibleRows, columnCount }: Props & { group: GridG
   const kind = cardClassOf(group);
 
   const open = () => {
-    router.push(`/community/${group.code}/${kind === 'enterable' ? 'artist' : 'intro'}`);
+    router.push({
+      pathname:
+        kind === 'enterable'
+          ? '/community/[communityCode]/artist'
+          : '/community/[communityCode]/intro',
+      params: { communityCode: group.code },
+    });
   };
 
   return (
