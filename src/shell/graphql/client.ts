@@ -7,12 +7,14 @@ import { secureStore } from '@/platform/secureStore';
 import { graphqlEndpoint } from '@/platform/buildSettings';
 import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_GUID_KEY } from '@/platform/storageKeys';
 
+import { reportTokenRejected } from '../auth/tokenRejection';
 import { createClient } from './createClient';
 
 /** The one GraphQL client of the app, with its normalised cache, for the whole run. */
 export const client = createClient({
   endpoint: graphqlEndpoint,
   report: reportError,
+  onTokenRejected: reportTokenRejected,
   headers: {
     readToken: () => secureStore.getItem(STORAGE_ACCESS_TOKEN_KEY),
     readInstallationId: () => keyValueStore.getItem(STORAGE_GUID_KEY),

@@ -35,10 +35,12 @@ function fakeService(answers: Record<string, AnswerSource>) {
 function setup(answers: Record<string, AnswerSource>, token: string | null = 'tok-1') {
   const service = fakeService(answers);
   const reports: string[] = [];
+  const onTokenRejected = jest.fn();
   const client = createClient({
     endpoint: 'http://service.test/graphql',
     report: (text) => reports.push(text),
     fetch: service.fetch,
+    onTokenRejected,
     headers: {
       readToken: async () => token,
       readInstallationId: async () => 'guid',
@@ -48,7 +50,7 @@ function setup(answers: Record<string, AnswerSource>, token: string | null = 'to
       region: () => null,
     },
   });
-  return { client, reports, requests: service.requests };
+  return { client, reports, requests: service.requests, onTokenRejected };
 }
 
 const POST_QUERY = doc(`
@@ -302,4 +304,21 @@ describe('client', () => {
       b: [],
     });
   });
+
+  it.each([
+    ['a request that carried the token', 'tok-1', 'server.error.unauthenticated', 1],
+    ['a request without a token', null, 'server.error.unauthenticated', 0],
+    ['another refusal', 'tok-1', 'server.error.permissionDenied', 0],
+  ])(
+    'tells of a rejected token for an unauthenticated answer to %s',
+    async (_, token, code, told) => {
+      const errors = [{ message: 'no', extensions: { code } }];
+      const { client, onTokenRejected } = setup(
+        { PostDetail: { body: { data: { post: null }, errors } } },
+        token,
+      );
+      await client.query({ query: POST_QUERY });
+      expect(onTokenRejected).toHaveBeenCalledTimes(told);
+    },
+  );
 });

@@ -18,7 +18,12 @@ export type ClientDependencies = {
   headers: RequestHeaderSources;
   report: (text: string) => void;
   fetch?: typeof fetch;
+  /** Told when the service refuses the token a request carried as not authenticated. */
+  onTokenRejected?: () => void;
 };
+
+/** The code of the service's GraphQL error for a request whose sign-in it does not accept. */
+export const UNAUTHENTICATED = 'server.error.unauthenticated';
 
 function tokenOf(headers: unknown): string | null {
   const value = (headers as Record<string, unknown> | undefined)?.authorization;
@@ -38,7 +43,13 @@ function resolvedAnything(data: unknown): boolean {
  * Builds the client from its dependencies. The app holds exactly one, made in `client.ts`;
  * tests build their own against the local service.
  */
-export function createClient({ endpoint, headers, report, fetch }: ClientDependencies) {
+export function createClient({
+  endpoint,
+  headers,
+  report,
+  fetch,
+  onTokenRejected,
+}: ClientDependencies) {
   // Drops the GraphQL errors of queries whose caller does not read them (watched queries), so
   // the screen draws what did resolve. An answer with nothing resolved keeps its errors: the
   // screen shows its error state with retry, never an empty one.
@@ -59,6 +70,10 @@ export function createClient({ endpoint, headers, report, fetch }: ClientDepende
   const errorReporting = new ErrorLink(({ error, operation }) => {
     if (CombinedGraphQLErrors.is(error)) {
       error.errors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
+      const carriedToken = tokenOf(operation.getContext().headers) !== null;
+      if (carriedToken && error.errors.some((e) => e.extensions?.code === UNAUTHENTICATED)) {
+        onTokenRejected?.();
+      }
       return;
     }
     graphQLErrorsInFailure(error).forEach((graphQLError) =>
