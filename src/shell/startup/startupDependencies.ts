@@ -74,9 +74,7 @@ export function startupDependencies(setReady: () => void): StartupDependencies {
     loadFonts,
     deviceLanguage: getDeviceLocaleLanguageCode,
     isValidLanguage,
-    changeLanguage: (language) => {
-      i18next.changeLanguage(language).catch(() => undefined);
-    },
+    changeLanguage: async (language) => void (await i18next.changeLanguage(language)),
     onLanguageChanged: (listener) => i18next.on('languageChanged', listener),
     isAuthenticated,
     resetCache: () => client.resetStore(),
