@@ -185,12 +185,7 @@ async function main() {
     console.log(`\n${result.name}\n`);
     printTable([
       ['', 'app', 'baseline', 'ratio'],
-      [
-        'median',
-        ms(appMedian),
-        ms(baselineMedian),
-        `${(appMedian / baselineMedian).toFixed(2)}x`,
-      ],
+      ['median', ms(appMedian), ms(baselineMedian), `${(appMedian / baselineMedian).toFixed(2)}x`],
       [
         'start-up JS (gzip)',
         kb(startupJs),
@@ -209,12 +204,7 @@ async function main() {
         '',
         '',
       ],
-      [
-        'GraphQL requests',
-        `${median(result.requests)}${range(result.requests, String)}`,
-        '',
-        '',
-      ],
+      ['GraphQL requests', `${median(result.requests)}${range(result.requests, String)}`, '', ''],
       ['asked twice or more', duplicates, '', ''],
     ]);
     return {
