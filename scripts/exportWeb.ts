@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,6 +47,31 @@ function expoExport(
   }
 }
 
+/** Fonts the first screen draws with: the page asks for them before its script runs. */
+const PRELOADED_FONTS = [/^kelt-icon-font\.[0-9a-f]+\.ttf$/];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Adds a preload of each font of `PRELOADED_FONTS` that the export holds to its index.html. */
+function preloadFonts(outputDir: string): void {
+  const assets = path.join(outputDir, 'assets');
+  if (!existsSync(assets)) return;
+  const links = filesUnder(assets)
+    .filter((file) => PRELOADED_FONTS.some((name) => name.test(path.basename(file))))
+    .map((file) => {
+      const href = `/${path.relative(outputDir, file).split(path.sep).join('/')}`;
+      // Font faces are fetched in CORS mode; the preload must be too, or it is not reused.
+      return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+    });
+  if (links.length === 0) return;
+  const index = path.join(outputDir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
 /**
  * Builds the browser bundle into `outputDir`, talking to the service at `apiBaseUrl`. `env` adds
  * build settings, such as `EXPO_PUBLIC_E2E: '1'` for a build with the end-to-end test controls;
@@ -59,6 +84,7 @@ export function exportWeb(
   cwd?: string,
 ): void {
   expoExport('web', outputDir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...env }, cwd);
+  preloadFonts(outputDir);
 }
 
 /** Builds the Android (Hermes) bundle into `outputDir` with the settings of `.env` or the shell. */
