@@ -36,21 +36,28 @@ const charactersOf = (catalogue: Readonly<Record<string, string>>) =>
 const IDEOGRAPH_FALLBACK_RANGE = 'U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF';
 
 /**
- * For each character, the app's faces of `family` that the browser loaded to draw it, leaving out
- * the system CJK face the family declares as its last resort.
+ * The characters that no face of `family` (but the system CJK face it declares as its last
+ * resort) covers by its unicode range and draws once loaded.
  */
-function ownFacesFor(page: Page, family: string, characters: string) {
+function uncoveredBy(page: Page, family: string, characters: string) {
   return page.evaluate(
     async ([name, text, fallbackRange]) => {
+      const rangesOf = (face: FontFace) =>
+        face.unicodeRange.split(',').map((part) => {
+          const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+          return [parseInt(from.replace(/\?/g, '0'), 16), parseInt(to.replace(/\?/g, 'F'), 16)];
+        });
+      const own = [...document.fonts].filter(
+        (face) => face.family.replace(/["']/g, '') === name && face.unicodeRange !== fallbackRange,
+      );
       const uncovered: string[] = [];
       for (const character of text) {
-        const faces = await document.fonts.load(`16px '${name}'`, character);
-        const own = faces.filter(
-          (face) => face.status === 'loaded' && face.unicodeRange !== fallbackRange,
+        const point = character.codePointAt(0) ?? 0;
+        const faces = own.filter((face) =>
+          rangesOf(face).some(([from, to]) => point >= from && point <= to),
         );
-        if (own.length === 0 || !document.fonts.check(`16px '${name}'`, character)) {
-          uncovered.push(character);
-        }
+        const loaded = await Promise.all(faces.map((face) => face.load().catch(() => null)));
+        if (!loaded.some((face) => face?.status === 'loaded')) uncovered.push(character);
       }
       return uncovered;
     },
@@ -92,7 +99,7 @@ describe('web fonts', () => {
       await fontsDeclared(page);
       const characters = charactersOf(catalogue);
       for (const face of SHIPPED_TEXT_FACES) {
-        expect([face, await ownFacesFor(page, face, characters)]).toEqual([face, []]);
+        expect([face, await uncoveredBy(page, face, characters)]).toEqual([face, []]);
       }
       expect(errors).toEqual([]);
     },
