@@ -3,4 +3,4 @@
  * loads and the chunks the start fetches before the home grid or the login screen shows. Set
  * just above what the app needs; raising it needs a reason (CONTRIBUTING.md).
  */
-export const STARTUP_JS_GZIP_BUDGET_BYTES = 900 * 1024;
+export const STARTUP_JS_GZIP_BUDGET_BYTES = 740 * 1024;
