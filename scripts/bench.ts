@@ -15,6 +15,7 @@ import {
   type StartCase,
 } from './coldStart';
 import { exportAndroid, exportWeb } from './exportWeb';
+import { STARTUP_JS_GZIP_BUDGET_BYTES } from './startupBudget';
 import { startStaticServer } from './staticServer';
 
 // Cold starts of the browser build next to a blank expo-router app of the same SDK, both under
@@ -225,7 +226,8 @@ async function main() {
       duplicates: result.duplicates,
     };
   });
-  console.log(`\nAndroid Hermes bytecode: ${kb(androidBytes)}\n`);
+  console.log(`\nstart-up JS budget of npm test: ${kb(STARTUP_JS_GZIP_BUDGET_BYTES)}`);
+  console.log(`Android Hermes bytecode: ${kb(androidBytes)}\n`);
   console.log(
     JSON.stringify({
       cpuSlowdown: CPU_SLOWDOWN,
