@@ -12,8 +12,11 @@ import { STORAGE_ACCESS_TOKEN_KEY } from '../src/shell/storageKeys';
 /** What marks the end of a start: an element matching `selector`, or one reading `text`. */
 export type EndMark = { selector: string } | { text: string };
 
-/** A start of our app: signed in as a member it opens the home grid, signed out the login. */
-export type StartCase = { name: string; mark: EndMark; token?: string };
+/**
+ * A start of our app: signed in as a member it opens the home grid, signed out the login. The
+ * browser's `locale` (English without one) picks the UI language, and so the catalogue it loads.
+ */
+export type StartCase = { name: string; mark: EndMark; token?: string; locale?: string };
 
 export const SIGNED_IN_START: StartCase = {
   name: 'signed in, home grid',
@@ -23,6 +26,12 @@ export const SIGNED_IN_START: StartCase = {
 export const SIGNED_OUT_START: StartCase = {
   name: 'signed out, login',
   mark: { selector: '[data-testid="login-google"]' },
+};
+/** A Korean device: the start fetches the Korean catalogue before the login shows. */
+export const KOREAN_SIGNED_OUT_START: StartCase = {
+  ...SIGNED_OUT_START,
+  name: 'signed out on a Korean device, login',
+  locale: 'ko-KR',
 };
 
 export type ColdStart = {
@@ -88,9 +97,16 @@ export async function coldStart(
   browser: Browser,
   url: string,
   mark: EndMark,
-  { token, cpuSlowdown = 1 }: { token?: string; cpuSlowdown?: number } = {},
+  {
+    token,
+    locale,
+    cpuSlowdown = 1,
+  }: { token?: string; locale?: string; cpuSlowdown?: number } = {},
 ): Promise<ColdStart> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(locale ? { locale } : {}),
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -6,7 +6,13 @@ import type { Browser } from 'playwright-core';
 
 import { seed } from '../../mock-service/fixtures';
 import { createMockService, type MockService } from '../../mock-service/src/server';
-import { coldStart, gzipBytesOf, SIGNED_IN_START, SIGNED_OUT_START } from '../../scripts/coldStart';
+import {
+  coldStart,
+  gzipBytesOf,
+  KOREAN_SIGNED_OUT_START,
+  SIGNED_IN_START,
+  SIGNED_OUT_START,
+} from '../../scripts/coldStart';
 import { exportWeb } from '../../scripts/exportWeb';
 import { STARTUP_JS_GZIP_BUDGET_BYTES } from '../../scripts/startupBudget';
 import { startStaticServer } from '../../scripts/staticServer';
@@ -35,11 +41,12 @@ afterAll(async () => {
 });
 
 describe('start-up JavaScript', () => {
-  it.each([SIGNED_IN_START, SIGNED_OUT_START])(
+  it.each([SIGNED_IN_START, SIGNED_OUT_START, KOREAN_SIGNED_OUT_START])(
     'stays within the budget: $name',
     async (start) => {
       const { scripts } = await coldStart(browser, `${site.url}/`, start.mark, {
         token: start.token,
+        locale: start.locale,
       });
       const indexScripts = [
         ...readFileSync(path.join(OUTPUT_DIR, 'index.html'), 'utf8').matchAll(
@@ -51,6 +58,16 @@ describe('start-up JavaScript', () => {
     },
     120_000,
   );
+
+  it('fetches the catalogue of the UI language before the first screen, and no other', async () => {
+    const { scripts } = await coldStart(browser, `${site.url}/`, KOREAN_SIGNED_OUT_START.mark, {
+      locale: KOREAN_SIGNED_OUT_START.locale,
+    });
+    const catalogues = scripts
+      .map((script) => path.basename(script).match(/^(ko|ja|zh-CN|es)-[0-9a-f]+\.js$/)?.[1])
+      .filter((language) => language !== undefined);
+    expect(catalogues).toEqual(['ko']);
+  });
 
   it('carries documents, not the lookup of every operation text', () => {
     const jsDir = path.join(OUTPUT_DIR, '_expo', 'static', 'js', 'web');
