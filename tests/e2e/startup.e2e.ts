@@ -80,9 +80,11 @@ describe('start-up', () => {
   it.each([
     ['a member', 'fan-token', { MyInfo: 1, RandomizedGroups: 1 }, 'fan-token'],
     ['an unknown token', 'unknown-token', { MyInfo: 1, RandomizedGroups: 1 }, null],
+    // Without a token nobody is signed in: nothing to ask.
+    ['no token', null, { RandomizedGroups: 1 }, null],
   ])('asks each start-up question once for %s', async (_case, token, expected, tokenAfter) => {
     const { page, errors } = await openPage(browser);
-    await storeTokenBeforeLoad(page, token);
+    if (token) await storeTokenBeforeLoad(page, token);
     await page.goto(webUrl('/'));
     // Signed out, the login screen covers the home grid.
     await page

@@ -48,10 +48,11 @@ function isTermsPending(answer: MyInfoQuery | undefined): boolean {
  * Keeps the signed-in user for the whole run by watching "MyInfo", and reacts to every answer
  * about that user that differs from the one held before.
  *
- * `startupAnswer` is the answer the start-up sequence fetched for the stored token, if it asked:
- * it is the first network answer of the run, so the watch starts from it without asking again.
- * The start-up has already forgotten a token that answer refuses and reset the cache for it, so
- * its completion does not do that twice (a reset now would fetch every query on screen again).
+ * `startupAnswer` is the start-up sequence's answer about the stored token: the service's, or
+ * the signed-out one when no token is stored. It is the first network answer of the run, so the
+ * watch starts from it without asking again. The start-up has already forgotten a token that
+ * answer refuses and reset the cache for it (or had neither a token nor anybody's data), so its
+ * completion does not do that again (a reset now would fetch every query on screen again).
  */
 export function AuthProvider({
   children,

@@ -95,6 +95,7 @@ function fakeStart(options: Options = {}) {
       return options.authenticated ?? true;
     },
     resetCache: async () => void events.push('resetCache'),
+    noStoredToken: () => events.push('noStoredToken'),
     requiredVersion: async () => {
       events.push('requiredVersion');
       fail('requiredVersion');
@@ -229,6 +230,7 @@ describe('start-up', () => {
     await expect(start.run()).resolves.toBe('ready');
     expect(start.secret.get('pelk-access-token')).toBe(tokenAfter);
     expect(start.events.includes('isAuthenticated')).toBe(options.token !== undefined);
+    expect(start.events.includes('noStoredToken')).toBe(options.token === undefined);
     expect(start.events.includes('resetCache')).toBe(reset);
     if (reset) {
       expect(start.events.indexOf('tokenStore.remove pelk-access-token')).toBeLessThan(

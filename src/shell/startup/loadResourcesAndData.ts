@@ -20,6 +20,8 @@ export type StartupDependencies = {
   changeLanguage: (language: string) => Promise<void>;
   onLanguageChanged: (listener: (language: string) => void) => void;
   isAuthenticated: () => Promise<boolean>;
+  /** Told that no token is stored: nobody is signed in, and the service need not be asked. */
+  noStoredToken: () => void;
   resetCache: () => Promise<unknown>;
   /** The Android version the service requires; null when it cannot be told. */
   requiredVersion: () => Promise<string | null>;
@@ -61,7 +63,12 @@ async function prepare(deps: StartupDependencies): Promise<void> {
         languageSwitch = deps.changeLanguage(language);
       },
     ],
-    ['stored token', async () => void (await checkStoredToken(deps))],
+    [
+      'stored token',
+      async () => {
+        if ((await checkStoredToken(deps)) === 'none') deps.noStoredToken();
+      },
+    ],
     ['language-change handling', async () => installLanguageChangeHandling(deps)],
   ];
   for (const [name, run] of steps) {

@@ -67,9 +67,15 @@ async function applyPendingUpdate(): Promise<boolean> {
   return true;
 }
 
+/** What "MyInfo" answers without a token: nobody is signed in. */
+const SIGNED_OUT_ANSWER = {
+  authorization: { __typename: 'Authorization', isAuthenticated: false, user: null },
+} as const satisfies MyInfoQuery & { authorization: { __typename: string } };
+
 /**
  * The app's own start-up: the real stores, services and platform modules. `keepMyInfo` receives
- * the answer of the stored-token check.
+ * the answer of the stored-token check; without a stored token, the answer the service would
+ * give (start-up does not ask).
  */
 export function startupDependencies(
   setReady: () => void,
@@ -86,6 +92,7 @@ export function startupDependencies(
     changeLanguage: async (language) => void (await i18next.changeLanguage(language)),
     onLanguageChanged: (listener) => i18next.on('languageChanged', listener),
     isAuthenticated: () => isAuthenticated(keepMyInfo),
+    noStoredToken: () => keepMyInfo(SIGNED_OUT_ANSWER),
     resetCache: () => client.resetStore(),
     requiredVersion: () => fetchRequiredAndroidVersion(fetch, buildSettings.apiBaseUrl),
     ownVersion: getAppVersion,
