@@ -19,6 +19,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/mock-service/**/*.test.ts',
         '<rootDir>/tests/integration/**/*.test.ts',
+        '<rootDir>/tests/budget/**/*.test.ts',
       ],
       moduleNameMapper,
     },

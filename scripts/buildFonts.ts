@@ -5,7 +5,11 @@
  *   src/assets/fonts/ (loaded by `loadAppFonts`).
  * - Browser: the same weights as the package's unicode-range subsets, into public/fonts/, with one
  *   stylesheet that declares each face under its own family name ("PretendardJP-Regular"), so a
- *   page downloads only the chunks of the characters it shows.
+ *   page downloads only the chunks of the characters it shows. The package's subsets hold no
+ *   Hangul, though its OTF faces do: each weight gets Hangul chunks cut from its OTF, one with the
+ *   syllables of the Korean catalogue (what the screens draw) and the rest of the Hangul blocks
+ *   in a few more. Ideographs the face lacks (much of Simplified Chinese) come from a system CJK
+ *   face declared under the same family, checked last.
  *
  * Run with `npm run build:fonts` after upgrading either font package; the output is committed.
  */
@@ -13,6 +17,7 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
+import subsetFont from 'subset-font';
 
 import { FIGURE_FACES, SHIPPED_TEXT_FACES } from '../src/ui/typography/fontFaces';
 
@@ -47,6 +52,96 @@ function pretendardWebFaces(face: string): { css: string; chunks: string[] } {
   return { css, chunks };
 }
 
+/** Code points of every text of the Korean catalogue that lie in `blocks`. */
+function catalogueCodePoints(language: string, blocks: readonly [number, number][]): number[] {
+  const source = readFileSync(join(root, `src/i18n/${language}.ts`), 'utf8');
+  const points = new Set([...source].map((character) => character.codePointAt(0) ?? 0));
+  return [...points].filter((point) => blocks.some(([from, to]) => point >= from && point <= to));
+}
+
+/** Hangul syllables, then the jamo blocks (conjoining, compatibility, extended A and B). */
+const HANGUL_SYLLABLES: [number, number] = [0xac00, 0xd7a3];
+const HANGUL_JAMO: [number, number][] = [
+  [0x1100, 0x11ff],
+  [0x3130, 0x318f],
+  [0xa960, 0xa97f],
+  [0xd7b0, 0xd7ff],
+];
+/** Syllables per chunk of the Hangul blocks: about 100 KB of woff2 each. */
+const SYLLABLES_PER_CHUNK = 1400;
+
+/** The Hangul chunks of one weight, as unicode ranges with their code points. */
+function hangulChunks(): { name: string; points: number[] }[] {
+  const range = ([from, to]: [number, number]) =>
+    Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  const syllables = range(HANGUL_SYLLABLES);
+  const chunks = [
+    { name: 'hangul-jamo', points: HANGUL_JAMO.flatMap(range) },
+    ...Array.from({ length: Math.ceil(syllables.length / SYLLABLES_PER_CHUNK) }, (_, index) => ({
+      name: `hangul-${index}`,
+      points: syllables.slice(index * SYLLABLES_PER_CHUNK, (index + 1) * SYLLABLES_PER_CHUNK),
+    })),
+  ];
+  // Last, so that a browser looks here first for the syllables the screens draw.
+  chunks.push({ name: 'hangul-catalogue', points: catalogueCodePoints('ko', [HANGUL_SYLLABLES]) });
+  return chunks;
+}
+
+/** A unicode-range value for code points: consecutive ones become one range. */
+function unicodeRange(points: readonly number[]): string {
+  const sorted = [...points].sort((a, b) => a - b);
+  const parts: string[] = [];
+  for (let start = 0; start < sorted.length;) {
+    let end = start;
+    while (end + 1 < sorted.length && sorted[end + 1] === sorted[end] + 1) end++;
+    const hex = (point: number) => point.toString(16).toUpperCase();
+    parts.push(
+      end === start ? `U+${hex(sorted[start])}` : `U+${hex(sorted[start])}-${hex(sorted[end])}`,
+    );
+    start = end + 1;
+  }
+  return parts.join(', ');
+}
+
+/** Cuts the Hangul chunks of one weight from its OTF face; returns their rules. */
+async function hangulWebFaces(face: string): Promise<string> {
+  const otf = readFileSync(join(pretendard, `public/static/${face}.otf`));
+  let css = '';
+  for (const chunk of hangulChunks()) {
+    const file = `${face}.${chunk.name}.woff2`;
+    const text = String.fromCodePoint(...chunk.points);
+    writeFileSync(join(webChunkDir, file), await subsetFont(otf, text, { targetFormat: 'woff2' }));
+    css +=
+      `@font-face {\n\tfont-family: '${face}';\n\tfont-style: normal;\n\tfont-display: swap;\n` +
+      `\tsrc: url(./pretendard-jp/${file}) format('woff2');\n` +
+      `\tunicode-range: ${unicodeRange(chunk.points)};\n}\n`;
+  }
+  return css;
+}
+
+/** System faces with Simplified Chinese, tried in this order. */
+const SYSTEM_CJK_FACES = [
+  'Noto Sans CJK SC',
+  'Noto Sans SC',
+  'Source Han Sans SC',
+  'PingFang SC',
+  'Microsoft YaHei',
+];
+/** CJK ideographs: the unified block, extension A and the compatibility block. */
+const IDEOGRAPHS = 'U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF';
+
+/**
+ * Declared first, so that the browser takes it last: ideographs that no Pretendard chunk covers,
+ * or that a chunk's range names but its face lacks, come from a system CJK face.
+ */
+function systemCjkFace(face: string): string {
+  const sources = SYSTEM_CJK_FACES.map((name) => `local('${name}')`).join(', ');
+  return (
+    `@font-face {\n\tfont-family: '${face}';\n\tfont-style: normal;\n\tfont-display: swap;\n` +
+    `\tsrc: ${sources};\n\tunicode-range: ${IDEOGRAPHS};\n}\n`
+  );
+}
+
 function figureWebFace(face: string): string {
   return (
     `@font-face {\n\tfont-family: '${face}';\n\tfont-style: normal;\n\tfont-display: swap;\n` +
@@ -54,10 +149,21 @@ function figureWebFace(face: string): string {
   );
 }
 
+/**
+ * Every output replaces the file at its path rather than writing into it: a checkout whose
+ * generated files are hard links of another's must not change the other's.
+ */
+function copyFresh(from: string, to: string): void {
+  rmSync(to, { force: true });
+  copyFileSync(from, to);
+}
+
 /** Written in the repository's Prettier style, so the formatting check passes on them. */
 async function writeFormatted(path: string, text: string): Promise<void> {
   const options = await resolveConfig(path);
-  writeFileSync(path, await format(text, { ...options, filepath: path }));
+  const formatted = await format(text, { ...options, filepath: path });
+  rmSync(path, { force: true });
+  writeFileSync(path, formatted);
 }
 
 async function main(): Promise<void> {
@@ -68,27 +174,29 @@ async function main(): Promise<void> {
 
   let css = HEADER;
   for (const face of SHIPPED_TEXT_FACES) {
-    copyFileSync(join(pretendard, `public/static/${face}.otf`), join(nativeDir, `${face}.otf`));
+    copyFresh(join(pretendard, `public/static/${face}.otf`), join(nativeDir, `${face}.otf`));
     const web = pretendardWebFaces(face);
     for (const chunk of web.chunks) {
-      copyFileSync(
+      copyFresh(
         join(pretendard, 'web/static/woff2-dynamic-subset', chunk),
         join(webChunkDir, chunk),
       );
     }
+    css += systemCjkFace(face);
     css += web.css.endsWith('\n') ? web.css : `${web.css}\n`;
+    css += await hangulWebFaces(face);
   }
   for (const face of Object.values(FIGURE_FACES)) {
-    copyFileSync(join(spoqa, `${face}.otf`), join(nativeDir, `${face}.otf`));
-    copyFileSync(join(spoqa, `${face}.woff2`), join(webDir, `${face}.woff2`));
+    copyFresh(join(spoqa, `${face}.otf`), join(nativeDir, `${face}.otf`));
+    copyFresh(join(spoqa, `${face}.woff2`), join(webDir, `${face}.woff2`));
     css += figureWebFace(face);
   }
   await writeFormatted(join(webDir, 'fonts.css'), css);
 
   // The licences travel with every copy of the fonts, the browser's included.
   for (const dir of [nativeDir, webDir]) {
-    copyFileSync(join(pretendard, 'LICENSE.txt'), join(dir, 'OFL-PretendardJP.txt'));
-    copyFileSync(join(spoqaPackage, 'LICENSE'), join(dir, 'OFL-SpoqaHanSansNeo.txt'));
+    copyFresh(join(pretendard, 'LICENSE.txt'), join(dir, 'OFL-PretendardJP.txt'));
+    copyFresh(join(spoqaPackage, 'LICENSE'), join(dir, 'OFL-SpoqaHanSansNeo.txt'));
   }
   await writeFormatted(join(nativeDir, 'LICENSES.md'), licences());
   console.log(`fonts written to ${nativeDir} and ${webDir}`);
@@ -110,8 +218,9 @@ function licences(): string {
 
 Generated by \`npm run build:fonts\` (scripts/buildFonts.ts) from the npm packages below. Both fonts
 are under the SIL Open Font License 1.1; the full licence texts are beside this file. The files are
-unmodified copies (the browser chunks are the package's own subsets), shipped with the app and not
-sold on their own. Reserved font names stay with their holders.
+unmodified copies (most browser chunks are the package's own subsets), shipped with the app and not
+sold on their own. Reserved font names stay with their holders. The browser's Hangul chunks
+(\`*.hangul-*.woff2\`) are subsets of the package's OTF faces, cut by the same script.
 
 | font | package | version | licence | files |
 |---|---|---|---|---|

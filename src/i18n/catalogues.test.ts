@@ -1,6 +1,6 @@
 import { en } from './en';
 import { CATALOGUE_LANGUAGES, type CatalogueLanguage } from './languages';
-import { resources } from './resources';
+import { resources } from './allResources';
 
 /*
  * Rules every translated catalogue keeps against the English one. Each registered catalogue is

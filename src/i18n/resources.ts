@@ -1,29 +1,4 @@
-import type { Catalogue } from './catalogue';
-import { en } from './en';
-import { es } from './es';
-import { ja } from './ja';
-import { ko } from './ko';
-import {
-  CATALOGUE_LANGUAGES,
-  DEV_LANGUAGE,
-  type CatalogueLanguage,
-  type UiLanguage,
-} from './languages';
-import { zhCN } from './zh-CN';
-
-type LanguageResources = { readonly translation: Catalogue };
-
-/**
- * The catalogues by language code, in display order ("ko", "en", "ja", "zh-CN", "es");
- * `translation` is the only namespace.
- */
-export const resources: { readonly [L in CatalogueLanguage]: LanguageResources } = {
-  ko: { translation: ko },
-  en: { translation: en },
-  ja: { translation: ja },
-  'zh-CN': { translation: zhCN },
-  es: { translation: es },
-};
+import { CATALOGUE_LANGUAGES, DEV_LANGUAGE, type UiLanguage } from './languages';
 
 /** The languages a user can choose in a build, in display order; development builds add "dev". */
 export function languagesOfBuild(development: boolean): readonly UiLanguage[] {

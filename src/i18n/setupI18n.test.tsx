@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import i18next, { type i18n } from 'i18next';
-import { useTranslation } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { resources } from './allResources';
+import { en } from './en';
+import { ko } from './ko';
+import type { CatalogueLanguage } from './languages';
 import { isValidLanguage, validLanguages } from './resources';
 import { setupI18n } from './setupI18n';
 
@@ -78,6 +82,41 @@ describe('translation runtime', () => {
     expect(isValidLanguage('zh')).toBe(false);
     expect(isValidLanguage(null)).toBe(false);
   });
+
+  it('switches to a language once its catalogue is in, drawing the old texts until then, never keys', async () => {
+    const i18n = await runtime('en');
+    expect(i18n.hasResourceBundle('ko', 'translation')).toBe(false);
+    const drawn: string[] = [];
+    function Title() {
+      const { t } = useTranslation();
+      const text = t('app.update.alert.title');
+      drawn.push(text);
+      return <Text>{text}</Text>;
+    }
+    render(<Title />, {
+      wrapper: ({ children }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>,
+    });
+    const switching = i18n.changeLanguage('ko');
+    expect(i18n.language).toBe('en');
+    await act(async () => {
+      await switching;
+    });
+    expect(i18n.language).toBe('ko');
+    expect(screen.getByText(ko['app.update.alert.title'])).toBeTruthy();
+    expect(new Set(drawn)).toEqual(
+      new Set([en['app.update.alert.title'], ko['app.update.alert.title']]),
+    );
+  });
+
+  it.each(['ja', 'zh-CN', 'es'])(
+    'loads the %s catalogue when it is first used',
+    async (language) => {
+      const i18n = await runtime(language);
+      expect(i18n.t('app.update.alert.title')).toBe(
+        resources[language as CatalogueLanguage].translation['app.update.alert.title'],
+      );
+    },
+  );
 
   it('draws hooked texts again after a language change', async () => {
     const i18n = await setupI18n({ language: 'en', development: true });

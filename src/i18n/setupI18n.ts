@@ -1,9 +1,10 @@
 import i18next, { type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { catalogueBackend } from './catalogueBackend';
 import { followLanguageWithDates } from './dateLocale';
+import { en } from './en';
 import { DEV_LANGUAGE, FALLBACK_LANGUAGE } from './languages';
-import { resources } from './resources';
 
 export type SetupI18nOptions = {
   /** Development builds fall back to "dev", so a key missing from a catalogue shows as the key. */
@@ -17,7 +18,9 @@ export function createI18nOptions({
   language,
 }: SetupI18nOptions = {}): InitOptions {
   return {
-    resources,
+    // English is bundled; the other catalogues come from the backend when first used.
+    resources: { [FALLBACK_LANGUAGE]: { translation: en } },
+    partialBundledLanguages: true,
     ...(language === undefined ? {} : { lng: language }),
     fallbackLng: development ? DEV_LANGUAGE : FALLBACK_LANGUAGE,
     ns: ['translation'],
@@ -34,20 +37,21 @@ export function createI18nOptions({
     },
     returnNull: false,
     debug: false,
-    // The catalogues are bundled, so lookups work as soon as init has been called.
+    // English lookups work as soon as init has been called.
     initAsync: false,
   };
 }
 
 /**
- * Starts the translation runtime (with the React bindings) and resolves once it is ready. From
- * then on the date library's locale follows the UI language.
+ * Starts the translation runtime (with the React bindings and the catalogue backend) and
+ * resolves once the starting language's catalogue is in. From then on the date library's locale
+ * follows the UI language.
  */
 export async function setupI18n(
   options: SetupI18nOptions = {},
   instance: i18n = i18next,
 ): Promise<i18n> {
-  await instance.use(initReactI18next).init(createI18nOptions(options));
+  await instance.use(catalogueBackend).use(initReactI18next).init(createI18nOptions(options));
   followLanguageWithDates(instance);
   return instance;
 }

@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from './resources';
+import { resources } from './allResources';
 import { createI18nOptions } from './setupI18n';
 
 /**

@@ -1,4 +1,6 @@
-import { gt, valid } from 'semver';
+// The two functions alone: the package's index loads every range and comparison helper.
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 /**
  * Whether `candidate` is a newer version than `current` by semantic-version precedence

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardController, KeyboardProvider } from 'react-native-keyboard-controller';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
+import type { MyInfoQuery } from '@/api/generated/graphql';
 import { appUpdates } from '@/platform/appUpdates';
 import {
   initErrorReporting,
@@ -44,14 +45,17 @@ export const unstable_settings = ROOT_STACK_ROUTES.includes('(bottom-tabs)')
   ? { initialRouteName: '(bottom-tabs)' }
   : {};
 
-/** The shared state every screen runs in, outermost first, around the root stack. */
-function SharedState() {
+/**
+ * The shared state every screen runs in, outermost first, around the root stack. `startupAnswer`
+ * is the start-up's "MyInfo" answer, if it asked.
+ */
+function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
   return (
     <KeyboardProvider statusBarTranslucent>
       <ApolloProvider client={client}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider>
-            <AuthProvider>
+            <AuthProvider startupAnswer={startupAnswer}>
               <AppOverlayHosts>
                 <RootLayoutNav />
                 <ReducedMotionConfig mode={ReduceMotion.Never} />
@@ -73,12 +77,14 @@ function SharedState() {
 function Root() {
   const [ready, setReady] = useState(false);
   const started = useRef(false);
+  const [startupAnswer, setStartupAnswer] = useState<MyInfoQuery>();
   useNavigationTracing();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    loadResourcesAndDataAsync(startupDependencies(() => setReady(true))).catch((error: unknown) => {
+    const dependencies = startupDependencies(() => setReady(true), setStartupAnswer);
+    loadResourcesAndDataAsync(dependencies).catch((error: unknown) => {
       // Start-up handles its own failures; this is the last guard against a splash held for good.
       console.error(error);
       setReady(true);
@@ -88,7 +94,7 @@ function Root() {
 
   return (
     <View style={styles.fill}>
-      {ready ? <SharedState /> : <AuthSplash />}
+      {ready ? <SharedState startupAnswer={startupAnswer} /> : <AuthSplash />}
       {/* Outside what waits for start-up: the forced-update alert shows before it. */}
       <SystemAlertHost />
     </View>

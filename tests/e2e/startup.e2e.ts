@@ -76,6 +76,35 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  // Counted once the first screen has drawn and the service has been quiet for a while.
+  it.each([
+    ['a member', 'fan-token', { MyInfo: 1, RandomizedGroups: 1 }, 'fan-token'],
+    ['an unknown token', 'unknown-token', { MyInfo: 1, RandomizedGroups: 1 }, null],
+    // Without a token nobody is signed in: nothing to ask.
+    ['no token', null, { RandomizedGroups: 1 }, null],
+  ])('asks each start-up question once for %s', async (_case, token, expected, tokenAfter) => {
+    const { page, errors } = await openPage(browser);
+    if (token) await storeTokenBeforeLoad(page, token);
+    await page.goto(webUrl('/'));
+    // Signed out, the login screen covers the home grid.
+    await page
+      .getByTestId(/^index-main-card/)
+      .first()
+      .waitFor({ state: 'attached' });
+    await waitUntilReady(page);
+    await page.waitForTimeout(1500);
+    const guid = await page.evaluate(() => window.localStorage.getItem('GUID'));
+    const asked: Record<string, number> = {};
+    for (const request of await loggedRequests()) {
+      if (request.headers['q-guid'] !== guid) continue;
+      const name = request.operationName ?? '(anonymous)';
+      asked[name] = (asked[name] ?? 0) + 1;
+    }
+    expect(asked).toEqual(expected);
+    expect(await storedToken(page)).toBe(tokenAfter);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the stored token and starts when MyInfo cannot be fetched', async () => {
     await control('faults', { operationName: 'MyInfo', dropConnection: true, times: 1 });
     const { page } = await openPage(browser);

@@ -1,1 +1,7 @@
-export { PersonalInformationCollectionScreen as default } from '@/features/account/legal/PersonalInformationCollectionScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(
+  () => import('@/features/account/lazyScreens'),
+  'PersonalInformationCollectionScreen',
+);

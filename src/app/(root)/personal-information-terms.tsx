@@ -1,1 +1,7 @@
-export { PersonalInformationTermsScreen as default } from '@/features/account/legal/PersonalInformationTermsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(
+  () => import('@/features/account/lazyScreens'),
+  'PersonalInformationTermsScreen',
+);

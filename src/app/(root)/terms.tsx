@@ -1,1 +1,4 @@
-export { TermsScreen as default } from '@/features/account/legal/TermsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(() => import('@/features/account/lazyScreens'), 'TermsScreen');

@@ -1,1 +1,4 @@
-export { VerifyPhoneScreen as default } from '@/features/account/phone/VerifyPhoneScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(() => import('@/features/account/lazyScreens'), 'VerifyPhoneScreen');

@@ -1,1 +1,4 @@
-export { WelcomeScreen as default } from '@/features/account/signup/WelcomeScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(() => import('@/features/account/lazyScreens'), 'WelcomeScreen');

@@ -1,1 +1,4 @@
-export { LoginEmailScreen as default } from '@/features/account/login/LoginEmailScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(() => import('@/features/account/lazyScreens'), 'LoginEmailScreen');

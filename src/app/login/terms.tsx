@@ -1,1 +1,4 @@
-export { SignupTerms as default } from '@/features/account/login/terms/SignupTerms';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(() => import('@/features/account/lazyScreens'), 'SignupTerms');

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
+import type { MyInfoQuery } from '@/api/generated/graphql';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
@@ -80,7 +81,11 @@ function WatchingScreen() {
   return <Text>watching</Text>;
 }
 
-function startApp(token: string | null, prepare?: (client: ApolloClient) => void) {
+function startApp(
+  token: string | null,
+  prepare?: (client: ApolloClient) => void,
+  startupAnswer?: MyInfoQuery,
+) {
   if (token) stored.set(STORAGE_ACCESS_TOKEN_KEY, token);
   const service = scriptedService(
     {
@@ -97,7 +102,7 @@ function startApp(token: string | null, prepare?: (client: ApolloClient) => void
   prepare?.(service.client);
   const Layout = () => (
     <ApolloProvider client={service.client}>
-      <AuthProvider>
+      <AuthProvider startupAnswer={startupAnswer}>
         <OverlayProvider>
           <Stack />
         </OverlayProvider>
@@ -176,6 +181,50 @@ describe('AuthProvider', () => {
     await settle();
     expect(service.named('MyInfo')).toHaveLength(1);
     expect(pushToken).toHaveBeenCalledTimes(1);
+  });
+
+  describe('started from the answer of the start-up check', () => {
+    const signedIn = {
+      authorization: {
+        __typename: 'Authorization',
+        isAuthenticated: true,
+        user: { __typename: 'User', ...accountOf('user-fan', { name: 'Mina' }) },
+      },
+    } as MyInfoQuery;
+    const refused = {
+      authorization: { __typename: 'Authorization', isAuthenticated: false, user: null },
+    } as MyInfoQuery;
+
+    it.each<[string, string | null, MyInfoQuery, string, number]>([
+      ['an accepted token', 'fan-token', signedIn, 'home: Mina', 1],
+      // The start-up has removed the token and reset the cache already; the answer is not in the
+      // cache of either start, so the provider puts it there.
+      ['a refused token', null, refused, 'home: nobody', 0],
+    ])(
+      '%s: asks nothing more, and completes the answer once',
+      async (_case, token, answer, drawn, registrations) => {
+        const service = startApp(token, undefined, answer);
+        expect(screen.getByText(drawn)).toBeTruthy();
+        await settle();
+        await settle();
+        expect(service.requests.map((request) => request.operationName)).toEqual(
+          registrations ? ['RegisterPushToken'] : [],
+        );
+        expect(secureStore.removeItem).not.toHaveBeenCalled();
+        expect(pushToken).toHaveBeenCalledTimes(registrations);
+      },
+    );
+
+    it('follows the answers that come later', async () => {
+      const service = startApp('fan-token', undefined, signedIn);
+      expect(screen.getByText('home: Mina')).toBeTruthy();
+      service.accounts['fan-token'] = accountOf('user-fan', { name: 'Mina Kim' });
+      await act(() => auth().refetch());
+      await settle();
+      expect(service.named('MyInfo')).toHaveLength(1);
+      expect(screen.getByText('home: Mina Kim')).toBeTruthy();
+      expect(pushToken).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('runs again only for an answer that differs from the one held before', async () => {

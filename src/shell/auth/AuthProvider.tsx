@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { InvariantError } from '@apollo/client/utilities/invariant';
 import { router } from 'expo-router';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DeviceOs } from '@/api/enums';
@@ -30,6 +30,12 @@ function unlessCutShortByReset(failure: unknown): void {
   if (!(failure instanceof InvariantError)) throw failure;
 }
 
+/** The part of a signed-out answer's completion that the start-up carries out itself. */
+const SIGN_OUT_DONE: Pick<MyInfoAnswerEffects, 'removeToken' | 'resetCache'> = {
+  removeToken: async () => undefined,
+  resetCache: async () => undefined,
+};
+
 function isTermsPending(answer: MyInfoQuery | undefined): boolean {
   const authorization = answer?.authorization;
   return (
@@ -41,12 +47,32 @@ function isTermsPending(answer: MyInfoQuery | undefined): boolean {
 /**
  * Keeps the signed-in user for the whole run by watching "MyInfo", and reacts to every answer
  * about that user that differs from the one held before.
+ *
+ * `startupAnswer` is the start-up sequence's answer about the stored token: the service's, or
+ * the signed-out one when no token is stored. It is the first network answer of the run, so the
+ * watch starts from it without asking again. The start-up has already forgotten a token that
+ * answer refuses and reset the cache for it (or had neither a token nor anybody's data), so its
+ * completion does not do that again (a reset now would fetch every query on screen again).
  */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({
+  children,
+  startupAnswer,
+}: {
+  children: ReactNode;
+  startupAnswer?: MyInfoQuery;
+}) {
   const client = useApolloClient();
   const { i18n } = useTranslation();
+  // The start-up's reset may have cleared its answer from the cache again: put it back before
+  // the watch reads it.
+  const [startsFromStartupAnswer] = useState(() => {
+    if (startupAnswer) client.writeQuery({ query: QUERY_MY_INFO, data: startupAnswer });
+    return startupAnswer !== undefined;
+  });
   const { data, previousData, networkStatus, error, refetch } = useQuery(QUERY_MY_INFO, {
-    fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
+    fetchPolicy: startsFromStartupAnswer
+      ? FETCH_POLICY.CACHE_FIRST
+      : FETCH_POLICY.CACHE_AND_NETWORK,
     nextFetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
   });
   // A reload in flight (after a cache reset) or a failed one keeps the answer held before.
@@ -81,11 +107,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The answer of the last finished load; none at mount, so that the network answer that
   // follows a cached one still counts as new.
   const handled = useRef<MyInfoQuery | undefined>(undefined);
+  const startupSignOutDone = useRef(startsFromStartupAnswer);
   useEffect(() => {
     if (networkStatus !== NetworkStatus.ready || error || data === undefined) return;
     if (sameAnswer(handled.current, data)) return;
     handled.current = data;
-    completeMyInfoAnswer(data, effects).catch((failure: unknown) => console.error(String(failure)));
+    const signOutDone = startupSignOutDone.current;
+    startupSignOutDone.current = false;
+    completeMyInfoAnswer(data, signOutDone ? { ...effects, ...SIGN_OUT_DONE } : effects).catch(
+      (failure: unknown) => console.error(String(failure)),
+    );
   }, [data, networkStatus, error, effects]);
 
   const termsPending = isTermsPending(answer);

@@ -15,6 +15,8 @@ type Options = {
   updateAvailable?: boolean;
   /** The step whose platform call rejects (or throws). */
   failing?: string;
+  /** When the UI language's catalogue is in; at once without it. */
+  catalogueLoaded?: Promise<void>;
 };
 
 function memoryStore(name: string, initial: Record<string, string>, events: string[]) {
@@ -77,7 +79,12 @@ function fakeStart(options: Options = {}) {
       return options.deviceLanguage === undefined ? 'en' : options.deviceLanguage;
     },
     isValidLanguage: (code) => isValidLanguage(code, false),
-    changeLanguage: (language) => events.push(`changeLanguage ${language}`),
+    changeLanguage: async (language) => {
+      events.push(`changeLanguage ${language}`);
+      await options.catalogueLoaded;
+      events.push(`catalogue ${language}`);
+      fail('catalogue');
+    },
     onLanguageChanged: (listener) => {
       events.push('onLanguageChanged');
       languageListeners.push(listener);
@@ -88,6 +95,7 @@ function fakeStart(options: Options = {}) {
       return options.authenticated ?? true;
     },
     resetCache: async () => void events.push('resetCache'),
+    noStoredToken: () => events.push('noStoredToken'),
     requiredVersion: async () => {
       events.push('requiredVersion');
       fail('requiredVersion');
@@ -143,6 +151,7 @@ describe('start-up', () => {
       'store.get language',
       'deviceLanguage',
       'changeLanguage ja',
+      'catalogue ja',
       'tokenStore.get pelk-access-token',
       'isAuthenticated',
       'onLanguageChanged',
@@ -175,6 +184,32 @@ describe('start-up', () => {
     },
   );
 
+  it('checks the token while the catalogue loads, and becomes ready only once it is in', async () => {
+    let loaded = () => {};
+    const catalogueLoaded = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const start = fakeStart({ token: 'fan-token', stored: { language: 'ko' }, catalogueLoaded });
+    const outcome = start.run();
+    await flush();
+    expect(start.events).toContain('isAuthenticated');
+    expect(start.events).toContain('onLanguageChanged');
+    expect(start.events).not.toContain('requiredVersion');
+    loaded();
+    await expect(outcome).resolves.toBe('ready');
+    expect(start.events.slice(start.events.indexOf('catalogue ko') + 1)).toEqual(PHASE_2);
+  });
+
+  it('reports a catalogue that fails to load, and still starts', async () => {
+    const start = fakeStart({ token: 'fan-token', failing: 'catalogue' });
+    await expect(start.run()).resolves.toBe('ready');
+    expect(start.events).toContain('isAuthenticated');
+    expect(start.events.slice(start.events.indexOf('onLanguageChanged') + 1)).toEqual([
+      'report [Start-up] UI language failed: Error: catalogue broke',
+      ...PHASE_2,
+    ]);
+  });
+
   it('keeps the stored token when the service cannot be asked about it', async () => {
     const start = fakeStart({ token: 'fan-token', failing: 'isAuthenticated' });
     await start.run();
@@ -195,6 +230,7 @@ describe('start-up', () => {
     await expect(start.run()).resolves.toBe('ready');
     expect(start.secret.get('pelk-access-token')).toBe(tokenAfter);
     expect(start.events.includes('isAuthenticated')).toBe(options.token !== undefined);
+    expect(start.events.includes('noStoredToken')).toBe(options.token === undefined);
     expect(start.events.includes('resetCache')).toBe(reset);
     if (reset) {
       expect(start.events.indexOf('tokenStore.remove pelk-access-token')).toBeLessThan(

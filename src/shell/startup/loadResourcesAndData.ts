@@ -16,10 +16,12 @@ export type StartupDependencies = {
   loadFonts: () => Promise<void>;
   deviceLanguage: () => string | null;
   isValidLanguage: (code: string | null) => boolean;
-  /** Switches the UI language; start-up does not wait for it. */
-  changeLanguage: (language: string) => void;
+  /** Switches the UI language; resolves once its catalogue is in (it may be fetched first). */
+  changeLanguage: (language: string) => Promise<void>;
   onLanguageChanged: (listener: (language: string) => void) => void;
   isAuthenticated: () => Promise<boolean>;
+  /** Told that no token is stored: nobody is signed in, and the service need not be asked. */
+  noStoredToken: () => void;
   resetCache: () => Promise<unknown>;
   /** The Android version the service requires; null when it cannot be told. */
   requiredVersion: () => Promise<string | null>;
@@ -44,9 +46,11 @@ function describe(error: unknown): string {
 
 /**
  * Steps up to the language-change handling. The first one to fail ends them; what ran before
- * it stays in effect.
+ * it stays in effect. The UI language's catalogue loads while the later steps run, and the
+ * preparation ends once it is in, so no screen draws before its texts are there.
  */
 async function prepare(deps: StartupDependencies): Promise<void> {
+  let languageSwitch: Promise<void> = Promise.resolve();
   const steps: [string, () => Promise<void>][] = [
     ['translations', deps.setUpTranslations],
     ['installation id', () => ensureInstallationId(deps.store, deps.randomUUID)],
@@ -55,10 +59,16 @@ async function prepare(deps: StartupDependencies): Promise<void> {
       'UI language',
       async () => {
         const stored = await deps.store.getItem(STORAGE_UI_LANGUAGE_KEY);
-        deps.changeLanguage(chooseUiLanguage(stored, deps.deviceLanguage(), deps.isValidLanguage));
+        const language = chooseUiLanguage(stored, deps.deviceLanguage(), deps.isValidLanguage);
+        languageSwitch = deps.changeLanguage(language);
       },
     ],
-    ['stored token', async () => void (await checkStoredToken(deps))],
+    [
+      'stored token',
+      async () => {
+        if ((await checkStoredToken(deps)) === 'none') deps.noStoredToken();
+      },
+    ],
     ['language-change handling', async () => installLanguageChangeHandling(deps)],
   ];
   for (const [name, run] of steps) {
@@ -66,9 +76,12 @@ async function prepare(deps: StartupDependencies): Promise<void> {
       await run();
     } catch (error) {
       deps.report(`[Start-up] ${name} failed: ${describe(error)}`);
-      return;
+      break;
     }
   }
+  await languageSwitch.catch((error: unknown) =>
+    deps.report(`[Start-up] UI language failed: ${describe(error)}`),
+  );
 }
 
 /** Whether the service requires a newer app; undecidable versions let the app start. */

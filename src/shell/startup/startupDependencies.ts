@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { QUERY_MY_INFO } from '@/api/account';
+import type { MyInfoQuery } from '@/api/generated/graphql';
 import { isValidLanguage } from '@/i18n/resources';
 import { setupI18n } from '@/i18n/setupI18n';
 import { appUpdates } from '@/platform/appUpdates';
@@ -47,9 +48,11 @@ async function loadFonts(): Promise<void> {
   if (icons.status === 'rejected') throw icons.reason;
 }
 
-async function isAuthenticated(): Promise<boolean> {
+/** Asks "MyInfo" about the stored token and hands the answer on (the auth provider starts from it). */
+async function isAuthenticated(keepAnswer: (answer: MyInfoQuery) => void): Promise<boolean> {
   const { data } = await client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' });
   if (!data) throw new Error('MyInfo answered no data');
+  keepAnswer(data);
   return data.authorization?.isAuthenticated === true;
 }
 
@@ -64,8 +67,20 @@ async function applyPendingUpdate(): Promise<boolean> {
   return true;
 }
 
-/** The app's own start-up: the real stores, services and platform modules. */
-export function startupDependencies(setReady: () => void): StartupDependencies {
+/** What "MyInfo" answers without a token: nobody is signed in. */
+const SIGNED_OUT_ANSWER = {
+  authorization: { __typename: 'Authorization', isAuthenticated: false, user: null },
+} as const satisfies MyInfoQuery & { authorization: { __typename: string } };
+
+/**
+ * The app's own start-up: the real stores, services and platform modules. `keepMyInfo` receives
+ * the answer of the stored-token check; without a stored token, the answer the service would
+ * give (start-up does not ask).
+ */
+export function startupDependencies(
+  setReady: () => void,
+  keepMyInfo: (answer: MyInfoQuery) => void,
+): StartupDependencies {
   return {
     setUpTranslations: async () => void (await setupI18n()),
     store: keyValueStore,
@@ -74,11 +89,10 @@ export function startupDependencies(setReady: () => void): StartupDependencies {
     loadFonts,
     deviceLanguage: getDeviceLocaleLanguageCode,
     isValidLanguage,
-    changeLanguage: (language) => {
-      i18next.changeLanguage(language).catch(() => undefined);
-    },
+    changeLanguage: async (language) => void (await i18next.changeLanguage(language)),
     onLanguageChanged: (listener) => i18next.on('languageChanged', listener),
-    isAuthenticated,
+    isAuthenticated: () => isAuthenticated(keepMyInfo),
+    noStoredToken: () => keepMyInfo(SIGNED_OUT_ANSWER),
     resetCache: () => client.resetStore(),
     requiredVersion: () => fetchRequiredAndroidVersion(fetch, buildSettings.apiBaseUrl),
     ownVersion: getAppVersion,

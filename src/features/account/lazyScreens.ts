@@ -1,0 +1,12 @@
+// The account screens that neither first screen of a start draws, in one chunk fetched when the
+// first of them opens: their form checks (zod), markdown and sheets stay out of the start. One
+// chunk rather than one each: the bundler moves whatever two lazy chunks share into a chunk that
+// loads at start.
+export { PersonalInformationCollectionScreen } from './legal/PersonalInformationCollectionScreen';
+export { PersonalInformationTermsScreen } from './legal/PersonalInformationTermsScreen';
+export { PrivacyScreen } from './legal/PrivacyScreen';
+export { TermsScreen } from './legal/TermsScreen';
+export { LoginEmailScreen } from './login/LoginEmailScreen';
+export { VerifyPhoneScreen } from './phone/VerifyPhoneScreen';
+export { SignupTerms } from './login/terms/SignupTerms';
+export { WelcomeScreen } from './signup/WelcomeScreen';
