@@ -18,6 +18,7 @@ import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { accountOf, scriptedService } from './testService';
+import { reportTokenRejected } from './tokenRejection';
 import { type AuthContextValue, useAuth } from './useAuth';
 
 jest.mock('@/platform/secureStore', () => {
@@ -117,6 +118,7 @@ function startApp(
       'deep/second': () => <Probe label="second" />,
       'deep/watching': WatchingScreen,
       'additional-terms': () => <Text>Terms form</Text>,
+      login: () => <Text>Login form</Text>,
     },
     { initialUrl: '/' },
   );
@@ -271,6 +273,25 @@ describe('AuthProvider', () => {
     await settle();
     expect(screen.getByText('home: nobody')).toBeTruthy();
     expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
+  it('signs out once and leads to sign-in when the service refuses the token mid-run', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    act(() => router.push('/deep/first'));
+    expect(await screen.findByText('first: Mina')).toBeTruthy();
+    const signedOutLoads = service.named('MyInfo').length;
+
+    act(() => {
+      reportTokenRejected();
+      reportTokenRejected();
+    });
+    expect(await screen.findByText('Login form')).toBeTruthy();
+    expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+    await settle();
+    const later = service.named('MyInfo').slice(signedOutLoads);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.every((request) => request.token === '')).toBe(true);
   });
 
   it('signs in: keeps the token, loads everything again with it and tags reports', async () => {

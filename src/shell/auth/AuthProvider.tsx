@@ -15,10 +15,12 @@ import { secureStore } from '@/platform/secureStore';
 import { exposeTestControls } from '@/platform/testControls';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
+import { SIGNED_OUT_START_PATH } from '@/shell/rootStackScreens';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
+import { listenForTokenRejection } from './tokenRejection';
 import { AuthContext, type AuthContextValue } from './useAuth';
 
 /** Answers are compared by content: a reload that brings the same account back is no news. */
@@ -159,6 +161,24 @@ export function AuthProvider({
     setReportedUser(null);
   }, [resetAndReload]);
   useEffect(() => exposeTestControls({ signOut }), [signOut]);
+
+  // A token the service stops accepting mid-run signs out as the start-up does (token and cache
+  // gone) and leads to sign-in; several refused requests at once sign out once.
+  const signingOut = useRef(false);
+  useEffect(
+    () =>
+      listenForTokenRejection(() => {
+        if (signingOut.current) return;
+        signingOut.current = true;
+        signOut()
+          .then(() => router.navigate(SIGNED_OUT_START_PATH))
+          .catch((failure: unknown) => console.warn('Signing out failed', String(failure)))
+          .finally(() => {
+            signingOut.current = false;
+          });
+      }),
+    [signOut],
+  );
 
   const user = answer?.authorization.user ?? null;
   const value = useMemo<AuthContextValue>(
