@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { pushNotifications, type LaunchNotification } from '@/platform/pushNotifications';
-import { AuthContext } from '@/shell/auth/useAuth';
+import { AuthContext, type SignInState } from '@/shell/auth/useAuth';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
@@ -22,7 +23,12 @@ const unsubscribe = jest.fn();
 
 beforeAll(() => setupI18n({ language: 'en' }));
 
+const learn: { current: (state: SignInState, user: { id: string } | null) => void } = {
+  current: () => undefined,
+};
+
 beforeEach(() => {
+  signedInState.current = 'known';
   launch.mockReset();
   addTapListener.mockReset().mockImplementation((onTap) => {
     tap = onTap;
@@ -31,16 +37,27 @@ beforeEach(() => {
   unsubscribe.mockClear();
 });
 
+const signedInState: { current: SignInState } = { current: 'known' };
+
 function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>) {
   launch.mockReturnValue(answer);
   const user = signedIn ? { id: 'user-1' } : null;
+  function Layout() {
+    const [state, setState] = useState<SignInState>(signedInState.current);
+    const [who, setWho] = useState(user);
+    learn.current = (next, nextUser) => {
+      setState(next);
+      setWho(nextUser);
+    };
+    return (
+      <AuthContext.Provider value={{ user: who, signInState: state }}>
+        <RootLayoutNav />
+      </AuthContext.Provider>
+    );
+  }
   return renderRouter(
     {
-      _layout: () => (
-        <AuthContext.Provider value={{ user }}>
-          <RootLayoutNav />
-        </AuthContext.Provider>
-      ),
+      _layout: Layout,
       '(bottom-tabs)/index': () => <Text>tabs</Text>,
       'login/index': () => <Text>login</Text>,
       '(root)/additional-terms': () => <Text>terms</Text>,
@@ -74,6 +91,22 @@ describe('root stack at start', () => {
     await act(async () => {});
     expect(app.getPathname()).toBe(path);
   });
+
+  it.each([
+    ['nobody', null, '/login'],
+    ['the kept account', { id: 'user-1' }, '/'],
+  ])(
+    'waits while a kept token cannot be checked, then leads to sign-in only if %s answers',
+    async (_, answered, path) => {
+      signedInState.current = 'unreachable';
+      const app = startApp(false, Promise.resolve(null));
+      await act(async () => {});
+      expect(app.getPathname()).toBe('/');
+      act(() => learn.current('known', answered));
+      await act(async () => {});
+      expect(app.getPathname()).toBe(path);
+    },
+  );
 
   it('opens nothing, not even the login, when the launching notification cannot be read', async () => {
     const app = startApp(false, Promise.reject(new Error('unknown')));

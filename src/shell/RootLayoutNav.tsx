@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { pushNotifications } from '@/platform/pushNotifications';
 import { useScreenViewTracking } from '@/platform/useScreenViewTracking';
-import { useAuth } from '@/shell/auth/useAuth';
+import { type SignInState, useAuth } from '@/shell/auth/useAuth';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 
@@ -19,8 +19,15 @@ import {
 /** The stack's screen declaration; the router takes `getId` from it as well. */
 const StackScreen = JsStack.Screen as ComponentType<Presentation & { name: string }>;
 
-/** Opens the in-app path a notification names; a notification naming none opens nothing. */
-function useNotificationLinks(signedInAtFirstDrawing: boolean): void {
+/**
+ * Opens the in-app path a notification names; a notification naming none opens nothing. A start
+ * that no notification opened leads to sign-in once it is known that nobody is signed in: while
+ * the service cannot be asked about a kept token, nobody is sent to sign in for that.
+ */
+function useNotificationLinks(signedIn: boolean, signInState: SignInState): void {
+  const [launchedBy, setLaunchedBy] = useState<'pending' | 'notification' | 'none'>('pending');
+  const decided = useRef(false);
+
   useEffect(() => {
     let mounted = true;
     const follow = (link: string | null) => {
@@ -30,9 +37,7 @@ function useNotificationLinks(signedInAtFirstDrawing: boolean): void {
       (launch) => {
         if (!mounted) return;
         if (launch) follow(launch.link);
-        else if (!signedInAtFirstDrawing && ROOT_STACK_ROUTES.includes('login')) {
-          router.push(SIGNED_OUT_START_PATH);
-        }
+        setLaunchedBy(launch ? 'notification' : 'none');
       },
       () => undefined,
     );
@@ -41,13 +46,20 @@ function useNotificationLinks(signedInAtFirstDrawing: boolean): void {
       mounted = false;
       unsubscribe();
     };
-  }, [signedInAtFirstDrawing]);
+  }, []);
+
+  useEffect(() => {
+    if (decided.current || launchedBy === 'pending' || signInState !== 'known') return;
+    decided.current = true;
+    if (launchedBy === 'none' && !signedIn && ROOT_STACK_ROUTES.includes('login')) {
+      router.push(SIGNED_OUT_START_PATH);
+    }
+  }, [launchedBy, signInState, signedIn]);
 }
 
 /** The app's one navigation stack, above the bottom tabs. */
 export function RootLayoutNav() {
-  const { user } = useAuth();
-  const [signedInAtFirstDrawing] = useState(user !== null);
+  const { user, signInState } = useAuth();
   const defaults = useDefaultStackOptions();
   const { t } = useTranslation();
   const joinTitle = t('app.navigation.screen-title.community-join');
@@ -60,7 +72,7 @@ export function RootLayoutNav() {
     [defaults],
   );
 
-  useNotificationLinks(signedInAtFirstDrawing);
+  useNotificationLinks(user !== null, signInState);
   useScreenViewTracking();
 
   return (

@@ -21,7 +21,7 @@ import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { listenForTokenRejection } from './tokenRejection';
-import { AuthContext, type AuthContextValue } from './useAuth';
+import { AuthContext, type AuthContextValue, type SignInState } from './useAuth';
 
 /** Answers are compared by content: a reload that brings the same account back is no news. */
 const sameAnswer = (a: MyInfoQuery | undefined, b: MyInfoQuery | undefined) =>
@@ -181,9 +181,12 @@ export function AuthProvider({
   );
 
   const user = answer?.authorization.user ?? null;
+  // Without any answer yet the start-up check could not reach the service: the kept token is
+  // still asked about, and a failure leaves the state unreachable until a retry answers.
+  const signInState: SignInState = answer ? 'known' : error ? 'unreachable' : 'checking';
   const value = useMemo<AuthContextValue>(
-    () => ({ user, refetch: reload, signIn, signOut }),
-    [user, reload, signIn, signOut],
+    () => ({ user, signInState, refetch: reload, signIn, signOut }),
+    [user, signInState, reload, signIn, signOut],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

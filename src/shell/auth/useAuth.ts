@@ -11,9 +11,17 @@ export type MyInfoUser = NonNullable<MyInfoQuery['authorization']['user']>;
  */
 export type AuthUser = Pick<MyInfoUser, 'id'> & Partial<Omit<MyInfoUser, 'id'>>;
 
+/**
+ * Whether the app knows who is signed in: "checking" while the first answer about a kept token
+ * is on its way, "unreachable" when the service could not be asked (the token is kept; nobody
+ * must be shown as signed out for that), "known" once it answered.
+ */
+export type SignInState = 'known' | 'checking' | 'unreachable';
+
 export type AuthContextValue = {
   /** None before the first answer and while nobody is signed in. */
   user: AuthUser | null;
+  signInState: SignInState;
   /** Loads "MyInfo" again from the network and resolves with the answer. */
   refetch: () => Promise<MyInfoQuery | undefined>;
   /** Keeps the access token the service issued and loads the account it belongs to. */
@@ -30,6 +38,7 @@ const outsideProvider = () => Promise.reject(new Error('No AuthProvider above th
 
 const SIGNED_OUT: AuthContextValue = {
   user: null,
+  signInState: 'known',
   refetch: async () => undefined,
   signIn: outsideProvider,
   signOut: outsideProvider,
@@ -43,6 +52,7 @@ export function useAuth(): AuthContextValue {
   return useMemo(
     () => ({
       user: value.user,
+      signInState: value.signInState ?? SIGNED_OUT.signInState,
       refetch: value.refetch ?? SIGNED_OUT.refetch,
       signIn: value.signIn ?? SIGNED_OUT.signIn,
       signOut: value.signOut ?? SIGNED_OUT.signOut,

@@ -140,6 +140,21 @@ describe('my page rows', () => {
     expect(await screen.findByText('Opened app info')).toBeTruthy();
   });
 
+  it('offers a retry, not the signed-out page, while a kept token cannot be checked', async () => {
+    const refetch = jest.fn(async () => undefined);
+    renderScreens(
+      { my: MyScreen },
+      {
+        initialUrl: '/my',
+        client: service.client(null),
+        auth: { user: null, signInState: 'unreachable', refetch },
+      },
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Log in')).toBeNull();
+  });
+
   it('invites a signed-out visitor to sign in', async () => {
     renderMyPage(null);
     tap(screen.getByText('Getting started with ORVEX'));

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 import { Footer } from './Footer';
@@ -17,13 +19,17 @@ import { useJoinedCommunitiesRefresh } from './useJoinedCommunities';
 /** The my page: the account, the joined communities, the menus and the footer. */
 export function MyScreen() {
   const { top, bottom } = useSafeAreaInsets();
-  const { user } = useAuth();
+  const { user, signInState, refetch } = useAuth();
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
   const tasks = useJoinedCommunitiesRefresh();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(tasks);
   const signedIn = user !== null;
+
+  // A kept token the service could not be asked about: never drawn as signed out.
+  if (signInState === 'checking') return <LoadingScreen />;
+  if (signInState === 'unreachable') return <RefetchableErrorScreen refetch={refetch} />;
 
   return (
     <View style={[styles.screen, { paddingTop: top, paddingBottom: BOTTOM_TAB_HEIGHT + bottom }]}>

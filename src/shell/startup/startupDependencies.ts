@@ -21,25 +21,14 @@ import { loadAppFonts } from '@/ui/typography/loadAppFonts';
 
 import type { StartupDependencies } from './loadResourcesAndData';
 import { fetchRequiredAndroidVersion } from './versionMetadata';
+import { within, withRetries } from './timeLimits';
 
 /** How long start-up waits for the update service to say whether it has an update. */
 export const UPDATE_CHECK_TIMEOUT_MS = 10000;
-
-function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+/** How long one start-up ask of "MyInfo" may take; a slower answer counts as a transport failure. */
+export const MY_INFO_TIMEOUT_MS = 5000;
+/** How often start-up asks "MyInfo" before it gives up, keeping the token. */
+export const MY_INFO_ATTEMPTS = 2;
 
 async function loadFonts(): Promise<void> {
   // A text face that fails leaves its texts in the system face; the icon font is required.
@@ -50,8 +39,15 @@ async function loadFonts(): Promise<void> {
 
 /** Asks "MyInfo" about the stored token and hands the answer on (the auth provider starts from it). */
 async function isAuthenticated(keepAnswer: (answer: MyInfoQuery) => void): Promise<boolean> {
-  const { data } = await client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' });
-  if (!data) throw new Error('MyInfo answered no data');
+  const data = await withRetries(async () => {
+    const { data: answer } = await within(
+      client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' }),
+      MY_INFO_TIMEOUT_MS,
+      'The MyInfo check',
+    );
+    if (!answer) throw new Error('MyInfo answered no data');
+    return answer;
+  }, MY_INFO_ATTEMPTS);
   keepAnswer(data);
   return data.authorization?.isAuthenticated === true;
 }
