@@ -121,8 +121,9 @@ describe('AdditionalTermsScreen', () => {
       fireEvent.press(agreeButton());
       await waitFor(() => expect(service.named('UpdatePersonalInformationTerms')).toHaveLength(1));
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      // The popup fades out on real timers, slowly on a loaded machine.
       await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(), {
-        timeout: 3000,
+        timeout: 10000,
       });
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(isChecked(REQUIRED)).toBe(true);
