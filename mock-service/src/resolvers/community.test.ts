@@ -1,4 +1,8 @@
-import { QUERY_COMMUNITY_NOTICE, QUERY_COMMUNITY_NOTICES, QUERY_RANDOMIZED_COMMUNITY_ARTISTS } from '../../../src/api/boards';
+import {
+  QUERY_COMMUNITY_NOTICE,
+  QUERY_COMMUNITY_NOTICES,
+  QUERY_RANDOMIZED_COMMUNITY_ARTISTS,
+} from '../../../src/api/boards';
 import { QUERY_GROUP_INFO, QUERY_RANDOMIZED_GROUPS } from '../../../src/api/community';
 import { startSeededService } from '../testing/seededService';
 

@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { MUTATION_CONFIRM_PHONE_VERIFICATION_CODE, MUTATION_UPDATE_PHONE_VERIFICATION } from '@/api/account';
+import {
+  MUTATION_CONFIRM_PHONE_VERIFICATION_CODE,
+  MUTATION_UPDATE_PHONE_VERIFICATION,
+} from '@/api/account';
 import { QUERY_MY_INFO } from '@/api/account';
 import { InputGroup } from '@/ui/forms/InputGroup';
 import { HelpLink } from '@/ui/forms/HelpLink';
