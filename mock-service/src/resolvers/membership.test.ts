@@ -1,5 +1,17 @@
-import { MUTATION_BLOCK_COMMUNITY_MEMBER, MUTATION_JOIN_COMMUNITY, MUTATION_UNBLOCK_COMMUNITY_MEMBER, MUTATION_VALIDATE_PREMIUM_MEMBERSHIP, MUTATION_WITHDRAW_COMMUNITY } from '../../../src/api/membership';
-import { QUERY_COMMUNITY_BLOCKED_MEMBERS, QUERY_COMMUNITY_CAN_JOIN, QUERY_COMMUNITY_MEMBER_INFO, QUERY_COMMUNITY_MEMBERSHIP, QUERY_WITHDRAW_MY_RUNNING_PREMIUMS } from '../../../src/api/membership';
+import {
+  MUTATION_BLOCK_COMMUNITY_MEMBER,
+  MUTATION_JOIN_COMMUNITY,
+  MUTATION_UNBLOCK_COMMUNITY_MEMBER,
+  MUTATION_VALIDATE_PREMIUM_MEMBERSHIP,
+  MUTATION_WITHDRAW_COMMUNITY,
+} from '../../../src/api/membership';
+import {
+  QUERY_COMMUNITY_BLOCKED_MEMBERS,
+  QUERY_COMMUNITY_CAN_JOIN,
+  QUERY_COMMUNITY_MEMBER_INFO,
+  QUERY_COMMUNITY_MEMBERSHIP,
+  QUERY_WITHDRAW_MY_RUNNING_PREMIUMS,
+} from '../../../src/api/membership';
 import { startSeededService, type Payload } from '../testing/seededService';
 
 const service = startSeededService({ resetBeforeEach: true });
@@ -201,6 +213,7 @@ describe('blocking', () => {
       )
     ).blockedMembers.map((member) => member.id);
 
+  // Mina has blocked pax since the seed.
   it('blocks once and unblocks', async () => {
     for (let time = 0; time < 2; time += 1) {
       const answer = await field<Payload>(
@@ -210,9 +223,9 @@ describe('blocking', () => {
       );
       expect(answer).toEqual({ ok: true, errors: null, object: { id: 'member-theo-aurora' } });
     }
-    expect(await blocked()).toEqual(['member-theo-aurora']);
+    expect(await blocked()).toEqual(['member-pax-aurora', 'member-theo-aurora']);
     await field(MUTATION_UNBLOCK_COMMUNITY_MEMBER, { id: 'member-theo-aurora' }, 'fan-token');
-    expect(await blocked()).toEqual([]);
+    expect(await blocked()).toEqual(['member-pax-aurora']);
   });
 
   it('shows the blocked list to its owner only', async () => {
