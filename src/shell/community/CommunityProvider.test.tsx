@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { configure, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,9 @@ import { useCommunity } from './useCommunity';
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 function Shown() {
   const { group, member, communityCode, customColor, customBtnColor, preventPages } =

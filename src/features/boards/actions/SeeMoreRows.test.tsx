@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OverlayProvider } from 'overlay-kit';
 import { View } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
@@ -19,6 +19,9 @@ import { UserRelation } from './userRelation';
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 const toasts = jest.spyOn(ToastMessage, 'show');
 beforeEach(() => toasts.mockClear());

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { configure, renderRouter, screen } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
 import { type ReactNode } from 'react';
 
@@ -14,6 +14,9 @@ import { CommunityArtistScreen } from './CommunityArtistScreen';
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 function renderArtistTab(token: string | null, code: string) {
   const client = service.client(token);

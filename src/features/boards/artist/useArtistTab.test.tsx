@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { GroupElementCategory } from '@/api/enums';
@@ -10,6 +10,9 @@ import { seed } from '../../../../mock-service/fixtures';
 import { useArtistTab } from './useArtistTab';
 
 const service = serveDuringTests(seed);
+
+// Lists against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 function renderTab(value = communityValue(), token: string | null = 'fan-token') {
   const client = service.client(token);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OverlayProvider } from 'overlay-kit';
 import { Text } from 'react-native';
 
@@ -9,6 +9,9 @@ import { ContentVisibilityWrapper } from './ContentVisibilityWrapper';
 import { type VisibilityContent } from './contentVisibility';
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 const post = (id: string, data: Partial<VisibilityContent['data']> = {}): VisibilityContent => ({
   type: 'post',

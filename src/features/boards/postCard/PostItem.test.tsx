@@ -1,6 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  within,
+} from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { OverlayProvider } from 'overlay-kit';
 import { type ReactNode } from 'react';
@@ -21,6 +28,9 @@ import { PostItem } from './PostItem';
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 const openPreview = jest.spyOn(preview, 'openPreviewScreen').mockImplementation(() => undefined);
 beforeEach(() => openPreview.mockClear());

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, configure, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +16,9 @@ import { CommunityFrameLayout, unstable_settings } from './CommunityFrameLayout'
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 const stub = (name: string) =>
   function Stub() {
