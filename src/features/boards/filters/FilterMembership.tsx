@@ -12,7 +12,7 @@ export function FilterMembership({ selected, membershipName, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
       testID="fan-membership-filter"
