@@ -31,6 +31,8 @@ export function localService(seed: Seed) {
     },
     stop: () => service.stop(),
     reset: () => control('reset'),
+    /** Puts one seeded record into the state a test needs, until the next reset. */
+    patch: (id: string, fields: Record<string, unknown>) => control('records', { id, fields }),
     /** Requests of the operation fail as told ({ graphqlError }, { httpStatus }, { times }...). */
     fault: (operationName: string, fault: Record<string, unknown>) =>
       control('faults', { operationName, ...fault }),

@@ -130,6 +130,16 @@ describe('local service', () => {
     expect(await (await control('requests')).json()).toHaveLength(1);
   });
 
+  it('puts a record into the state a test asks for, until a reset', async () => {
+    await expect((await control('records', { id: 'group-a', fields: { code: 'b' } })).ok).toBe(
+      true,
+    );
+    expect(service.db.get('group-a')?.code).toBe('b');
+    expect((await control('records', { id: 'nothing', fields: {} })).status).toBe(404);
+    await control('reset', {});
+    expect(service.db.get('group-a')?.code).toBe('a');
+  });
+
   it('serves a picture for any media key', async () => {
     const picture = await fetch(`${url}/media/${encodeURIComponent('aurora/grid')}?w=100`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

@@ -177,6 +177,16 @@ export function createMockService({
       controls.setFault(operationName, fault);
       return send(response, 200, '{"ok":true}');
     }
+    if (path === '/__control/records' && request.method === 'POST') {
+      // Puts one seeded record into a state a screen is tried in (a poll that closes soon...).
+      const { id, fields } = JSON.parse(await readBody(request)) as {
+        id: string;
+        fields: Record<string, unknown>;
+      };
+      if (!db.get(id)) return send(response, 404, '{"error":"no such record"}');
+      db.update(id, fields);
+      return send(response, 200, '{"ok":true}');
+    }
     if (path === '/__control/meta' && request.method === 'POST') {
       let answer: MetaAnswer | null = null;
       try {

@@ -213,6 +213,7 @@ describe('blocking', () => {
       )
     ).blockedMembers.map((member) => member.id);
 
+  // Mina has blocked pax since the seed.
   it('blocks once and unblocks', async () => {
     for (let time = 0; time < 2; time += 1) {
       const answer = await field<Payload>(
@@ -222,9 +223,9 @@ describe('blocking', () => {
       );
       expect(answer).toEqual({ ok: true, errors: null, object: { id: 'member-theo-aurora' } });
     }
-    expect(await blocked()).toEqual(['member-theo-aurora']);
+    expect(await blocked()).toEqual(['member-pax-aurora', 'member-theo-aurora']);
     await field(MUTATION_UNBLOCK_COMMUNITY_MEMBER, { id: 'member-theo-aurora' }, 'fan-token');
-    expect(await blocked()).toEqual([]);
+    expect(await blocked()).toEqual(['member-pax-aurora']);
   });
 
   it('shows the blocked list to its owner only', async () => {

@@ -40,6 +40,7 @@ const pollIds = async (token: string | null, group = 'group-aurora') =>
 describe('reading polls', () => {
   it('lists aurora polls newest first, to anyone', async () => {
     expect(await pollIds(null)).toEqual([
+      'poll-aurora-soon',
       'poll-aurora-encore',
       'poll-aurora-next-post',
       'poll-aurora-outfit',

@@ -110,6 +110,22 @@ describe('translation', () => {
       null,
     ]);
   });
+
+  it('answers the seeded broken translations as they are', async () => {
+    const targets = [
+      { id: 'post-aurora-fan-garbled', documentClass: 'POST' },
+      { id: 'post-aurora-fan-blank', documentClass: 'POST' },
+    ];
+    const answer = await data<{ translateDocument: { translatedFields: string }[] }>(
+      TRANSLATE,
+      { targets },
+      'fan-token',
+    );
+    expect(answer.translateDocument.map((entry) => entry.translatedFields)).toEqual([
+      '{"body": "unfinished',
+      '',
+    ]);
+  });
 });
 
 describe('upload slots', () => {

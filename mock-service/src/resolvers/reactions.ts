@@ -147,6 +147,9 @@ function validateAgainstBannedPhrase(_: unknown, { text }: { text: string }, con
   return bannedPhraseIn(context.db, text) ? bannedPhraseFailure() : success();
 }
 
+/** Answers the translator gives for seeded records that carry a `translationFault`. */
+const TRANSLATION_FAULTS: Record<string, string> = { notJson: '{"body": "unfinished', empty: '' };
+
 /** A stand-in machine translation: the text marked with the language it was put into. */
 function translateDocument(
   _: unknown,
@@ -165,7 +168,7 @@ function translateDocument(
     return {
       id,
       documentClass,
-      translatedFields: JSON.stringify(fields),
+      translatedFields: TRANSLATION_FAULTS[String(row.translationFault)] ?? JSON.stringify(fields),
       translatedLanguage: language,
     };
   });

@@ -1,13 +1,15 @@
 import { createContext, useContext } from 'react';
 
-export type CommunityContextValue = {
-  communityId: string;
-  communityCode: string;
-};
+import { type CommunityContextValue } from './communityTypes';
+
+export type { CommunityContextValue };
 
 /** Filled by the community provider around a community's screens; none elsewhere. */
 export const CommunityContext = createContext<CommunityContextValue | null>(null);
 
-export function useCommunity(): CommunityContextValue | null {
-  return useContext(CommunityContext);
+/** The community of the nearest `CommunityProvider`. */
+export function useCommunity(): CommunityContextValue {
+  const value = useContext(CommunityContext);
+  if (!value) throw new Error('useCommunity is used outside a CommunityProvider');
+  return value;
 }

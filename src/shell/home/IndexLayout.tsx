@@ -14,11 +14,8 @@ import { Wordmark } from '@/ui/brand/Wordmark';
 
 type HomeStackRoute = 'index' | 'community/[communityCode]';
 
-/**
- * The home stack's screens that exist in the route tree so far, in declaration order. The
- * community frame is declared here once its route files land.
- */
-export const HOME_STACK_ROUTES: readonly HomeStackRoute[] = ['index'];
+/** The home stack's screens in declaration order: the grid, and the community frame above it. */
+export const HOME_STACK_ROUTES: readonly HomeStackRoute[] = ['index', 'community/[communityCode]'];
 
 const StackScreen = JsStack.Screen as ComponentType<{ name: string; options: StackScreenOptions }>;
 

@@ -1,3 +1,5 @@
+import { openPreviewPlaceholder } from './PreviewPlaceholder';
+
 /** One item of the full-screen media viewer. */
 export type PreviewAsset = {
   /** "Image" for a picture; anything else plays as a video. */
@@ -14,7 +16,9 @@ export type OpenPreviewScreenOptions = {
 };
 
 /**
- * Opens the full-screen media viewer over the current screen and returns at once. The viewer is
- * not in the app yet, so for now this opens nothing.
+ * Opens the full-screen media viewer over the current screen and returns at once. Until the
+ * viewer itself lands, a stand-in shows the picture at the chosen place.
  */
-export const openPreviewScreen: (options: OpenPreviewScreenOptions) => void = () => undefined;
+export function openPreviewScreen({ assets, index = 0 }: OpenPreviewScreenOptions): void {
+  if (assets.length > 0) openPreviewPlaceholder(assets, index);
+}

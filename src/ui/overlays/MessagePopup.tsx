@@ -7,20 +7,23 @@ import { PopupDescription } from './PopupDescription';
 import { PopupFooter } from './PopupFooter';
 import { PopupHeader } from './PopupHeader';
 import { PopupTitle } from './PopupTitle';
-import { usePopupButtonLook } from './usePopupButtonLook';
+import { type PopupButtonLook, usePopupButtonLook } from './usePopupButtonLook';
 
 type Props = {
   title: string;
   description?: string;
   /** "OK" unless given. */
   buttonText?: string;
+  /** The button's colours; the plain look unless given (a community passes its accent). */
+  buttonLook?: PopupButtonLook;
   onPress: () => void;
 };
 
 /** The content of a popup that only informs: a title, maybe a description, one plain button. */
-export function MessagePopup({ title, description, buttonText, onPress }: Props) {
+export function MessagePopup({ title, description, buttonText, buttonLook, onPress }: Props) {
   const { t } = useTranslation();
-  const look = usePopupButtonLook('plain');
+  const plain = usePopupButtonLook('plain');
+  const look = buttonLook ?? plain;
   return (
     <View>
       <PopupHeader>

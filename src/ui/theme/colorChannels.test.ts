@@ -1,4 +1,4 @@
-import { channelsToRgba, toColorChannels, withOpacity } from './colorChannels';
+import { blendOver, channelsToRgba, toColorChannels, withOpacity } from './colorChannels';
 
 describe('toColorChannels', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('opacity', () => {
     expect(channelsToRgba('38 51 59', 0.08)).toBe('rgba(38, 51, 59, 0.08)');
     expect(channelsToRgba('38 51 59', 2)).toBe('rgba(38, 51, 59, 1)');
     expect(withOpacity('#F54C41', 0.2)).toBe('rgba(245, 76, 65, 0.2)');
+  });
+});
+
+describe('blendOver', () => {
+  it.each([
+    ['#7B5CFF', '#FFFFFF', 0.08, '#F4F2FF'],
+    ['#000000', '#FFFFFF', 0.5, '#808080'],
+    ['#26333B', '#FFFFFF', 0, '#FFFFFF'],
+    ['#26333B', '#FFFFFF', 1, '#26333B'],
+  ])('%s over %s at %p is %s', (top, base, opacity, mixed) => {
+    expect(blendOver(top, base, opacity)).toBe(mixed);
   });
 });

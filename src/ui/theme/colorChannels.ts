@@ -21,3 +21,16 @@ export function withOpacity(hex: string, opacity: number): string {
   const channels = toColorChannels(hex);
   return channels === null ? hex : channelsToRgba(channels, opacity);
 }
+
+/** `top` laid over the opaque `base` at an opacity, as one opaque hex colour. */
+export function blendOver(top: string, base: string, opacity: number): string {
+  const parse = (hex: string) => (toColorChannels(hex) ?? '0 0 0').split(' ').map(Number);
+  const upper = parse(top);
+  const lower = parse(base);
+  const alpha = Math.min(1, Math.max(0, opacity));
+  return `#${upper
+    .map((channel, index) => Math.round(channel * alpha + lower[index] * (1 - alpha)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}

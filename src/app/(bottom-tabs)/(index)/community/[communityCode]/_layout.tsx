@@ -1,0 +1,4 @@
+export {
+  CommunityFrameLayout as default,
+  unstable_settings,
+} from '@/shell/community/frame/CommunityFrameLayout';

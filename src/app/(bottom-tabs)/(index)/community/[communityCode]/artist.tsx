@@ -1,0 +1,1 @@
+export { CommunityArtistScreen as default } from '@/features/boards/artist/CommunityArtistScreen';

@@ -1,0 +1,1 @@
+export { CommunityEventScreen as default } from '@/features/boards/event/CommunityEventScreen';

@@ -1,0 +1,1 @@
+export { CommunityFanScreen as default } from '@/features/boards/fan/CommunityFanScreen';

@@ -1,0 +1,1 @@
+export { CommunityMediaScreen as default } from '@/features/boards/media/CommunityMediaScreen';

@@ -1,0 +1,1 @@
+export { CommunityNoticeScreen as default } from '@/features/boards/notice/CommunityNoticeScreen';

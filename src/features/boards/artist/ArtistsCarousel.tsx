@@ -1,0 +1,35 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { type RandomizedCommunityArtistsQuery } from '@/api/generated/graphql';
+
+import { useCommunityNavigation } from '../postCard/useCommunityNavigation';
+import { ArtistProfile } from './ArtistProfile';
+
+type Artist = NonNullable<
+  NonNullable<NonNullable<RandomizedCommunityArtistsQuery['group']>['randomizedArtists']>[number]
+>;
+
+/** The community's artists, in the order the service answered; a tile opens the artist's profile. */
+export function ArtistsCarousel({ artists }: { artists: Artist[] }) {
+  const { openProfile } = useCommunityNavigation();
+  return (
+    <View style={styles.frame}>
+      <FlashList
+        horizontal
+        data={artists}
+        keyExtractor={(artist) => artist.id}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <ArtistProfile artist={item} onPress={() => openProfile(`@${item.code}`)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 104 },
+  content: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { ListDivider } from '@/ui/rows/ListDivider';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
+import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+
+import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { PostItem } from '../postCard/PostItem';
+import { type Post } from '../postCard/postTypes';
+import { ArtistPollCarousel } from './ArtistPollCarousel';
+import { ArtistsCarousel } from './ArtistsCarousel';
+import { SectionHeader } from './SectionHeader';
+import { useArtistTab } from './useArtistTab';
+
+/** The artist tab: the artists, the polls, then the artists' posts, newest first. */
+export function CommunityArtistScreen() {
+  const { t } = useTranslation();
+  const { group } = useCommunity();
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const tab = useArtistTab();
+  const {
+    attachList,
+    onScroll,
+    scrollEventThrottle,
+    progressViewOffset,
+    contentTop,
+    minContentHeight,
+  } = useScrollProps<Post>();
+
+  const header = (
+    <View>
+      <ArtistsCarousel artists={tab.artists} />
+      <ListDivider />
+      <SectionHeader text={`From. ${group.name ?? ''}`} />
+      {tab.locked ? null : (
+        <ArtistPollCarousel polls={tab.polls} onEndReached={tab.fetchNextPolls} />
+      )}
+    </View>
+  );
+
+  const emptySlot = () => {
+    if (tab.locked)
+      return (
+        <BoardState>
+          <CommunityMemberOnlyScreen />
+        </BoardState>
+      );
+    if (tab.postsLoading)
+      return (
+        <BoardState>
+          <LoadingScreen />
+        </BoardState>
+      );
+    if (tab.postsFailed)
+      return (
+        <BoardState>
+          <RefetchableErrorScreen refetch={tab.retry} />
+        </BoardState>
+      );
+    return (
+      <BoardEmptyText
+        text={t('app.community-artist-screen.empty', { communityName: group.name })}
+      />
+    );
+  };
+
+  const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
+
+  return (
+    <FlashList
+      ref={attachList}
+      data={tab.posts}
+      keyExtractor={(post) => post.id}
+      renderItem={renderPost}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptySlot()}
+      onEndReached={tab.fetchNextPosts}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      drawDistance={height}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      refreshControl={
+        <RefreshControl
+          refreshing={tab.isRefetchingByUser}
+          onRefresh={tab.refetchByUser}
+          progressViewOffset={progressViewOffset}
+        />
+      }
+      contentContainerStyle={{
+        paddingTop: contentTop,
+        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
+        minHeight: minContentHeight,
+      }}
+      style={styles.list}
+      testID="artist-board"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

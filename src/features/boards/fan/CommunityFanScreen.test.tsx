@@ -1,0 +1,82 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  within,
+} from 'expo-router/testing-library';
+import { OverlayProvider } from 'overlay-kit';
+import { type ReactNode } from 'react';
+
+import { setupI18n } from '@/i18n/setupI18n';
+import { CommunityFrameLayout } from '@/shell/community/frame/CommunityFrameLayout';
+import { JsStack } from '@/ui/navigation/JsStack';
+
+import { serveDuringTests } from '../../../../jest/localService';
+import { seed } from '../../../../mock-service/fixtures';
+import { CommunityFanScreen } from './CommunityFanScreen';
+
+const service = serveDuringTests(seed);
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+// Whole screens against the local service: room for a cold, parallel run.
+configure({ asyncUtilTimeout: 5000 });
+
+function renderFanTab(token: string | null) {
+  const client = service.client(token);
+  renderRouter(
+    {
+      _layout: () => (
+        <OverlayProvider>
+          <JsStack />
+        </OverlayProvider>
+      ),
+      '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
+      '(tabs)/community/[communityCode]/fan': CommunityFanScreen,
+    },
+    {
+      initialUrl: '/community/aurora/fan',
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      ),
+    },
+  );
+  jest.useRealTimers();
+}
+
+describe('the fan tab', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it("lists the member posts without the artist's comment, with the blocked author's post masked", async () => {
+    renderFanTab('fan-token');
+    expect(await screen.findByText('Fan Posts')).toBeTruthy();
+    const art = await screen.findByTestId('post-aurora-fan-art');
+    expect(within(art).queryByTestId('artist-comment')).toBeNull();
+    const blocked = await screen.findByTestId('post-aurora-fan-pax');
+    expect(within(blocked).getByText('This is a post from a blocked user.')).toBeTruthy();
+    expect(within(blocked).queryByText(/Trading photocards/)).toBeNull();
+  });
+
+  it('changes the language in the sheet and shows its name', async () => {
+    renderFanTab('fan-token');
+    const filter = await screen.findByTestId('fan-language-filter');
+    expect(within(filter).getByText('All languages')).toBeTruthy();
+    // The sheet lists what the languages query has answered when it opens.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(filter);
+    fireEvent.press(await screen.findByText('日本語'));
+    expect(await within(filter).findByText('日本語')).toBeTruthy();
+    expect(await screen.findByTestId('post-aurora-fan-live')).toBeTruthy();
+  });
+
+  it('shows a non-member the members-only notice alone', async () => {
+    renderFanTab('outsider-token');
+    expect(await screen.findByText('Join the community to see more content')).toBeTruthy();
+    expect(screen.queryByText('Fan Posts')).toBeNull();
+    expect(await service.requests('CommunityPostList')).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+/** A body laid out higher than this (rounded down) is clamped behind "More". */
+export const TALL_BODY_HEIGHT = 66;
+
+export const isTallBody = (height: number) => Math.floor(height) > TALL_BODY_HEIGHT;
+
+/** The line limit of a body: none once expanded, three when tall, else four. */
+export function bodyLineLimit(tall: boolean, expanded: boolean): number | undefined {
+  if (expanded) return undefined;
+  return tall ? 3 : 4;
+}
+
+type LikedArtists = readonly ({ member: { nickname: string | null } | null } | null)[];
+
+/** The text of the liked-by-artists line, or none when no artist liked the post. */
+export function likedByTextOf(
+  likedArtists: LikedArtists | null | undefined,
+): { key: string; name: string; count: number } | null {
+  const artists = likedArtists ?? [];
+  if (artists.length === 0) return null;
+  const name = artists[0]?.member?.nickname ?? '';
+  return artists.length === 1
+    ? { key: 'app.common.post.artist-like-one', name, count: 0 }
+    : { key: 'app.common.post.artist-like-plural', name, count: artists.length - 1 };
+}

@@ -1,0 +1,87 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useLocalSearchParams } from 'expo-router';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QUERY_GROUP_INFO } from '@/api/community';
+import { FETCH_POLICY } from '@/api/fetchPolicies';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
+import { type ColorMode } from '@/ui/theme/Colors';
+import {
+  communityAccentHex,
+  communityButtonTextHex,
+  CommunityColorsProvider,
+} from '@/ui/theme/communityColors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { type CommunityContextValue, type CommunityGroup } from './communityTypes';
+import { memberOnlyCategories } from './memberRoles';
+import { CommunityContext } from './useCommunity';
+
+type Props = {
+  children: ReactNode;
+  /** Forces the colour mode of the loading screen only (the intro is always dark). */
+  theme?: ColorMode;
+};
+
+/** The accent of a mode and the text colour on it, with the defaults of a community without a theme. */
+export function communityColorsOf(group: Pick<CommunityGroup, 'activeTheme'>, mode: ColorMode) {
+  const theme = group.activeTheme;
+  return {
+    customColor: communityAccentHex(
+      mode === 'dark' ? theme?.primaryColorDark : theme?.primaryColorLight,
+      mode,
+    ),
+    customBtnColor: communityButtonTextHex(
+      mode === 'dark' ? theme?.buttonTextColorModeDark : theme?.buttonTextColorModeLight,
+    ),
+  };
+}
+
+/**
+ * Loads the community of the route's `communityCode` and gives it to the screens below. It waits
+ * for the service on every mount, even when the community is cached, so a screen never starts on
+ * a stale membership; later reloads keep the screens up.
+ */
+export function CommunityProvider({ children, theme }: Props) {
+  const params = useLocalSearchParams<{ communityCode?: string }>();
+  const communityCode = typeof params.communityCode === 'string' ? params.communityCode : '';
+  // The watch serves one community for the provider's life, as the route it was opened for.
+  const [variables] = useState(() => ({ filter: { code_Exact: communityCode } }));
+  const { data, networkStatus, error, refetch } = useQuery(QUERY_GROUP_INFO, {
+    variables,
+    fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
+    skip: !communityCode,
+  });
+  const { colorMode } = useTheme();
+  const group = data?.group ?? null;
+
+  const value = useMemo<CommunityContextValue | null>(() => {
+    if (!group) return null;
+    return {
+      group,
+      member: group._member ?? null,
+      communityId: group.id,
+      communityCode,
+      ...communityColorsOf(group, colorMode),
+      preventPages: memberOnlyCategories(group.elements),
+      refetchCommunity: () => refetch(),
+    };
+  }, [group, communityCode, colorMode, refetch]);
+
+  if (networkStatus === NetworkStatus.loading) return <LoadingScreen theme={theme} />;
+  if (error) return <RefetchableErrorScreen refetch={() => refetch()} />;
+  if (!value) return <NotfoundScreen />;
+  return (
+    <CommunityContext.Provider value={value}>
+      <CommunityColorsProvider accent={value.customColor} buttonText={value.customBtnColor}>
+        <View style={styles.fill}>{children}</View>
+      </CommunityColorsProvider>
+    </CommunityContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MemberSuspensionPeriod } from '@/api/enums';
+import { Icon } from '@/ui/icons/Icon';
+import { PopupBody } from '@/ui/overlays/PopupBody';
+import { PopupButton } from '@/ui/overlays/PopupButton';
+import { PopupFooter } from '@/ui/overlays/PopupFooter';
+import { PopupHeader } from '@/ui/overlays/PopupHeader';
+import { PopupTitle } from '@/ui/overlays/PopupTitle';
+import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
+import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/typography/Text';
+
+import { type MemberSuspensionInfo } from './memberRoles';
+
+type Props = {
+  title: string;
+  suspensionInfo: MemberSuspensionInfo;
+  customColor: string;
+  customBtnColor: string;
+  onPress: () => void;
+};
+
+/** Tells a suspended member until when, or that it is for good; one OK button. */
+export function SuspendedMemberPopup({
+  title,
+  suspensionInfo,
+  customColor,
+  customBtnColor,
+  onPress,
+}: Props) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const accent = usePopupButtonLook({ accent: customColor, text: customBtnColor });
+  return (
+    <View>
+      <PopupHeader>
+        <PopupTitle title={title} />
+      </PopupHeader>
+      <PopupBody style={styles.body}>
+        <View style={[styles.info, { backgroundColor: colors.bg.placeholder }]}>
+          <Icon name="ico-info_circle-fill-sm" size={16} color="ico.tertiary" />
+          {suspensionInfo.type === MemberSuspensionPeriod.Forever ? (
+            <Text textStyle="body-4" color="txt.secondary" style={styles.text}>
+              {t('app.common.popup.suspension.forever')}
+            </Text>
+          ) : (
+            <View style={styles.text}>
+              <Text textStyle="body-4" weight={600} color="txt.secondary">
+                {t('app.common.popup.suspension.ended-at-title')}
+              </Text>
+              <Text textStyle="body-4" color="txt.secondary">
+                {suspensionInfo.until}
+              </Text>
+            </View>
+          )}
+        </View>
+      </PopupBody>
+      <PopupFooter style={styles.footer}>
+        <PopupButton text={t('app.modal.control-confirm')} onPress={onPress} {...accent} />
+      </PopupFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 16 },
+  info: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 16 },
+  text: { flex: 1 },
+  footer: { marginTop: 18 },
+});

@@ -1,0 +1,16 @@
+import { CommunityProvider } from '../CommunityProvider';
+import { CommunityFloatingActionButton } from '../menu/CommunityFloatingActionButton';
+import { CommunityLayout } from './CommunityLayout';
+
+/** The layout of a community's tabs: one provider for the frame, its tabs and its post menu. */
+export function CommunityFrameLayout() {
+  return (
+    <CommunityProvider>
+      <CommunityLayout />
+      <CommunityFloatingActionButton />
+    </CommunityProvider>
+  );
+}
+
+/** The tab the frame starts on when no tab is asked for. */
+export const unstable_settings = { initialRouteName: 'artist' };

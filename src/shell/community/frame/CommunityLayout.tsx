@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/ui/navigation/Header';
+import { TAB_ROW_HEIGHT } from '@/ui/navigation/TabBar';
+import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+
+import { useCommunity } from '../useCommunity';
+import { CollapsibleTabs } from './CollapsibleTabs';
+import { CommunityHeader } from './CommunityHeader';
+import { JoinCommunityButton } from './JoinCommunityButton';
+import { useCommunityStackHeader } from './useCommunityStackHeader';
+
+/** The tab routes of the frame; an element of another category (HOME) has no tab. */
+const TAB_ROUTES = ['artist', 'event', 'fan', 'media', 'notice'];
+
+let initialLayoutWidth: number | undefined;
+
+/** The window width when the app first drew a community's frame, as the pager starts with it. */
+function firstLayoutWidth(): number {
+  initialLayoutWidth ??= Dimensions.get('window').width;
+  return initialLayoutWidth;
+}
+
+/** A community's frame: the stack header, the collapsing cover over its top tabs, the join button. */
+export function CommunityLayout() {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { group, member } = useCommunity();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const headerOptions = useCommunityStackHeader(scrollY);
+
+  return (
+    <View style={styles.frame}>
+      <Header {...headerOptions} />
+      <CollapsibleTabs
+        blur
+        options={{
+          initialLayoutWidth: firstLayoutWidth(),
+          animatedValue: scrollY,
+          animationEnabled: true,
+          swipeEnabled: true,
+          lazy: false,
+          tabBarHeight: top + TAB_ROW_HEIGHT + STACK_HEADER_HEIGHT,
+        }}
+      >
+        <CollapsibleTabs.Header>
+          <CommunityHeader />
+        </CollapsibleTabs.Header>
+        {(group.elements ?? []).map((element) => {
+          const name = element.category.toLowerCase();
+          if (!TAB_ROUTES.includes(name)) return null;
+          return (
+            <CollapsibleTabs.Screen
+              key={`${name}-${element.id}`}
+              name={name}
+              options={{
+                title: t(`app.navigation.community-tab.${name}`),
+                tabBarButtonTestID: `community-tab-${name}`,
+              }}
+            />
+          );
+        })}
+      </CollapsibleTabs>
+      {member ? null : <JoinCommunityButton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutRectangle,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useAccentColor } from '@/ui/rows/useAccentColor';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/typography/Text';
+
+export const TAB_ROW_HEIGHT = 50;
+const RETRY_MS = 300;
+
+type Route = { key: string; name: string; params?: object };
+
+type Options = {
+  tabBarLabel?: unknown;
+  title?: string;
+  tabBarAccessibilityLabel?: string;
+  tabBarButtonTestID?: string;
+};
+
+/** What a swipeable tab navigator hands its tab bar. */
+export type TabBarProps = {
+  state: { index: number; routes: Route[] };
+  descriptors: Record<string, { options: Options }>;
+  navigation: {
+    emit: (event: {
+      type: 'tabPress' | 'tabLongPress';
+      target: string;
+      canPreventDefault?: boolean;
+    }) => {
+      defaultPrevented?: boolean;
+    };
+    navigate: (name: string, params?: object) => void;
+  };
+  /** The pager's position, passing through fractions while a page is swiped. */
+  position: Animated.AnimatedInterpolation<number>;
+};
+
+const labelOf = (route: Route, options: Options) =>
+  typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+
+/**
+ * The row of top tabs: the labels cross-fade with the pager's position, the active one in the
+ * accent colour over a rounded underline; it scrolls sideways when the labels do not fit and keeps
+ * the active tab in view.
+ */
+export function TabBar({ state, descriptors, navigation, position }: TabBarProps) {
+  const colors = useColors();
+  const accent = useAccentColor()();
+  const { width } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+  const [listWidth, setListWidth] = useState(0);
+  const layouts = useRef(new Map<number, LayoutRectangle>());
+
+  useEffect(() => {
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const scrollToFocused = () => {
+      const item = layouts.current.get(state.index);
+      if (!item || listWidth === 0) {
+        retry = setTimeout(scrollToFocused, RETRY_MS);
+        return;
+      }
+      const x = state.index === 0 ? 0 : item.x + item.width / 2 - listWidth / 2;
+      list.current?.scrollTo({ x: Math.max(0, x), animated: true });
+    };
+    scrollToFocused();
+    return () => clearTimeout(retry);
+  }, [state.index, listWidth]);
+
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.line, { backgroundColor: colors.tabBar.lineDefault }]} />
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        style={[styles.list, { width: Math.min(width, CONTENT_MAX_WIDTH) }]}
+        contentContainerStyle={styles.content}
+        onLayout={({ nativeEvent }) => setListWidth(nativeEvent.layout.width)}
+        accessibilityRole="tablist"
+      >
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = index === state.index;
+          const inputRange = [index - 1, index, index + 1];
+          const active = position.interpolate({
+            inputRange,
+            outputRange: [0, 1, 0],
+            extrapolate: 'clamp',
+          });
+          const inactive = position.interpolate({
+            inputRange,
+            outputRange: [1, 0, 1],
+            extrapolate: 'clamp',
+          });
+          const label = labelOf(route, options);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+              onLayout={({ nativeEvent }) => layouts.current.set(index, nativeEvent.layout)}
+              style={styles.tab}
+            >
+              <Animated.View style={[styles.copy, { opacity: inactive }]}>
+                <Text textStyle="body-4" weight={600} color="tabBar.txtOff">
+                  {label}
+                </Text>
+              </Animated.View>
+              <Animated.View style={[styles.copy, styles.activeCopy, { opacity: active }]}>
+                <Text textStyle="body-4" weight={600} color={accent}>
+                  {label}
+                </Text>
+                <View style={[styles.underline, { backgroundColor: accent }]} />
+              </Animated.View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TAB_ROW_HEIGHT, width: '100%', alignItems: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
+  list: { flexGrow: 0 },
+  content: { paddingHorizontal: 8 },
+  tab: { height: TAB_ROW_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
+  copy: { height: TAB_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  activeCopy: { ...StyleSheet.absoluteFill, marginHorizontal: 12 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, borderRadius: 9999 },
+});

@@ -1,0 +1,196 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+async function openAs(
+  token: string | null,
+  path: string,
+): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(browser);
+  if (token) await storeTokenBeforeLoad(opened.page, token);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+const card = (page: Page, slug: string) => page.getByTestId(`post-${slug}`);
+const likeCount = (post: Locator) => post.getByTestId('like-count').textContent();
+
+/** Waits for the text of the element to settle on `expected`. */
+async function eventually(read: () => Promise<string | null>, expected: string) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (value === expected) return;
+    if (Date.now() > deadline) throw new Error(`expected ${expected}, still ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function seeMore(page: Page, slug: string, row: string) {
+  await card(page, slug).getByLabel('More', { exact: true }).click();
+  await page.getByTestId('see-more-sheet').getByText(row, { exact: true }).click();
+}
+
+describe('a community', () => {
+  it('opens from home on its artist posts, swipes to the fan board, fades its header in and goes back', async () => {
+    const { page, errors } = await openAs('fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist');
+    await card(page, 'aurora-artist-rehearsal').waitFor(LONG);
+
+    const title = page.getByText('AURORA', { exact: true });
+    const opacity = () => title.evaluate((element) => getComputedStyle(element).opacity);
+    expect(await opacity()).toBe('0');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await eventually(opacity, '1');
+
+    await page.getByTestId('community-tab-fan').click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan');
+    await card(page, 'aurora-fan-art').waitFor(LONG);
+
+    await page.getByText('AURORA', { exact: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist');
+    await page.getByLabel('Go back', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('moves a like once for a double tap, and the same post agrees under another filter', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    const post = card(page, 'aurora-fan-hola');
+    await post.waitFor(LONG);
+    expect(await likeCount(post)).toBe('21');
+    await post.getByLabel('like').dblclick();
+    await eventually(() => likeCount(post), '22');
+    await page.waitForTimeout(500);
+    expect(await likeCount(post)).toBe('22');
+    expect(await loggedRequests('ToggleLikeDocument')).toHaveLength(1);
+
+    await page.getByTestId('fan-language-filter').click();
+    await page.getByText('Español', { exact: true }).click();
+    await eventually(() => likeCount(card(page, 'aurora-fan-hola')), '22');
+    expect(errors).toEqual([]);
+  });
+
+  it('blinds a reported post, takes a blocked author away, masks them after a reload and brings them back on unblock', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    await card(page, 'aurora-fan-hola').waitFor(LONG);
+    await seeMore(page, 'aurora-fan-hola', 'Report');
+    await page.getByText('False information', { exact: true }).click();
+    await page.getByRole('button', { name: 'Report', exact: true }).last().click();
+    await page.getByText('Post has been reported.').waitFor();
+    await card(page, 'aurora-fan-hola').getByText('You have reported this post.').waitFor();
+    await card(page, 'aurora-fan-hola').getByText('View Content').waitFor();
+    const [reported] = await loggedRequests('ReportContent');
+    expect(reported.variables).toMatchObject({ category: 'FALSE_INFO', targetType: 'POST' });
+
+    await seeMore(page, 'aurora-fan-hola', 'Block user');
+    await page.getByText('Block theo?').waitFor();
+    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await page.getByText('User blocked.').waitFor();
+    for (const slug of ['aurora-fan-hola', 'aurora-fan-gallery', 'aurora-fan-reported']) {
+      await card(page, slug).waitFor({ state: 'detached' });
+    }
+    await card(page, 'aurora-fan-art').waitFor();
+
+    await page.reload();
+    const masked = card(page, 'aurora-fan-gallery');
+    await masked.waitFor(LONG);
+    await masked.getByText('This is a post from a blocked user.').waitFor();
+    await expect(masked.getByText('All my photos from the fan meeting').count()).resolves.toBe(0);
+    await seeMore(page, 'aurora-fan-gallery', 'Unblock user');
+    await page.getByRole('button', { name: 'Unblock', exact: true }).click();
+    await page.getByText('User unblocked.').waitFor();
+    await masked.getByText('All my photos from the fan meeting').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('translates a post and back, and keeps the original when the translation comes back broken', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    const tickets = card(page, 'aurora-fan-tickets');
+    await tickets.waitFor(LONG);
+    await tickets.getByLabel('translate').click();
+    await tickets.getByText(/^\[en\] 콘서트 티켓팅/).waitFor();
+    await tickets.getByLabel('translate').click();
+    await tickets.getByText(/^콘서트 티켓팅/).waitFor();
+
+    const garbled = card(page, 'aurora-fan-garbled');
+    await garbled.getByLabel('translate').click();
+    await page.getByText('A problem occurred during translation.', { exact: false }).waitFor();
+    await garbled.getByText('Translation test: 오늘 무대 최고였어요').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the fan filters across a reload', async () => {
+    const { page, errors } = await openAs('premium-token', '/community/nova/fan');
+    const membership = page.getByTestId('fan-membership-filter');
+    await membership.waitFor(LONG);
+    expect(await membership.getAttribute('aria-checked')).toBe('true');
+    await membership.click();
+    await page.getByTestId('fan-language-filter').click();
+    await page.getByText('日本語', { exact: true }).click();
+    await page.getByTestId('fan-language-filter').getByText('日本語').waitFor();
+
+    await page.reload();
+    await page.getByTestId('fan-language-filter').getByText('日本語').waitFor(LONG);
+    expect(await page.getByTestId('fan-membership-filter').getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    const fanBoard = (await loggedRequests('CommunityPostList')).filter(
+      (request) =>
+        JSON.stringify(
+          (request.variables?.filter as { category_Overlap?: string[] })?.category_Overlap,
+        ) === '["FAN"]',
+    );
+    expect(fanBoard.at(-1)?.variables?.filter).toMatchObject({
+      language_OverlapOrNone: ['language-ja'],
+      premium_Overlap: null,
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('who may do what in a community', () => {
+  it('shows a viewer who has not joined the join button, which leads to joining', async () => {
+    const { page, errors } = await openAs('outsider-token', '/community/aurora/artist');
+    await page.getByTestId('join-community').click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/join');
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a signed-out visitor to sign-in', async () => {
+    const { page, errors } = await openAs(null, '/community/aurora/artist');
+    await page.waitForURL((url) => url.pathname === '/login', LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a suspended member without a phone is asked to verify it first',
+      'quiet-token',
+      'Verify Phone',
+    ],
+    ['a suspended member with a phone is told until when', 'suspended-token', 'Suspend until'],
+  ])('%s', async (_, token, popup) => {
+    const { page, errors } = await openAs(token, '/community/aurora/artist');
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Post', { exact: true }).click();
+    await page.getByText(popup, { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/artist');
+    expect(errors).toEqual([]);
+  });
+});
