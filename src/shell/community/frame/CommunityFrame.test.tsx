@@ -11,7 +11,8 @@ import { JsStack } from '@/ui/navigation/JsStack';
 
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
-import { CommunityFrameLayout, unstable_settings } from './CommunityFrameLayout';
+import { CommunityFrameLayout } from './CommunityFrameLayout';
+import { unstable_settings } from './frameSettings';
 
 const service = serveDuringTests(seed);
 

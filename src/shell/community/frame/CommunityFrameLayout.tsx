@@ -11,6 +11,3 @@ export function CommunityFrameLayout() {
     </CommunityProvider>
   );
 }
-
-/** The tab the frame starts on when no tab is asked for. */
-export const unstable_settings = { initialRouteName: 'artist' };

@@ -1,1 +1,7 @@
-export { CommunityArtistScreen as default } from '@/features/boards/artist/CommunityArtistScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(
+  () => import('@/features/boards/communityScreens'),
+  'CommunityArtistScreen',
+);

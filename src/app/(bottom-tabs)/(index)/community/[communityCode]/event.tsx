@@ -1,1 +1,7 @@
-export { CommunityEventScreen as default } from '@/features/boards/event/CommunityEventScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(
+  () => import('@/features/boards/communityScreens'),
+  'CommunityEventScreen',
+);

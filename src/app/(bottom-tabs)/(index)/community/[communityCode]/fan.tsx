@@ -1,1 +1,4 @@
-export { CommunityFanScreen as default } from '@/features/boards/fan/CommunityFanScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(() => import('@/features/boards/communityScreens'), 'CommunityFanScreen');

@@ -1,1 +1,7 @@
-export { CommunityMediaScreen as default } from '@/features/boards/media/CommunityMediaScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(
+  () => import('@/features/boards/communityScreens'),
+  'CommunityMediaScreen',
+);

@@ -1,1 +1,7 @@
-export { CommunityNoticeScreen as default } from '@/features/boards/notice/CommunityNoticeScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(
+  () => import('@/features/boards/communityScreens'),
+  'CommunityNoticeScreen',
+);
