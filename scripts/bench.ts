@@ -1,17 +1,21 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seed } from '../mock-service/fixtures';
+import { CROWD_POSTS, crowdedFanBoard, crowdPostBody } from '../mock-service/fixtures/crowd';
 import { createMockService, type MockService } from '../mock-service/src/server';
 import { launchBrowser } from '../tests/e2e/browser';
+import { scrollToText } from './boardScroll';
 import {
   coldStart,
   gzipBytesOf,
   SIGNED_IN_START,
   SIGNED_OUT_START,
+  type ColdStart,
   type EndMark,
+  type Smoothness,
   type StartCase,
 } from './coldStart';
 import { exportAndroid, exportWeb } from './exportWeb';
@@ -33,14 +37,27 @@ const BASELINE_MARK: EndMark = { text: 'Baseline ready' };
 
 /**
  * What the bench measures, each against the blank app's start. A scenario opens `path` of our
- * app cold and ends at its case's mark; later ones (a long board, a long comment thread) add a
- * seeded world of their own here.
+ * app cold and ends at its case's mark; one that goes on (`then`, named `thenName`) is measured
+ * again from the mark to its end. The service holds the demo world plus a crowded fan board.
  */
-type Scenario = { name: string; path: string; start: StartCase };
+type Scenario = {
+  name: string;
+  path: string;
+  start: StartCase;
+  thenName?: string;
+  then?: (page: Page) => Promise<void>;
+};
 
 const SCENARIOS: Scenario[] = [
   { name: 'start to the first home-grid card', path: '/', start: SIGNED_IN_START },
   { name: 'start to the login screen', path: '/', start: SIGNED_OUT_START },
+  {
+    name: `a fan board of ${CROWD_POSTS + 8} posts, start to its first post`,
+    path: '/community/aurora/fan',
+    start: { ...SIGNED_IN_START, mark: { selector: '[data-testid^="post-"]' } },
+    thenName: 'scroll to its last post',
+    then: (page) => scrollToText(page, crowdPostBody(CROWD_POSTS - 1)),
+  },
 ];
 
 type ScenarioResult = {
@@ -49,7 +66,7 @@ type ScenarioResult = {
   baselineMs: number[];
   requests: number[];
   duplicates: Record<string, number>;
-  longTasks: { count: number; totalMs: number }[];
+  runs: ColdStart[];
   startupScripts: string[];
 };
 
@@ -59,14 +76,19 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Operations asked more than once in one start, with how often. */
+/** Operations asked more than once with the same variables in one run, with how often. */
 function duplicatesOf(service: MockService): Record<string, number> {
   const counts = new Map<string, number>();
-  for (const { operationName } of service.controls.requests) {
-    const name = operationName ?? '(anonymous)';
-    counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const { operationName, variables } of service.controls.requests) {
+    const key = JSON.stringify([operationName ?? '(anonymous)', variables ?? {}]);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return Object.fromEntries([...counts].filter(([, count]) => count > 1));
+  const repeated: Record<string, number> = {};
+  for (const [key, count] of counts) {
+    const [name] = JSON.parse(key) as [string];
+    if (count > 1) repeated[name] = Math.max(repeated[name] ?? 0, count);
+  }
+  return repeated;
 }
 
 /** Size of the Hermes bytecode of an Android export. */
@@ -87,6 +109,7 @@ async function runScenario(
     coldStart(browser, `${urls.app}${scenario.path}`, scenario.start.mark, {
       token: scenario.start.token,
       cpuSlowdown: CPU_SLOWDOWN,
+      then: scenario.then,
     });
   const baselineStart = () =>
     coldStart(browser, `${urls.baseline}/`, BASELINE_MARK, { cpuSlowdown: CPU_SLOWDOWN });
@@ -96,7 +119,7 @@ async function runScenario(
     baselineMs: [],
     requests: [],
     duplicates: {},
-    longTasks: [],
+    runs: [],
     startupScripts: [],
   };
   // One untimed start each first, then the runs side by side.
@@ -107,7 +130,7 @@ async function runScenario(
     const app = await appStart();
     await new Promise((resolve) => setTimeout(resolve, REQUEST_SETTLE_MS));
     result.appMs.push(app.paintedAtMs);
-    result.longTasks.push(app.longTasks);
+    result.runs.push(app);
     result.startupScripts = [...new Set([...result.startupScripts, ...app.scripts])];
     result.requests.push(service.controls.requests.length);
     for (const [name, count] of Object.entries(duplicatesOf(service))) {
@@ -141,8 +164,32 @@ function printTable(rows: [string, string, string, string][]): void {
   }
 }
 
+/** Rows of how smooth a stretch of the runs was: long tasks, the longest, slow frames. */
+function smoothnessRows(label: string, runs: Smoothness[]): [string, string, string, string][] {
+  const counts = runs.map((run) => run.longTasks.count);
+  const totals = runs.map((run) => run.longTasks.totalMs);
+  const longest = runs.map((run) => run.longestTaskMs);
+  const slow = runs.map((run) => run.slowFrames);
+  return [
+    [
+      `long tasks ${label}`,
+      `${median(counts)}${range(counts, String)}, ${ms(median(totals))}`,
+      '',
+      '',
+    ],
+    [`longest task ${label}`, `${ms(median(longest))}${range(longest, ms)}`, '', ''],
+    [`frames over 50 ms ${label}`, `${median(slow)}${range(slow, String)}`, '', ''],
+  ];
+}
+
+const roundSmoothness = (run: Smoothness) => ({
+  longTasks: { count: run.longTasks.count, totalMs: Math.round(run.longTasks.totalMs) },
+  longestTaskMs: Math.round(run.longestTaskMs),
+  slowFrames: run.slowFrames,
+});
+
 async function main() {
-  const service = createMockService({ port: 0, seed });
+  const service = createMockService({ port: 0, seed: [...seed, ...crowdedFanBoard] });
   const serviceUrl = await service.start();
   const appDir = path.join(OUTPUT_DIR, 'app');
   const baselineDir = path.join(OUTPUT_DIR, 'baseline');
@@ -177,8 +224,9 @@ async function main() {
     const appMedian = median(result.appMs);
     const baselineMedian = median(result.baselineMs);
     const startupJs = gzipBytesOf(appDir, result.startupScripts);
-    const longTaskCounts = result.longTasks.map((tasks) => tasks.count);
-    const longTaskMs = result.longTasks.map((tasks) => tasks.totalMs);
+    const scenario = SCENARIOS.find((each) => each.name === result.name);
+    const afterRuns = result.runs.flatMap((run) => (run.after ? [run.after] : []));
+    const afterMs = afterRuns.map((run) => run.durationMs);
     const duplicates =
       Object.entries(result.duplicates)
         .map(([name, count]) => `${name} x${count}`)
@@ -199,12 +247,18 @@ async function main() {
         String(baselineScripts.length),
         '',
       ],
-      [
-        'long tasks before the mark',
-        `${median(longTaskCounts)}${range(longTaskCounts, String)}, ${ms(median(longTaskMs))}`,
-        '',
-        '',
-      ],
+      ...smoothnessRows('before the mark', result.runs),
+      ...(afterRuns.length
+        ? [
+            [
+              `${scenario?.thenName ?? 'after the mark'}`,
+              `${ms(median(afterMs))}${range(afterMs, ms)}`,
+              '',
+              '',
+            ] as [string, string, string, string],
+            ...smoothnessRows('after the mark', afterRuns),
+          ]
+        : []),
       ['GraphQL requests', `${median(result.requests)}${range(result.requests, String)}`, '', ''],
       ['asked twice or more', duplicates, '', ''],
     ]);
@@ -216,10 +270,15 @@ async function main() {
         runsMs: result.appMs.map(Math.round),
         startupJsGzipBytes: startupJs,
         startupScripts: result.startupScripts,
-        longTasks: result.longTasks.map((tasks) => ({
-          count: tasks.count,
-          totalMs: Math.round(tasks.totalMs),
-        })),
+        beforeMark: result.runs.map(roundSmoothness),
+        ...(afterRuns.length
+          ? {
+              afterMark: afterRuns.map((run) => ({
+                durationMs: Math.round(run.durationMs),
+                ...roundSmoothness(run),
+              })),
+            }
+          : {}),
       },
       baseline: { medianMs: Math.round(baselineMedian), runsMs: result.baselineMs.map(Math.round) },
       graphql: { requests: median(result.requests), perRun: result.requests },

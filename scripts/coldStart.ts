@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { STORAGE_ACCESS_TOKEN_KEY } from '../src/platform/storageKeys';
 
 // One cold start of a web export in a fresh browser context, watched from the page itself: when
-// the first frame showed the end mark, the scripts fetched until then, and the long tasks before.
+// the first frame showed the end mark, the scripts fetched until then, the long tasks and slow
+// frames before it; then, for a scenario that goes on (a scroll, say), the same figures of what
+// followed the mark.
 
 /** What marks the end of a start: an element matching `selector`, or one reading `text`. */
 export type EndMark = { selector: string } | { text: string };
@@ -34,18 +36,30 @@ export const KOREAN_SIGNED_OUT_START: StartCase = {
   locale: 'ko-KR',
 };
 
-export type ColdStart = {
+/** Main-thread tasks over 50 ms, the longest of them, and frames that came over 50 ms late. */
+export type Smoothness = {
+  longTasks: { count: number; totalMs: number };
+  longestTaskMs: number;
+  slowFrames: number;
+};
+
+export type ColdStart = Smoothness & {
   /** From navigation start to the first frame that showed the end mark. */
   paintedAtMs: number;
   /** Paths of the scripts the page fetched before that frame, in order. */
   scripts: string[];
-  /** Main-thread tasks over 50 ms that began before that frame. */
-  longTasks: { count: number; totalMs: number };
+  /** What followed the mark, when the start went on. */
+  after?: Smoothness & { durationMs: number };
 };
+
+/** A frame whose gap to the one before is longer than this counts as slow. */
+const SLOW_FRAME_MS = 50;
+
+type Timed = { start: number; duration: number };
 
 declare global {
   interface Window {
-    __coldStart?: { paintedAt?: number; longTasks: { start: number; duration: number }[] };
+    __coldStart?: { paintedAt?: number; longTasks: Timed[]; slowFrames: Timed[] };
   }
 }
 
@@ -54,9 +68,18 @@ declare global {
  * `performance.now()` (from navigation start) of the first frame that shows it, and records the
  * long tasks.
  */
-function watchStart(mark: EndMark): void {
-  const record: NonNullable<Window['__coldStart']> = { longTasks: [] };
+function watchStart(mark: EndMark, slowFrameMs: number): void {
+  const record: NonNullable<Window['__coldStart']> = { longTasks: [], slowFrames: [] };
   window.__coldStart = record;
+  let lastFrame = performance.now();
+  const everyFrame = (now: number) => {
+    if (now - lastFrame > slowFrameMs) {
+      record.slowFrames.push({ start: lastFrame, duration: now - lastFrame });
+    }
+    lastFrame = now;
+    requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
   performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -101,7 +124,14 @@ export async function coldStart(
     token,
     locale,
     cpuSlowdown = 1,
-  }: { token?: string; locale?: string; cpuSlowdown?: number } = {},
+    then,
+  }: {
+    token?: string;
+    locale?: string;
+    cpuSlowdown?: number;
+    /** What the person does once the mark shows; its figures come back as `after`. */
+    then?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<ColdStart> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -119,7 +149,7 @@ export async function coldStart(
     }
     // Sent as source: tsx names functions through a `__name` helper the page does not have.
     await page.addInitScript({
-      content: `var __name = (f) => f; (${watchStart.toString()})(${JSON.stringify(mark)});`,
+      content: `var __name = (f) => f; (${watchStart.toString()})(${JSON.stringify(mark)}, ${SLOW_FRAME_MS});`,
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__coldStart?.paintedAt, undefined, {
@@ -140,18 +170,30 @@ export async function coldStart(
           .map((entry) => new URL(entry.name).pathname),
       paintedAtMs,
     );
-    const early = (record?.longTasks ?? []).filter((task) => task.start < paintedAtMs);
-    return {
-      paintedAtMs,
-      scripts,
-      longTasks: {
-        count: early.length,
-        totalMs: early.reduce((sum, task) => sum + task.duration, 0),
-      },
-    };
+    const start = { paintedAtMs, scripts, ...smoothness(record, 0, paintedAtMs) };
+    if (!then) return start;
+    const from = await page.evaluate(() => performance.now());
+    await then(page);
+    const to = await page.evaluate(() => performance.now());
+    const after = smoothness(await page.evaluate(() => window.__coldStart), from, to);
+    return { ...start, after: { ...after, durationMs: to - from } };
   } finally {
     await context.close();
   }
+}
+
+function smoothness(record: Window['__coldStart'], from: number, to: number): Smoothness {
+  const within = (items: Timed[] = []) =>
+    items.filter((item) => item.start >= from && item.start < to);
+  const tasks = within(record?.longTasks);
+  return {
+    longTasks: {
+      count: tasks.length,
+      totalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+    },
+    longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+    slowFrames: within(record?.slowFrames).length,
+  };
 }
 
 /** Gzip size of the scripts a start fetched, read from the export they were served from. */

@@ -120,6 +120,16 @@ describe('the post and poll menu', () => {
     expect(await screen.findByText('Opened post editor')).toBeTruthy();
   });
 
+  it.each([
+    ['a staff member of the community', 'moderator-token', false],
+    ['the admin', 'admin-token', true],
+  ])('offers %s the poll entry only when managing', async (_, token, withPoll) => {
+    renderFrame(token);
+    await openMenu();
+    expect(await screen.findByLabelText('Post')).toBeTruthy();
+    expect(screen.queryByLabelText('Poll') !== null).toBe(withPoll);
+  });
+
   it('gives an artist the poll entry, which opens the poll editor', async () => {
     renderFrame('artist-token');
     await openMenu();
