@@ -1,19 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
-import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { BoardList } from '../board/BoardList';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';
@@ -25,17 +17,7 @@ import { useArtistTab } from './useArtistTab';
 export function CommunityArtistScreen() {
   const { t } = useTranslation();
   const { group } = useCommunity();
-  const { bottom } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const tab = useArtistTab();
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<Post>();
 
   const header = (
     <View>
@@ -48,63 +30,24 @@ export function CommunityArtistScreen() {
     </View>
   );
 
-  const emptySlot = () => {
-    if (tab.locked)
-      return (
-        <BoardState>
-          <CommunityMemberOnlyScreen />
-        </BoardState>
-      );
-    if (tab.postsLoading)
-      return (
-        <BoardState>
-          <LoadingScreen />
-        </BoardState>
-      );
-    if (tab.postsFailed)
-      return (
-        <BoardState>
-          <RefetchableErrorScreen refetch={tab.retry} />
-        </BoardState>
-      );
-    return (
-      <BoardEmptyText
-        text={t('app.community-artist-screen.empty', { communityName: group.name })}
-      />
-    );
-  };
-
   const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
 
   return (
-    <FlashList
-      ref={attachList}
+    <BoardList
       data={tab.posts}
-      keyExtractor={(post) => post.id}
       renderItem={renderPost}
-      ListHeaderComponent={header}
-      ListEmptyComponent={emptySlot()}
-      onEndReached={tab.fetchNextPosts}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      drawDistance={height}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.isRefetchingByUser}
-          onRefresh={tab.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
+      header={header}
+      slot={{
+        locked: tab.locked,
+        loading: tab.postsLoading,
+        failed: tab.postsFailed,
+        retry: tab.retry,
+        emptyText: t('app.community-artist-screen.empty', { communityName: group.name }),
       }}
-      style={styles.list}
+      onEndReached={tab.fetchNextPosts}
+      refreshing={tab.isRefetchingByUser}
+      onRefresh={tab.refetchByUser}
       testID="artist-board"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
