@@ -52,7 +52,7 @@ const SCENARIOS: Scenario[] = [
   { name: 'start to the first home-grid card', path: '/', start: SIGNED_IN_START },
   { name: 'start to the login screen', path: '/', start: SIGNED_OUT_START },
   {
-    name: `a fan board of ${CROWD_POSTS + 8} posts, start to its first post`,
+    name: `a fan board with ${CROWD_POSTS} more posts, start to its first post`,
     path: '/community/aurora/fan',
     start: { ...SIGNED_IN_START, mark: { selector: '[data-testid^="post-"]' } },
     thenName: 'scroll to its last post',
