@@ -211,7 +211,8 @@ describe('what the service checks itself before a token', () => {
   beforeEach(() => service.reset());
 
   const SIGNING = 'booth-aurora-signing';
-  const at = (position: string | null) => (position ? { 'x-device-position': position } : {});
+  const at = (position: string | null): Record<string, string> =>
+    position ? { 'x-device-position': position } : {};
   const issue = (boothId: string, email: string, position: string | null, viewer = 'fan-token') =>
     service.field<Payload & { token: string | null }>(
       ISSUE,
