@@ -56,7 +56,10 @@ const UNKNOWN: TicketStatus = { statusKey: null, qr: 'inactive', cancellable: fa
 
 /** How the ticket shows an entry's status; a missing or unknown one shows "-" and offers nothing. */
 export function ticketStatus(status: string | null | undefined): TicketStatus {
-  return (status ? STATUSES[status] : undefined) ?? UNKNOWN;
+  const known = status ? STATUSES[status] : undefined;
+  if (!known) return UNKNOWN;
+  const { statusKey, qr, cancellable } = known;
+  return { statusKey, qr, cancellable };
 }
 
 /**
