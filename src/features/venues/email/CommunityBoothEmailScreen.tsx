@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { useCommunity } from '@/shell/community/useCommunity';
@@ -22,6 +22,12 @@ import { AuthCommunityWrapper } from '../shared/AuthCommunityWrapper';
 import { type BoothEmailForm, boothEmailSchema, isValidBoothEmailForm } from './boothEmailForm';
 import { useBoothEmailSubmit } from './useBoothEmailSubmit';
 import { useBoothRegistration } from './useBoothRegistration';
+
+/**
+ * The phone's e-mail keyboard. The browser build takes a plain field: an e-mail field there trims
+ * blanks away, and the address is checked as typed, blanks included.
+ */
+const EMAIL_INPUT_MODE = Platform.OS === 'web' ? undefined : 'email';
 
 type FormProps = {
   registration: ReturnType<typeof useBoothRegistration>;
@@ -96,8 +102,7 @@ function BoothEmailFormView({ registration, initialEmail }: FormProps) {
               <InputGroup isError={Boolean(fieldState.error)} style={styles.field}>
                 <InputGroup.TextInput
                   testID="booth-email-input"
-                  inputMode="email"
-                  keyboardType="email-address"
+                  inputMode={EMAIL_INPUT_MODE}
                   autoComplete="email"
                   value={field.value}
                   placeholder={t('app.community-booth-email-screen.placeholder')}
