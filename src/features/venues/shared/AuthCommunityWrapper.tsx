@@ -41,6 +41,7 @@ export function AuthCommunityWrapper({ disabled, children }: Props) {
 
   return (
     <Pressable
+      testID="auth-community-gate"
       accessibilityRole="button"
       disabled={disabled}
       onPress={() => void onPress()}
