@@ -26,7 +26,7 @@ const platform = jest.mocked(location);
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
-  jest.resetAllMocks();
+  jest.clearAllMocks();
   platform.getForegroundPermission.mockResolvedValue({ granted: true, canAskAgain: true });
   platform.getCurrentPosition.mockResolvedValue({ latitude: 37.5446, longitude: 127.0559 });
 });
