@@ -11,7 +11,7 @@ import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { Text } from '@/ui/typography/Text';
 import { useColors } from '@/ui/theme/useColors';
 
-import { CollapsibleNotice } from '../shared/CollapsibleNotice';
+import { CollapsibleNoticeList } from '../shared/CollapsibleNoticeList';
 import { BoothInfo } from './BoothInfo';
 import { boothMapProps } from './boothMapRegion';
 import { BoothOperatingHours } from './BoothOperatingHours';
@@ -30,18 +30,7 @@ export function BoothDetailContent({ booth, notices }: Props) {
   const { latitude, longitude } = booth;
   return (
     <View style={styles.content}>
-      {notices.length > 0 ? (
-        <View style={styles.notices}>
-          {notices.map((notice) => (
-            <CollapsibleNotice
-              key={notice.id}
-              id={notice.id}
-              title={notice.title ?? ''}
-              body={notice.body ?? ''}
-            />
-          ))}
-        </View>
-      ) : null}
+      {notices.length > 0 ? <CollapsibleNoticeList notices={notices} /> : null}
       {booth.venue?.title ? (
         <BoothInfo label={t('app.community-booth-detail-screen.name')}>
           <Text textStyle="body-3">{booth.venue.title}</Text>
@@ -88,7 +77,6 @@ export function BoothDetailContent({ booth, notices }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  notices: { paddingTop: 16 },
   location: { marginBottom: 8 },
   map: { width: '100%', height: MAP_HEIGHT },
   announcement: { borderTopWidth: 1, marginTop: 12, paddingTop: 16 },

@@ -10,13 +10,7 @@ import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityBoothDetailScreen } from './CommunityBoothDetailScreen';
 
-jest.mock('@/platform/location', () => ({
-  location: {
-    getForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-  },
-}));
+jest.mock('@/platform/location');
 // The browser build's stand-in draws the same properties without a native map.
 jest.mock('@/platform/BoothMap', () => jest.requireActual('@/platform/BoothMap.web'));
 

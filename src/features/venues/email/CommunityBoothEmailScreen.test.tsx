@@ -11,13 +11,7 @@ import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityBoothEmailScreen } from './CommunityBoothEmailScreen';
 
-jest.mock('@/platform/location', () => ({
-  location: {
-    getForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-  },
-}));
+jest.mock('@/platform/location');
 
 const service = serveDuringTests(seed);
 const platform = jest.mocked(location);

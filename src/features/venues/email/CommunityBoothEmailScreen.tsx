@@ -14,7 +14,6 @@ import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
 import { useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
@@ -22,6 +21,7 @@ import { AuthCommunityWrapper } from '../shared/AuthCommunityWrapper';
 import { type BoothEmailForm, boothEmailSchema, isValidBoothEmailForm } from './boothEmailForm';
 import { useBoothEmailSubmit } from './useBoothEmailSubmit';
 import { useBoothRegistration } from './useBoothRegistration';
+import { CENTRED_COLUMN } from '../shared/centredColumn';
 
 /**
  * The phone's e-mail keyboard. The browser build takes a plain field: an e-mail field there trims
@@ -146,13 +146,7 @@ function BoothEmail() {
 export const CommunityBoothEmailScreen = wrap(BoothEmail);
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 24,
-  },
+  column: { ...CENTRED_COLUMN, paddingTop: 24 },
   description: { marginTop: 8, marginBottom: 40 },
   field: { height: 56, alignItems: 'center' },
   icon: { marginLeft: 8 },

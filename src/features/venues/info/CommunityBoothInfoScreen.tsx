@@ -7,11 +7,11 @@ import { type MessageKey } from '@/i18n/catalogue';
 import { wrap } from '@/shell/community/wrap';
 import { Header } from '@/ui/navigation/Header';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { useBoothDetail } from '../booth/useBoothDetail';
+import { CENTRED_COLUMN } from '../shared/centredColumn';
 
 /** The wait-list rules, the second line as the booth shows waiting numbers or not. */
 export function boothInfoLines(displayWaitListNumber: boolean | null | undefined): MessageKey[] {
@@ -58,13 +58,7 @@ function BoothInfo() {
 export const CommunityBoothInfoScreen = wrap(BoothInfo);
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    padding: 20,
-    gap: 8,
-  },
+  column: { ...CENTRED_COLUMN, paddingVertical: 20, gap: 8 },
   line: { flexDirection: 'row', gap: 6 },
   text: { flex: 1 },
 });

@@ -8,12 +8,12 @@ import { Header } from '@/ui/navigation/Header';
 import { useAccentColor } from '@/ui/rows/useAccentColor';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { useBoothDetail } from '../booth/useBoothDetail';
 import { useBoothNotices } from '../booth/useBoothNotices';
+import { CENTRED_COLUMN } from '../shared/centredColumn';
 
 /** Every notice of a booth in full; a booth without notices is not found here. */
 function BoothNotices() {
@@ -49,11 +49,6 @@ function BoothNotices() {
 export const CommunityBoothNoticeScreen = wrap(BoothNotices);
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-  },
+  column: CENTRED_COLUMN,
   notice: { paddingVertical: 20, gap: 8, borderBottomWidth: 1 },
 });

@@ -7,13 +7,7 @@ import { checkUserInValidRange, RANGE_CAUSES } from './checkUserInValidRange';
 import { haversineDistance } from './haversineDistance';
 import { verifyLocationPermission } from './verifyLocationPermission';
 
-jest.mock('@/platform/location', () => ({
-  location: {
-    getForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-  },
-}));
+jest.mock('@/platform/location');
 
 const platform = jest.mocked(location);
 const t = ((key: string, values?: { range?: string }) =>

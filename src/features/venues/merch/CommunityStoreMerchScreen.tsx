@@ -2,17 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useGlobalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
-import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
+import { useStoreTabList } from '../store/useStoreTabList';
 import { ItemCard } from './ItemCard';
 import { ItemDetailSheet } from './ItemDetailSheet';
 import { type StoreItem, useStoreItems } from './useStoreItems';
@@ -42,15 +41,7 @@ export function CommunityStoreMerchScreen() {
   const params = useGlobalSearchParams<{ storeSlug?: string }>();
   const storeSlug = typeof params.storeSlug === 'string' ? params.storeSlug : '';
   const { items, loading, error, refetch, onEndReached } = useStoreItems(storeSlug);
-  const refresh = useRefreshByUser([refetch]);
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<StoreItem>();
+  const listProps = useStoreTabList<StoreItem>([refetch], 12);
   const renderItem = useCallback(
     ({ item }: { item: StoreItem }) => (
       <ItemCard item={item} onPress={() => handleItemCardPress(item)} />
@@ -62,7 +53,7 @@ export function CommunityStoreMerchScreen() {
   if (error) return <RefetchableErrorScreen refetch={refetch} />;
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={items}
       numColumns={2}
       keyExtractor={(item) => item.id}
@@ -70,21 +61,6 @@ export function CommunityStoreMerchScreen() {
       ListEmptyComponent={<Empty />}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.isRefetchingByUser}
-          onRefresh={refresh.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: DEFAULT_BOTTOM_SPACE,
-        paddingHorizontal: 12,
-        minHeight: minContentHeight,
-      }}
       style={styles.list}
       testID="store-merch"
     />

@@ -1,20 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { useGlobalSearchParams } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
-import { CollapsibleNotice } from '../shared/CollapsibleNotice';
+import { CollapsibleNoticeList } from '../shared/CollapsibleNoticeList';
 import { StoreHours } from './StoreHours';
 import { StoreLocation } from './StoreLocation';
 import { useStoreDetail } from './useStoreDetail';
+import { useStoreTabList } from './useStoreTabList';
 
 type Section = { key: string; node: ReactNode };
 
@@ -23,15 +22,7 @@ export function CommunityStoreDetailScreen() {
   const params = useGlobalSearchParams<{ storeSlug?: string }>();
   const storeSlug = typeof params.storeSlug === 'string' ? params.storeSlug : '';
   const { store, notices, loading, error, refetchStore, refetchTasks } = useStoreDetail(storeSlug);
-  const refresh = useRefreshByUser(refetchTasks);
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<Section>();
+  const listProps = useStoreTabList<Section>(refetchTasks);
   const renderSection = useCallback(
     ({ item }: { item: Section }) => <View style={styles.column}>{item.node}</View>,
     [],
@@ -46,14 +37,7 @@ export function CommunityStoreDetailScreen() {
       key: 'notices',
       node: (
         <View style={styles.notices}>
-          {notices.map((notice) => (
-            <CollapsibleNotice
-              key={notice.id}
-              id={notice.id}
-              title={notice.title ?? ''}
-              body={notice.body ?? ''}
-            />
-          ))}
+          <CollapsibleNoticeList notices={notices} />
         </View>
       ),
     });
@@ -81,24 +65,10 @@ export function CommunityStoreDetailScreen() {
 
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={sections}
       keyExtractor={(section) => section.key}
       renderItem={renderSection}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.isRefetchingByUser}
-          onRefresh={refresh.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
-      }}
       style={styles.list}
       testID="store-detail"
     />
@@ -108,6 +78,6 @@ export function CommunityStoreDetailScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  notices: { paddingTop: 16, paddingHorizontal: 20 },
+  notices: { paddingHorizontal: 20 },
   description: { paddingHorizontal: 20, gap: 16, paddingTop: 8 },
 });
