@@ -1,5 +1,5 @@
-import { createThrottle } from '../email/boothEmailForm';
-import { isValidBoothEmailForm } from '../email/boothEmailForm';
+import { createThrottle, isValidBoothEmailForm } from '../email/boothEmailForm';
+import { boothInfoLines } from '../info/CommunityBoothInfoScreen';
 import { boothMapProps } from './boothMapRegion';
 import { checkShowWaitListJoinedButton, joinButtonState } from './waitListButtons';
 
@@ -62,5 +62,17 @@ describe('the e-mail form', () => {
       return accept();
     });
     expect(presses).toEqual([true, false, false, true, false, true]);
+  });
+});
+
+describe('the wait-list rules page', () => {
+  it.each([
+    [true, 'app.community-booth-info-screen.group.item2'],
+    [false, 'app.community-booth-info-screen.item2'],
+    [undefined, 'app.community-booth-info-screen.item2'],
+  ])('reads waiting numbers shown %s with %s second, of six lines', (shown, second) => {
+    const lines = boothInfoLines(shown);
+    expect(lines).toHaveLength(6);
+    expect(lines[1]).toBe(second);
   });
 });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 
@@ -92,5 +93,20 @@ describe('an item sheet', () => {
     );
     expect(screen.getAllByText('Sold out')).toHaveLength(1);
     expect(screen.queryByText('Product details')).toBeNull();
+  });
+});
+
+describe("an item's page link", () => {
+  it.each([
+    ['https://shop.example.com/items/1', true],
+    ['javascript:alert(1)', false],
+    ['intent://shop#Intent;end', false],
+  ])('opens %s: %s', async (detailUrl, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ItemDetailSheet item={item({ detailUrl })} onClose={() => undefined} />);
+    fireEvent.press(screen.getByText('Product details'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(opened ? 1 : 0));
+    if (opened) expect(open).toHaveBeenCalledWith(detailUrl);
+    open.mockRestore();
   });
 });
