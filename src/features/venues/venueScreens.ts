@@ -1,7 +1,6 @@
-// The booth and pop-up store screens, in one chunk fetched when the first of them opens: the
-// start carries neither their maps, web view and QR drawing nor their forms. One chunk rather
-// than one each: the bundler moves whatever two lazy chunks share into a chunk that loads at
-// start.
+// The booth and pop-up store screens, for the app's one chunk of later screens
+// (src/features/screenChunk.ts): the start carries neither their map, web view and QR drawing nor
+// their forms.
 export { CommunityBoothDetailScreen } from './booth/CommunityBoothDetailScreen';
 export { CommunityBoothEmailScreen } from './email/CommunityBoothEmailScreen';
 export { CommunityBoothInfoScreen } from './info/CommunityBoothInfoScreen';

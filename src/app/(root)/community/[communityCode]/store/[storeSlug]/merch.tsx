@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when a booth or store first opens: the start does not carry it.
-export default lazyScreen(
-  () => import('@/features/venues/venueScreens'),
-  'CommunityStoreMerchScreen',
-);
+// Loaded with the community frame, in its chunk: the start does not carry it.
+export default lazyScreen(() => import('@/features/screenChunk'), 'CommunityStoreMerchScreen');
