@@ -14,8 +14,19 @@ function sentryPluginProps(env) {
   };
 }
 
+// The phone build's map key is a setting of the build (GOOGLE_MAPS_API_KEY), never a value kept
+// in the repository; a build without it draws the map without tiles.
+function androidWithMapsKey(android, env) {
+  if (!env.GOOGLE_MAPS_API_KEY) return android;
+  return {
+    ...android,
+    config: { ...android.config, googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+  };
+}
+
 module.exports = ({ config }) => ({
   ...config,
+  android: androidWithMapsKey(config.android ?? {}, process.env),
   plugins: config.plugins.map((plugin) =>
     plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, sentryPluginProps(process.env)] : plugin,
   ),

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
 
-import type { Context } from './context';
+import { type Context, devicePositionFromHeader } from './context';
 import { Controls, type Fault } from './controls';
 import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
@@ -105,6 +105,7 @@ export function createMockService({
       db,
       baseUrl,
       viewer: viewerFromHeader(db, request.headers.get('authorization')),
+      devicePosition: devicePositionFromHeader(request.headers.get('x-device-position')),
     }),
   });
 

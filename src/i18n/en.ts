@@ -923,6 +923,8 @@ export const en = {
   'app.community-booth-detail-ticket.cancel-success': 'Your waitlist has been canceled.',
   'app.community-booth-detail-ticket.qr-disabled':
     'QR code activates in the "Entering Soon" status.',
+  'app.community-booth-detail-ticket.no-entrance-code':
+    'No entrance code has been issued for this entry yet. Please ask the booth staff.',
 
   'app.community-store-detail-screen.label.operation-period': 'Operation period',
   'app.community-store-detail-screen.label.operation-hours': 'Operating hours',

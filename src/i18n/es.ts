@@ -937,6 +937,8 @@ export const es: Catalogue = {
     'Se ha cancelado tu lugar en la lista de espera.',
   'app.community-booth-detail-ticket.qr-disabled':
     'El código QR se activa en el estado “Entrada próxima”.',
+  'app.community-booth-detail-ticket.no-entrance-code':
+    'Todavía no se ha emitido un código de entrada para esta espera. Pregunta al personal del stand.',
 
   'app.community-store-detail-screen.label.operation-period': 'Periodo de apertura',
   'app.community-store-detail-screen.label.operation-hours': 'Horario',

@@ -891,6 +891,8 @@ export const ja: Catalogue = {
   'app.community-booth-detail-ticket.cancel-success': '待機をキャンセルしました。',
   'app.community-booth-detail-ticket.qr-disabled':
     '「まもなく入場」の状態になるとQRコードが有効になります。',
+  'app.community-booth-detail-ticket.no-entrance-code':
+    'この待機にはまだ入場コードが発行されていません。ブースのスタッフにお問い合わせください。',
 
   'app.community-store-detail-screen.label.operation-period': '営業期間',
   'app.community-store-detail-screen.label.operation-hours': '営業時間',

@@ -841,6 +841,8 @@ export const zhCN: Catalogue = {
   'app.community-booth-detail-ticket.popup.description': '排队取消后将无法恢复。',
   'app.community-booth-detail-ticket.cancel-success': '您的排队已取消。',
   'app.community-booth-detail-ticket.qr-disabled': '二维码将在“即将入场”状态下激活。',
+  'app.community-booth-detail-ticket.no-entrance-code':
+    '此排队尚未发放入场码。请咨询展位工作人员。',
 
   'app.community-store-detail-screen.label.operation-period': '营业期间',
   'app.community-store-detail-screen.label.operation-hours': '营业时间',

@@ -27,6 +27,11 @@ export const buildSettings = {
     .split('|')
     .map((line) => line.trim())
     .filter((line) => line !== ''),
+  /** Hosts whose https pages the store screen may show as its map, separated by ",". */
+  storeMapHosts: read(process.env.EXPO_PUBLIC_STORE_MAP_HOSTS, 'www.google.com,maps.google.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   storePageUrl: read(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=com.pelk.orvex'),
 } as const;
 

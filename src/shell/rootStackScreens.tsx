@@ -24,6 +24,12 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/welcome',
   '(root)/verify-phone',
   'login',
+  '(root)/community/[communityCode]/booth/[boothSlug]/index',
+  '(root)/community/[communityCode]/booth/[boothSlug]/email',
+  '(root)/community/[communityCode]/booth/[boothSlug]/info',
+  '(root)/community/[communityCode]/booth/[boothSlug]/notice',
+  '(root)/community/[communityCode]/booth/[boothWaitListSlug]/ticket',
+  '(root)/community/[communityCode]/store/[storeSlug]',
 ];
 
 export const SIGNED_OUT_START_PATH = '/login';
@@ -96,6 +102,12 @@ export function rootStackPresentations(joinTitle: string) {
     },
     'community/[communityCode]/media/[mediaSlug]': { options: { headerShown: false } },
     'admin/index': { options: { headerMode: 'screen', title: '관리자 메뉴' } },
+    '(root)/community/[communityCode]/booth/[boothSlug]/index': {},
+    '(root)/community/[communityCode]/booth/[boothSlug]/email': {},
+    '(root)/community/[communityCode]/booth/[boothSlug]/info': {},
+    '(root)/community/[communityCode]/booth/[boothSlug]/notice': {},
+    '(root)/community/[communityCode]/booth/[boothWaitListSlug]/ticket': {},
+    '(root)/community/[communityCode]/store/[storeSlug]': {},
   } as const satisfies Record<string, Presentation>;
 }
 

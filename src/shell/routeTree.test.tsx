@@ -31,6 +31,12 @@ const TREE = {
   '(root)/community/[communityCode]/booth/[boothSlug]/email': stub('booth email'),
   '(root)/community/[communityCode]/booth/[boothSlug]/notice': stub('booth notice'),
   '(root)/community/[communityCode]/booth/[boothWaitListSlug]/ticket': stub('wait-list ticket'),
+  '(root)/community/[communityCode]/store/[storeSlug]/_layout': {
+    default: () => <Tabs />,
+    unstable_settings: { initialRouteName: 'detail' },
+  },
+  '(root)/community/[communityCode]/store/[storeSlug]/detail': stub('store detail'),
+  '(root)/community/[communityCode]/store/[storeSlug]/merch': stub('store merch'),
   '(root)/community/[communityCode]/membership/index': stub('memberships'),
   '(root)/community/[communityCode]/membership/[code]': stub('membership'),
   '(root)/community/[communityCode]/membership/register': stub('membership register'),
@@ -66,6 +72,9 @@ describe('route tree', () => {
       '/community/abc/booth/queue-entry/ticket',
       'wait-list ticket {"communityCode":"abc","boothWaitListSlug":"queue-entry"}',
     ],
+    // The store opens on its detail tab; the tabs read the store's slug from the whole route.
+    ['/community/abc/store/popup', 'store detail {}'],
+    ['/community/abc/store/popup/merch', 'store merch {"communityCode":"abc","storeSlug":"popup"}'],
     ['/community/abc/membership', 'memberships {"communityCode":"abc"}'],
     ['/community/abc/membership/register', 'membership register {"communityCode":"abc"}'],
     ['/community/abc/membership/gold', 'membership {"communityCode":"abc","code":"gold"}'],

@@ -53,10 +53,13 @@ const TOKEN_KEY = 'pelk-access-token';
 
 /** Puts an access token into the tab's secure store before the app's script runs. */
 export async function storeTokenBeforeLoad(page: Page, token: string): Promise<void> {
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    TOKEN_KEY,
-    token,
-  ] as const);
+  // Only the app's own document: a frame of another site may not touch the store.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.top === window) window.sessionStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
 }
 
 export const storedToken = (page: Page) =>

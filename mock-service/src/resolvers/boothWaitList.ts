@@ -10,6 +10,9 @@ import { boothGroup } from './venueAccess';
 export const GROUP_SIZE = 5;
 const TOKEN_MINUTES = 10;
 const WAITING = ['REGISTERED', 'CALLED'];
+/** One registration token per person in this time. */
+export const TOKEN_THROTTLE_MS = 1000;
+const EARTH_DIAMETER_KM = 12742;
 
 const startOfToday = () => new Date().setHours(0, 0, 0, 0);
 
@@ -86,6 +89,13 @@ function joinCheck(context: Context, booth: Row | undefined) {
   if (premium && !holdsRunningPremium(context, member)) {
     return boothRefusal('Your membership is not active.', 'premiumRequired', 'Membership only');
   }
+  const capacity = booth.capacity as number | null | undefined;
+  const waiting = todaysEntries(context, booth.id).filter((row) =>
+    WAITING.includes(row.status as string),
+  );
+  if (typeof capacity === 'number' && waiting.length >= capacity) {
+    return boothRefusal('The wait list is full.', 'waitListFull', 'Wait list full');
+  }
   if (waitingEntryOf(context, booth.id)) {
     return boothRefusal(
       'You are already on this wait list.',
@@ -96,22 +106,82 @@ function joinCheck(context: Context, booth: Row | undefined) {
   return member;
 }
 
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in kilometres. */
+function distanceKm(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+) {
+  const [φ1, φ2] = [radians(from.latitude), radians(to.latitude)];
+  const a =
+    0.5 -
+    Math.cos(φ2 - φ1) / 2 +
+    (Math.cos(φ1) * Math.cos(φ2) * (1 - Math.cos(radians(to.longitude - from.longitude)))) / 2;
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * A booth with a radius takes registrations only from a device that says where it stands and
+ * stands within the radius: the app's own check is not the only one.
+ */
+function rangeCheck(context: Context, booth: Row) {
+  const radius = Number(booth.radius ?? 0);
+  if (!radius) return null;
+  const position = context.devicePosition;
+  if (!position) {
+    return boothRefusal(
+      'Your location is needed to join this wait list.',
+      'locationRequired',
+      'Location required',
+    );
+  }
+  const centre = { latitude: Number(booth.latitude), longitude: Number(booth.longitude) };
+  if (distanceKm(position, centre) > radius) {
+    return boothRefusal(
+      `You can join this wait list within ${radius} km of the booth.`,
+      'outOfRange',
+      'Out of range',
+    );
+  }
+  return null;
+}
+
+/** A second token within the throttle time of the last one is refused. */
+function throttled(context: Context, userId: string): boolean {
+  const last = context.db
+    .all('BoothWaitListToken')
+    .filter((row) => row.user === userId)
+    .reduce((latest, row) => Math.max(latest, Number(row.issuedAt ?? 0)), 0);
+  return Date.now() - last < TOKEN_THROTTLE_MS;
+}
+
 export const isFailure = (
   value: Row | ReturnType<typeof failure>,
 ): value is ReturnType<typeof failure> => 'ok' in value;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An address as typed: no blanks, and none of the characters that markup is made of. */
+const EMAIL = /^[^\s@<>"'&;()]+@[^\s@<>"'&;()]+\.[^\s@<>"'&;()]+$/;
 
 function issueToken(context: Context, boothId: string, email: string) {
   if (!context.viewer) return SIGN_IN_REQUIRED;
   const booth = context.db.getOf('Booth', boothId);
   const checked = joinCheck(context, booth);
   if (isFailure(checked)) return checked;
-  if (!EMAIL.test(email.trim())) {
+  if (!EMAIL.test(email)) {
     return boothRefusal(
       'Please enter a valid e-mail address.',
       'invalidEmail',
       'Check your e-mail',
+    );
+  }
+  const outOfRange = rangeCheck(context, booth as Row);
+  if (outOfRange) return outOfRange;
+  if (throttled(context, context.viewer.id)) {
+    return boothRefusal(
+      'Please wait a moment before trying again.',
+      'tooManyRequests',
+      'Too many requests',
     );
   }
   const token = `waitlist-${randomUUID()}`;
@@ -120,7 +190,8 @@ function issueToken(context: Context, boothId: string, email: string) {
     __typename: 'BoothWaitListToken',
     booth: boothId,
     user: context.viewer.id,
-    email: email.trim(),
+    email,
+    issuedAt: Date.now(),
     expiresAt: new Date(Date.now() + TOKEN_MINUTES * 60_000).toISOString(),
     isUsed: false,
   });

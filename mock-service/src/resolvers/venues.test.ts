@@ -37,6 +37,8 @@ describe('booth reads', () => {
       'aurora-sticker': 'OPENED',
       'aurora-gallery': 'NOT_REQUIRED',
       'aurora-closed': 'CLOSED',
+      'aurora-signing': 'OPENED',
+      'aurora-fanmeet': 'OPENED',
     });
   });
 
@@ -118,11 +120,17 @@ describe('booth reads', () => {
 describe('joining a wait list', () => {
   beforeEach(() => service.reset());
 
-  async function join(boothId: string, viewer: string | null, email = 'mina@example.com') {
+  async function join(
+    boothId: string,
+    viewer: string | null,
+    email = 'mina@example.com',
+    position?: string,
+  ) {
     const issued = await service.field<Payload & { token: string | null }>(
       ISSUE,
       { boothId, email },
       viewer,
+      position ? { 'x-device-position': position } : {},
     );
     if (!issued.ok || !issued.token) return { issued, registered: null };
     const registered = await service.field<Payload & { object: Record<string, unknown> }>(
@@ -178,7 +186,12 @@ describe('joining a wait list', () => {
   });
 
   it('lets a premium holder into the premium booth', async () => {
-    const { registered } = await join('booth-nova-premium', 'premium-token', 'sol@example.com');
+    const { registered } = await join(
+      'booth-nova-premium',
+      'premium-token',
+      'sol@example.com',
+      '37.5563,126.9236',
+    );
     expect(registered?.ok).toBe(true);
   });
 
@@ -191,6 +204,60 @@ describe('joining a wait list', () => {
     );
     const stolen = await service.field<Payload>(REGISTER, { token: issued.token }, 'premium-token');
     expect(stolen.ok).toBe(false);
+  });
+});
+
+describe('what the service checks itself before a token', () => {
+  beforeEach(() => service.reset());
+
+  const SIGNING = 'booth-aurora-signing';
+  const at = (position: string | null): Record<string, string> =>
+    position ? { 'x-device-position': position } : {};
+  const issue = (boothId: string, email: string, position: string | null, viewer = 'fan-token') =>
+    service.field<Payload & { token: string | null }>(
+      ISSUE,
+      { boothId, email },
+      viewer,
+      at(position),
+    );
+
+  it.each([
+    ['no position', null, 'server.error.locationRequired'],
+    ['a position 2 km away', '37.5623,127.0561', 'server.error.outOfRange'],
+    ['a header that is no position', 'near the booth', 'server.error.locationRequired'],
+    [
+      'an address with blanks',
+      '37.5443,127.0561',
+      'server.error.invalidEmail',
+      ' mina@example.com',
+    ],
+    ['an address with markup', '37.5443,127.0561', 'server.error.invalidEmail', '<b>@example.com'],
+  ])(
+    'refuses %s at a booth with a radius',
+    async (_, position, code, email = 'mina@example.com') => {
+      const issued = await issue(SIGNING, email, position);
+      expect(issued).toMatchObject({ ok: false, token: null });
+      expect(issued.errors?.[0].code).toBe(code);
+    },
+  );
+
+  it('issues a token within the radius, and one per person a second', async () => {
+    const first = await issue(SIGNING, 'mina@example.com', '37.5446,127.0559');
+    expect(first.ok).toBe(true);
+    const again = await issue(SIGNING, 'mina@example.com', '37.5446,127.0559');
+    expect(again.errors?.[0].code).toBe('server.error.tooManyRequests');
+    const someoneElse = await issue(
+      'booth-aurora-lucky-draw',
+      'sol@example.com',
+      null,
+      'premium-token',
+    );
+    expect(someoneElse.errors?.[0].code ?? null).not.toBe('server.error.tooManyRequests');
+  });
+
+  it('refuses a full wait list', async () => {
+    const issued = await issue('booth-aurora-fanmeet', 'mina@example.com', null);
+    expect(issued.errors?.[0].code).toBe('server.error.waitListFull');
   });
 });
 

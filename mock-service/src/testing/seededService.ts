@@ -41,12 +41,14 @@ export function startSeededService({ resetBeforeEach = false } = {}) {
     document: string | DocumentNode,
     variables: Variables = {},
     token: string | null = null,
+    headers: Record<string, string> = {},
   ): Promise<Answer> {
     const response = await fetch(`${state.url}/graphql`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         ...(token ? { authorization: `Token ${token}` } : {}),
+        ...headers,
       },
       body: JSON.stringify({
         query: typeof document === 'string' ? document : print(document),
@@ -61,8 +63,9 @@ export function startSeededService({ resetBeforeEach = false } = {}) {
     document: string | DocumentNode,
     variables: Variables = {},
     token: string | null = null,
+    headers: Record<string, string> = {},
   ): Promise<T> {
-    const answer = await call(document, variables, token);
+    const answer = await call(document, variables, token, headers);
     expect(answer.errors).toBeUndefined();
     return answer.data as T;
   }
@@ -72,8 +75,9 @@ export function startSeededService({ resetBeforeEach = false } = {}) {
     document: string | DocumentNode,
     variables: Variables = {},
     token: string | null = null,
+    headers: Record<string, string> = {},
   ): Promise<T> {
-    return Object.values((await data(document, variables, token)) ?? {})[0] as T;
+    return Object.values((await data(document, variables, token, headers)) ?? {})[0] as T;
   }
 
   return {

@@ -1,0 +1,8 @@
+// Every screen that neither first screen of a start (the home grid, or the login) draws, in one
+// chunk fetched when the first of them opens. Each area lists its screens in its own file; the
+// route files load them all through this one. One chunk for all: the bundler moves every module
+// that two lazy chunks share (the community provider, the markdown viewer, the form fields...)
+// into a chunk that loads at start, so two roots would put their shared code into the start.
+export * from './account/lazyScreens';
+export * from './boards/communityScreens';
+export * from './venues/venueScreens';

@@ -1,0 +1,197 @@
+import jsQR from 'jsqr';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './browser';
+import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+const SIGNING = '/community/aurora/booth/aurora-signing';
+/** Within the signing corner's 0.5 km. */
+const AT_THE_BOOTH = { latitude: 37.5446, longitude: 127.0559 };
+/** About 2 km north of it. */
+const FAR_AWAY = { latitude: 37.5623, longitude: 127.0561 };
+
+type Where = { geolocation?: { latitude: number; longitude: number }; allowLocation?: boolean };
+
+/** Mina's phone-sized page, standing where the test says, with or without location access. */
+async function openAsMina(
+  path: string,
+  { geolocation, allowLocation = true }: Where = {},
+): Promise<{ page: Page; errors: Error[] }> {
+  const options: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+  if (geolocation) options.geolocation = geolocation;
+  const context = await browser.newContext(options);
+  if (allowLocation) await context.grantPermissions(['geolocation'], { origin: webUrl('') });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await storeTokenBeforeLoad(page, 'fan-token');
+  await page.goto(webUrl(path));
+  return { page, errors };
+}
+
+async function asMina<T>(query: string): Promise<T> {
+  const response = await fetch(serviceUrl('/graphql'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Token fan-token' },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const joinButton = (page: Page) => page.getByTestId('booth-join-button');
+
+/** The QR code's text, read from a screenshot of it as a phone camera would. */
+async function decodeQr(page: Page, code: Locator): Promise<string | null> {
+  const png = (await code.screenshot()).toString('base64');
+  const pixels = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { width, height, data: rgba } = context.getImageData(0, 0, image.width, image.height);
+    return { width, height, rgba: Array.from(rgba) };
+  }, png);
+  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data ?? null;
+}
+
+describe('a booth wait list', () => {
+  it('joins from within the radius, follows the ticket and shows the entrance code once called', async () => {
+    const { page, errors } = await openAsMina(SIGNING, { geolocation: AT_THE_BOOTH });
+    await page.getByText('Signing Corner').first().waitFor(LONG);
+    await page.getByTestId('booth-map').waitFor();
+    await joinButton(page).click();
+
+    await page.waitForURL((url) => url.pathname === `${SIGNING}/email`, LONG);
+    const field = page.getByTestId('booth-email-input');
+    await field.waitFor(LONG);
+    expect(await field.inputValue()).toBe('mina@example.com');
+    await page.getByRole('button', { name: 'Join waitlist' }).click();
+
+    await page.getByText('You have joined the waitlist').waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe(SIGNING);
+    await page.getByRole('button', { name: 'OK' }).click();
+    const issued = await loggedRequests('BoothWaitListIssueToken');
+    expect(issued).toHaveLength(1);
+    expect(issued[0]?.headers['x-device-position']).toBe('37.5446,127.0559');
+
+    await page.getByTestId('booth-joined-button').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/ticket'), LONG);
+    const group = page.getByTestId('entrance-group-info');
+    await group.waitFor(LONG);
+    expect(await group.innerText()).toMatch(/G-1\s*1/);
+    expect(await page.getByTestId('ticket-entry-status').innerText()).toBe('Waiting');
+
+    const { booth } = await asMina<{ booth: { _lastEntry: { id: string; slug: string } } }>(
+      '{ booth(filter: { slug_Exact: "aurora-signing" }) { _lastEntry { id slug } } }',
+    );
+    const { boothWaitListEntry: entry } = await asMina<{
+      boothWaitListEntry: { entranceCode: string };
+    }>(
+      `{ boothWaitListEntry(filter: { slug_Exact: "${booth._lastEntry.slug}" }) { entranceCode } }`,
+    );
+    await control('records', { id: booth._lastEntry.id, fields: { status: 'CALLED' } });
+
+    await page.getByLabel('refresh').click();
+    await page.getByText('Entering soon', { exact: true }).waitFor(LONG);
+    await page.getByTestId('entrance-qr-row').click();
+    const code = page.getByTestId('entrance-qr-code');
+    await code.waitFor(LONG);
+    expect(await decodeQr(page, code)).toBe(`ORVEX-${entry.entranceCode}`);
+    expect(await page.getByTestId('entrance-code-text').innerText()).toBe(entry.entranceCode);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['outside the radius', { geolocation: FAR_AWAY }, 'You can join the waitlist'],
+    ['without location access', { allowLocation: false }, 'Location access permission not granted'],
+  ])('refuses %s without asking the service', async (_, where, popup) => {
+    const { page, errors } = await openAsMina(SIGNING, where);
+    await joinButton(page).click(LONG);
+    await page.getByText(popup).waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe(SIGNING);
+    expect(await loggedRequests('BoothWaitListIssueToken')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('cancels a waiting entry, and the booth offers joining again', async () => {
+    const { page, errors } = await openAsMina('/community/aurora/booth/ticket-mina-sticker/ticket');
+    await page.getByText('Waiting', { exact: true }).waitFor(LONG);
+    await page.getByTestId('ticket-cancel-button').click();
+    await page.getByText('Do you want to cancel your waitlist?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/booth/aurora-sticker', LONG);
+    await page.getByText('Your waitlist has been canceled.').waitFor(LONG);
+    await joinButton(page).waitFor(LONG);
+    expect(await joinButton(page).innerText()).toBe('Join waitlist');
+    expect(await loggedRequests('CancelBoothWaitList')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([' mina@example.com', 'mina@example.com ', '<b>mina</b>@example.com'])(
+    'refuses the address %j',
+    async (address) => {
+      const { page } = await openAsMina(`${SIGNING}/email`, { geolocation: AT_THE_BOOTH });
+      const field = page.getByTestId('booth-email-input');
+      await field.waitFor(LONG);
+      await field.fill(address);
+      const join = page.getByRole('button', { name: 'Join waitlist' });
+      expect(await join.isDisabled()).toBe(true);
+      await join.click({ force: true });
+      await page.waitForTimeout(500);
+      expect(await loggedRequests('BoothWaitListIssueToken')).toEqual([]);
+    },
+  );
+});
+
+describe('a pop-up store', () => {
+  const STORE = '/community/aurora/store/aurora-seongsu';
+
+  it('shows its details with the map page, and its merchandise with an item sheet', async () => {
+    const { page, errors } = await openAsMina(STORE);
+    await page.getByText('Operation period').waitFor(LONG);
+    await page.getByText('Weekdays').waitFor();
+    expect(await page.locator('iframe[title="map"]').count()).toBe(1);
+
+    await page.getByTestId('store-tab-merch').click();
+    const poster = page.getByTestId('store-item-item-aurora-poster');
+    await poster.waitFor(LONG);
+    expect(await poster.innerText()).toContain('SOLD OUT');
+    expect(await poster.innerText()).toContain('Sold out');
+    const hoodie = page.getByTestId('store-item-item-aurora-hoodie');
+    expect(await hoodie.innerText()).toContain('Partially sold out');
+
+    await hoodie.click();
+    const sheet = page.getByTestId('item-detail-sheet');
+    await sheet.waitFor(LONG);
+    expect(await sheet.innerText()).toContain('Purchase limit: 3 per person, 1 per option');
+    expect(await sheet.innerText()).toContain('₩69,000');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['on another host', 'https://maps.evil.example/embed?q=seoul'],
+    ['with javascript:', 'javascript:alert(document.domain)'],
+  ])('draws no map page for an address %s', async (_, googleMapUrl) => {
+    await control('records', { id: 'store-aurora-seongsu', fields: { googleMapUrl } });
+    const { page } = await openAsMina(STORE);
+    await page.getByText('Operation period').waitFor(LONG);
+    await page.getByText('Seongsu Pop-up Hall, Seoul').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
