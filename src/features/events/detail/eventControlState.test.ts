@@ -6,7 +6,7 @@ import {
   shownWinnerOrder,
 } from './eventControlState';
 
-const event = (fields: Partial<ControlInput> & { state?: string }): ControlInput => {
+const event = (fields: Record<string, unknown> & { state?: string }): ControlInput => {
   const { state, ...rest } = fields;
   return {
     category: 'ONLINE',
@@ -17,7 +17,7 @@ const event = (fields: Partial<ControlInput> & { state?: string }): ControlInput
       ? ({ id: 'a', state, createdAt: '2024-05-01T00:00:00Z' } as ControlInput['_application'])
       : null,
     ...rest,
-  };
+  } as ControlInput;
 };
 
 describe('eventControlState', () => {
@@ -59,7 +59,11 @@ describe('eventControlState', () => {
     ['lost, closed', event({ state: 'NOT_SELECTED', applyStatus: 'CLOSED' }), 'APPLIED'],
     ['excluded, closed', event({ state: 'EXCLUDED', applyStatus: 'CLOSED' }), 'APPLIED'],
     ['applied, closed', event({ state: 'APPLIED', applyStatus: 'CLOSED' }), 'APPLIED'],
-    ['applied button event, upcoming', event({ state: 'APPLIED', applyStatus: 'UPCOMING' }), 'APPLY_CANCEL'],
+    [
+      'applied button event, upcoming',
+      event({ state: 'APPLIED', applyStatus: 'UPCOMING' }),
+      'APPLY_CANCEL',
+    ],
     [
       'applied survey event, open',
       event({ state: 'APPLIED', submissionCategory: 'SURVEY' }),

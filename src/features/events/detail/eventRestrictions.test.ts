@@ -28,7 +28,14 @@ describe('getEventRestrictions', () => {
 
   it('gives no lines to an open event without restrictions', () => {
     expect(
-      getEventRestrictions({ isPremiumOnly: false, group: null, restrictions: [] }, i18next.t),
+      getEventRestrictions(
+        {
+          isPremiumOnly: false,
+          group: { name: 'A', activePremium: null, defaultProfileImage: null },
+          restrictions: [],
+        },
+        i18next.t,
+      ),
     ).toEqual([]);
   });
 });

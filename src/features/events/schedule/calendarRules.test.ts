@@ -55,8 +55,18 @@ describe('the month grid', () => {
 describe('schedule days and times', () => {
   it('puts an all-day entry on its date and any other on its time', () => {
     const day = dayjs('2024-05-01T00:00:00');
-    expect(isOnDay({ isAllDay: true, scheduledDate: '2024-05-01', scheduledAt: '2024-05-02T10:00:00' }, day)).toBe(true);
-    expect(isOnDay({ isAllDay: false, scheduledDate: '2024-05-01', scheduledAt: '2024-05-02T10:00:00' }, day)).toBe(false);
+    expect(
+      isOnDay(
+        { isAllDay: true, scheduledDate: '2024-05-01', scheduledAt: '2024-05-02T10:00:00' },
+        day,
+      ),
+    ).toBe(true);
+    expect(
+      isOnDay(
+        { isAllDay: false, scheduledDate: '2024-05-01', scheduledAt: '2024-05-02T10:00:00' },
+        day,
+      ),
+    ).toBe(false);
     expect(isOnDay({ isAllDay: false, scheduledAt: 'not a date' }, day)).toBe(false);
   });
 

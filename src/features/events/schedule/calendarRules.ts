@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
 
 /** The swipe states of the calendar's month change. */
 export type CalendarState = 'Idle' | 'ToNextPre' | 'ToNext' | 'ToPrevPre' | 'ToPrev';

@@ -1,0 +1,8 @@
+// The event, schedule and my-event screens, in one chunk fetched when the first of them opens:
+// their forms, sheets and calendar stay out of the start. One chunk rather than one each: the
+// bundler moves whatever two lazy chunks share into a chunk that loads at start.
+import { wrap } from '@/shell/community/wrap';
+
+import { CommunityEventDetailScreen as EventDetail } from './detail/CommunityEventDetailScreen';
+
+export const CommunityEventDetailScreen = wrap(EventDetail);
