@@ -4,5 +4,7 @@
 import { wrap } from '@/shell/community/wrap';
 
 import { CommunityEventDetailScreen as EventDetail } from './detail/CommunityEventDetailScreen';
+import { CommunityEventDetailApplyScreen as EventApply } from './survey/CommunityEventDetailApplyScreen';
 
 export const CommunityEventDetailScreen = wrap(EventDetail);
+export const CommunityEventDetailApplyScreen = wrap(EventApply);
