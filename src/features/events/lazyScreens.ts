@@ -5,6 +5,10 @@ import { wrap } from '@/shell/community/wrap';
 
 import { CommunityEventDetailScreen as EventDetail } from './detail/CommunityEventDetailScreen';
 import { CommunityEventDetailApplyScreen as EventApply } from './survey/CommunityEventDetailApplyScreen';
+import { CommunityEventDetailTicketScreen as EventTicket } from './ticket/CommunityEventDetailTicketScreen';
+import { CommunityEventDetailWinnerScreen as EventWinner } from './winner/CommunityEventDetailWinnerScreen';
 
 export const CommunityEventDetailScreen = wrap(EventDetail);
 export const CommunityEventDetailApplyScreen = wrap(EventApply);
+export const CommunityEventDetailTicketScreen = wrap(EventTicket);
+export const CommunityEventDetailWinnerScreen = wrap(EventWinner);
