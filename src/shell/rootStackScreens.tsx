@@ -23,6 +23,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/additional-terms',
   '(root)/welcome',
   '(root)/verify-phone',
+  'community/[communityCode]/schedule',
   'login',
 ];
 

@@ -3,6 +3,9 @@
 // bundler moves whatever two lazy chunks share into a chunk that loads at start.
 import { wrap } from '@/shell/community/wrap';
 
+export { CommunityScheduleDetailScreen } from './schedule/CommunityScheduleDetailScreen';
+export { CommunityScheduleLayout } from './schedule/CommunityScheduleLayout';
+export { CommunityScheduleScreen } from './schedule/CommunityScheduleScreen';
 import { CommunityEventDetailScreen as EventDetail } from './detail/CommunityEventDetailScreen';
 import { CommunityEventDetailApplyScreen as EventApply } from './survey/CommunityEventDetailApplyScreen';
 import { CommunityEventDetailTicketScreen as EventTicket } from './ticket/CommunityEventDetailTicketScreen';

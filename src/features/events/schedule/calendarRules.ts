@@ -11,6 +11,7 @@ const FADE_SPAN = 120;
 
 /** What a released pan does: from "Idle" only; more than 20 points either way changes month. */
 export function swipeDecision(state: CalendarState, panX: number): CalendarState | 'return' {
+  'worklet';
   if (state !== 'Idle') return state;
   if (panX > SWIPE_THRESHOLD) return 'ToPrevPre';
   if (panX < -SWIPE_THRESHOLD) return 'ToNextPre';

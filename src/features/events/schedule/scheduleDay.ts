@@ -37,3 +37,8 @@ export function monthRange(date: Dayjs): [string, string] {
 export function formatScheduleClock(time: Dayjs, language: string): string {
   return language === 'en' ? time.locale('en').format('h:mm A') : time.format('HH:mm');
 }
+
+/** A day as the schedule's heading pattern of the UI language writes it. */
+export function formatScheduleDay(day: Dayjs, pattern: string, locale: string): string {
+  return day.locale(locale).format(pattern);
+}
