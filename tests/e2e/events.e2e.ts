@@ -187,7 +187,10 @@ describe('an event', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/apply'), LONG);
     const stored = () => page.evaluate((key) => window.localStorage.getItem(key), EVENT_TOKEN_KEY);
     expect(await stored()).toMatch(/^event-/);
-    await page.evaluate(() => globalThis.__orvexTest?.signOut?.());
+    // Not awaited in the page: the sign-out cuts short the loads of the open form.
+    await page.evaluate(() => {
+      void globalThis.__orvexTest?.signOut?.()?.catch(() => undefined);
+    });
     await page.waitForFunction((key) => window.localStorage.getItem(key) === null, EVENT_TOKEN_KEY);
   });
 });
@@ -225,7 +228,10 @@ describe('the schedule', () => {
     await eventually(() => month.textContent(), label(0));
 
     await page.goto(webUrl('/community/aurora/schedule?open=aurora-music-show'));
-    await page.getByTestId('schedule-detail').getByText('Music Show Live').waitFor(LONG);
+    await page
+      .getByTestId('schedule-detail')
+      .getByText('Music Show Live', { exact: true })
+      .waitFor(LONG);
     await page.getByTestId('schedule-detail').getByText('Broadcasting Center, Seoul').waitFor();
   });
 });
