@@ -7,3 +7,9 @@ export { CommunityEventScreen } from './event/CommunityEventScreen';
 export { CommunityFanScreen } from './fan/CommunityFanScreen';
 export { CommunityMediaScreen } from './media/CommunityMediaScreen';
 export { CommunityNoticeScreen } from './notice/CommunityNoticeScreen';
+// The event, schedule and my-event screens and the account screens ride in the same chunk: the
+// events share the community provider with the frame, and the markdown viewer and the phone
+// sheets with the account screens; as chunks of their own, the bundler would move all of that
+// into a chunk that loads at start.
+export * from '@/features/account';
+export * from '@/features/events';

@@ -1,57 +1,12 @@
-import { type ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ComponentProps } from 'react';
 
-import { Checkbox } from '@/ui/forms/Checkbox';
-import { Text } from '@/ui/typography/Text';
+import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 
-type Props = {
-  selected: boolean;
+type Props = Omit<ComponentProps<typeof CheckboxRow>, 'color' | 'disabled'> & {
   selectedColor: string;
-  text: string;
-  rightActionComponent?: ReactNode;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 };
 
-/** A consent row: a small round tick, its text and an optional control at the right. */
-export function CheckboxItem({
-  selected,
-  selectedColor,
-  text,
-  rightActionComponent,
-  onPress,
-  style,
-  textStyle,
-}: Props) {
-  return (
-    <View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={text}
-        onPress={onPress}
-        style={styles.press}
-      >
-        <Checkbox size="small" selected={selected} color={selectedColor} />
-        <Text textStyle="body-4" style={[styles.text, textStyle]}>
-          {text}
-        </Text>
-      </Pressable>
-      {rightActionComponent}
-    </View>
-  );
+/** A consent row of the event forms, ticked in the community's accent. */
+export function CheckboxItem({ selectedColor, ...row }: Props) {
+  return <CheckboxRow {...row} color={selectedColor} style={[{ paddingVertical: 8 }, row.style]} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
-});

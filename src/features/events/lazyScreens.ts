@@ -1,6 +1,7 @@
-// The event, schedule and my-event screens, in one chunk fetched when the first of them opens:
-// their forms, sheets and calendar stay out of the start. One chunk rather than one each: the
-// bundler moves whatever two lazy chunks share into a chunk that loads at start.
+// The event, schedule and my-event screens. They load with the community frame's chunk (see
+// `@/features/boards/communityScreens`), never at start: a chunk of their own would share the
+// community provider and the markdown viewer with the frame's, and the bundler moves whatever two
+// lazy chunks share into a chunk that loads at start.
 import { wrap } from '@/shell/community/wrap';
 
 export { CommunityScheduleDetailScreen } from './schedule/CommunityScheduleDetailScreen';

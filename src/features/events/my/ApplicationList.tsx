@@ -1,15 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useCommunity } from '@/shell/community/useCommunity';
 import { formatEventDateTime } from '@/ui/format/formatDateTime';
-import { ListDivider } from '@/ui/rows/ListDivider';
-import { ListEvent } from '@/ui/rows/ListEvent';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 import { EmptyText } from './EmptyText';
+import { EventListRow } from './EventListRow';
 import { type ApplicationRow } from './useApplicationRows';
 
 type Props = {
@@ -21,7 +18,6 @@ type Props = {
 /** One tab of the viewer's applications; a row opens its event. */
 export function ApplicationList({ rows, emptyKey, refresh }: Props) {
   const { t } = useTranslation();
-  const { communityCode } = useCommunity();
   return (
     <View style={styles.frame}>
       <FlashList
@@ -34,20 +30,12 @@ export function ApplicationList({ rows, emptyKey, refresh }: Props) {
           />
         }
         renderItem={({ item }) => (
-          <View>
-            <ListEvent
-              tags={item.tags}
-              title={item.title}
-              subText={`${formatEventDateTime(item.appliedAt, 'event-detailed')} ${t('app.common.event-applied')}`}
-              onPress={() =>
-                router.push({
-                  pathname: '/community/[communityCode]/event/[eventSlug]',
-                  params: { communityCode, eventSlug: item.eventSlug },
-                })
-              }
-            />
-            <ListDivider height={1} />
-          </View>
+          <EventListRow
+            tags={item.tags}
+            title={item.title}
+            subText={`${formatEventDateTime(item.appliedAt, 'event-detailed')} ${t('app.common.event-applied')}`}
+            eventSlug={item.eventSlug}
+          />
         )}
         ListEmptyComponent={<EmptyText text={t(emptyKey)} />}
       />

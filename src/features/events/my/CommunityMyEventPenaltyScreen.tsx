@@ -1,23 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useCommunity } from '@/shell/community/useCommunity';
 import { formatEventDateTime } from '@/ui/format/formatDateTime';
 import { Header } from '@/ui/navigation/Header';
-import { ListDivider } from '@/ui/rows/ListDivider';
-import { ListEvent } from '@/ui/rows/ListEvent';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
+import { EventListRow } from './EventListRow';
 import { useMyPenalties } from './useMyEventOverview';
 
 /** The penalties issued to the viewer; each row opens its event. */
 export function CommunityMyEventPenaltyScreen() {
   const { t } = useTranslation();
-  const { communityCode } = useCommunity();
   const { loading, isMember, penalties, refresh } = useMyPenalties();
 
   if (loading) return <LoadingScreen />;
@@ -54,25 +50,17 @@ export function CommunityMyEventPenaltyScreen() {
           />
         }
         renderItem={({ item }) => (
-          <View>
-            <ListEvent
-              title={item.event.title ?? ''}
-              subtitle={`${formatEventDateTime(item.createdAt, 'event-detailed')} ${t(
-                'app.community-my-event-penalty-screen.penalty-count',
-                { count: item.count ?? 0 },
-              )}`}
-              subText={t('app.community-my-event-penalty-screen.penalty-category', {
-                category: item.category?.name ?? '',
-              })}
-              onPress={() =>
-                router.push({
-                  pathname: '/community/[communityCode]/event/[eventSlug]',
-                  params: { communityCode, eventSlug: item.event.slug ?? '' },
-                })
-              }
-            />
-            <ListDivider height={1} />
-          </View>
+          <EventListRow
+            title={item.event.title ?? ''}
+            subtitle={`${formatEventDateTime(item.createdAt, 'event-detailed')} ${t(
+              'app.community-my-event-penalty-screen.penalty-count',
+              { count: item.count ?? 0 },
+            )}`}
+            subText={t('app.community-my-event-penalty-screen.penalty-category', {
+              category: item.category?.name ?? '',
+            })}
+            eventSlug={item.event.slug ?? ''}
+          />
         )}
       />
     </View>

@@ -2,15 +2,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommunity } from '@/shell/community/useCommunity';
 import { type TabBarProps } from '@/ui/navigation/TabBar';
+import { pressTab, tabLabelOf, tabOpacities } from '@/ui/navigation/tabMotion';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
-
-const labelOf = (
-  route: TabBarProps['state']['routes'][number],
-  options: TabBarProps['descriptors'][string]['options'],
-) =>
-  typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
 
 /**
  * Tabs that share the bar's width equally; the active label and its underline cross-fade with
@@ -24,30 +19,12 @@ export function FixedTabBar({ state, descriptors, navigation, position }: TabBar
     <View style={[styles.bar, { borderBottomColor: colors.tabBar.lineDefault }]}>
       <View style={styles.row}>
         {state.routes.map((route, index) => {
-          const label = labelOf(route, descriptors[route.key]?.options ?? {});
+          const label = tabLabelOf(route, descriptors[route.key]?.options ?? {});
           const focused = state.index === index;
-          const active = many
-            ? position.interpolate({
-                inputRange: [index - 1, index, index + 1],
-                outputRange: [0, 1, 0],
-                extrapolate: 'clamp',
-              })
-            : 1;
-          const inactive = many
-            ? position.interpolate({
-                inputRange: [index - 1, index, index + 1],
-                outputRange: [1, 0, 1],
-                extrapolate: 'clamp',
-              })
-            : 0;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
+          const motion = tabOpacities(position, index);
+          const active = many ? motion.active : 1;
+          const inactive = many ? motion.inactive : 0;
+          const onPress = () => pressTab(navigation, route, focused);
           return (
             <Pressable
               key={route.key}

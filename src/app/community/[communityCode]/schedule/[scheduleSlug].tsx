@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded with the schedule's layout, in the event screens' chunk.
+// Loaded with the community frame, in its chunk.
 export default lazyScreen(
-  () => import('@/features/events/lazyScreens'),
+  () => import('@/features/boards/communityScreens'),
   'CommunityScheduleDetailScreen',
 );

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the other event screens.
+// Loaded with the community frame, in its chunk.
 export default lazyScreen(
-  () => import('@/features/events/lazyScreens'),
+  () => import('@/features/boards/communityScreens'),
   'CommunityEventDetailWinnerScreen',
 );

@@ -3,8 +3,8 @@ import { lazyScreen } from '@/shell/lazyScreen';
 // The folder's own path opens its first tab.
 export const unstable_settings = { initialRouteName: 'applied' };
 
-// Loaded when first opened, with the other event screens.
+// Loaded with the community frame, in its chunk.
 export default lazyScreen(
-  () => import('@/features/events/lazyScreens'),
+  () => import('@/features/boards/communityScreens'),
   'MyEventApplicationLayout',
 );

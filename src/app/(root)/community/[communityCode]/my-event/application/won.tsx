@@ -1,4 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the other event screens.
-export default lazyScreen(() => import('@/features/events/lazyScreens'), 'MyApplicationWonScreen');
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(
+  () => import('@/features/boards/communityScreens'),
+  'MyApplicationWonScreen',
+);
