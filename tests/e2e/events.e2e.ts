@@ -42,6 +42,19 @@ async function eventually(read: () => Promise<string | null>, expected: string) 
 
 const labelOf = (button: Locator) => button.getAttribute('aria-label');
 
+/** Ticks the two consents of the event forms. */
+async function acceptConsents(page: Page) {
+  await page
+    .getByRole('checkbox', {
+      name: 'I agree to the collection and use of my personal information.',
+    })
+    .first()
+    .click();
+  await page
+    .getByRole('checkbox', { name: 'I certify that the information entered is true.' })
+    .click();
+}
+
 describe('an event', () => {
   it('applies with one tap sent once, then cancels', async () => {
     const page = await openAs('fan-token', '/community/aurora/event/aurora-live-quiz');
@@ -101,15 +114,7 @@ describe('an event', () => {
     await (await chooser).setFiles(photo);
     await page.getByTestId('file-answer-image').waitFor(LONG);
 
-    await page
-      .getByRole('checkbox', {
-        name: 'I agree to the collection and use of my personal information.',
-      })
-      .first()
-      .click();
-    await page
-      .getByRole('checkbox', { name: 'I certify that the information entered is true.' })
-      .click();
+    await acceptConsents(page);
     // The upload has to finish before the form sends.
     await eventually(async () => {
       await page.getByTestId('survey-apply-button').click();
@@ -161,15 +166,7 @@ describe('an event', () => {
     await page.goto(webUrl('/community/aurora/event/aurora-quiz-prize/winner'));
     await page.getByText('Delivery address*').waitFor(LONG);
     await page.getByTestId('winner-answer-wq-quiz-address').fill('1 Star Road, Seoul');
-    await page
-      .getByRole('checkbox', {
-        name: 'I agree to the collection and use of my personal information.',
-      })
-      .first()
-      .click();
-    await page
-      .getByRole('checkbox', { name: 'I certify that the information entered is true.' })
-      .click();
+    await acceptConsents(page);
     await page.getByTestId('winner-submit-button').click();
     await page
       .getByText('Successfully submitted the information for receiving the prize')

@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Header } from '@/ui/navigation/Header';
+import { MaterialTopTabs } from '@/ui/navigation/MaterialTopTabs';
 import { type TabBarProps } from '@/ui/navigation/TabBar';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 
 import { FixedTabBar } from './FixedTabBar';
-import { MaterialTopTabs } from './MaterialTopTabs';
 
 type Props = {
   title: string;
