@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -39,6 +39,12 @@ function renderEvent(token: string, slug: string) {
 
 const controlButton = () => screen.findByTestId('event-control-button');
 
+/** A press whose write settles inside the act, so its progress state ends there too. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+
 describe('the event page', () => {
   it('draws the eligibility lines and the result of an application', async () => {
     renderEvent('fan-token', 'aurora-fansign-seoul');
@@ -51,8 +57,8 @@ describe('the event page', () => {
 
   it('sends a member without a phone to verify one when the service asks for it', async () => {
     renderEvent('newbie-token', 'aurora-live-quiz');
-    fireEvent.press(await controlButton());
-    fireEvent.press(await screen.findByText('Verify'));
+    await press(await controlButton());
+    await press(await screen.findByText('Verify'));
     expect(await screen.findByText('phone verification')).toBeTruthy();
     expect(await service.requests('ApplyButtonEvent')).toHaveLength(0);
   });
@@ -60,14 +66,14 @@ describe('the event page', () => {
   it('shows the network title when a refusal carries no details', async () => {
     await service.fault('EventApplicationAvailability', { graphqlError: 'Broken', times: 1 });
     renderEvent('fan-token', 'aurora-live-quiz');
-    fireEvent.press(await controlButton());
+    await press(await controlButton());
     expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
     expect(await service.requests('ApplyButtonEvent')).toHaveLength(0);
   });
 
   it('shows the refusal of a fully booked event', async () => {
     renderEvent('fan-token', 'aurora-sold-out');
-    fireEvent.press(await controlButton());
+    await press(await controlButton());
     expect(await screen.findByText('Fully booked')).toBeTruthy();
     expect(screen.getByText('All places of this event have been taken.')).toBeTruthy();
   });
