@@ -5,4 +5,5 @@
 // into a chunk that loads at start, so two roots would put their shared code into the start.
 export * from './account/lazyScreens';
 export * from './boards/communityScreens';
+export * from './events/lazyScreens';
 export * from './venues/venueScreens';

@@ -665,6 +665,10 @@ export const en = {
   'app.community-event-detail-apply-screen.button.confirm': 'OK',
   'app.community-event-detail-apply-screen.empty-value': 'This is an unanswered item.',
   'app.community-event-detail-apply-screen.button.cancel': 'Cancel application',
+  'app.community-event-detail-apply-screen.unsupported':
+    'This question cannot be answered in this version of the app.',
+  'app.community-event-detail-apply-screen.input.error.uploading':
+    'Please wait until the file has been uploaded.',
 
   'app.community-event-detail-ticket.state.waitlisted': '(Waitlisted)',
   'app.community-event-detail-ticket.notice.title': 'Notice',

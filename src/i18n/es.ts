@@ -675,6 +675,10 @@ export const es: Catalogue = {
   'app.community-event-detail-apply-screen.button.confirm': 'OK',
   'app.community-event-detail-apply-screen.empty-value': 'Esta pregunta no tiene respuesta.',
   'app.community-event-detail-apply-screen.button.cancel': 'Cancelar inscripción',
+  'app.community-event-detail-apply-screen.unsupported':
+    'Esta pregunta no se puede responder en esta versión de la aplicación.',
+  'app.community-event-detail-apply-screen.input.error.uploading':
+    'Espera a que se termine de subir el archivo.',
 
   'app.community-event-detail-ticket.state.waitlisted': '(En lista de espera)',
   'app.community-event-detail-ticket.notice.title': 'Avisos',

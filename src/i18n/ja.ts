@@ -643,6 +643,10 @@ export const ja: Catalogue = {
   'app.community-event-detail-apply-screen.button.confirm': '確認',
   'app.community-event-detail-apply-screen.empty-value': '未回答の項目です。',
   'app.community-event-detail-apply-screen.button.cancel': '応募をキャンセル',
+  'app.community-event-detail-apply-screen.unsupported':
+    'このバージョンのアプリではこの質問に回答できません。',
+  'app.community-event-detail-apply-screen.input.error.uploading':
+    'ファイルのアップロードが終わるまでお待ちください。',
 
   'app.community-event-detail-ticket.state.waitlisted': '（補欠）',
   'app.community-event-detail-ticket.notice.title': 'お知らせ',

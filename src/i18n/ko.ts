@@ -635,6 +635,10 @@ export const ko: Catalogue = {
   'app.community-event-detail-apply-screen.button.confirm': '확인',
   'app.community-event-detail-apply-screen.empty-value': '답변하지 않은 항목입니다.',
   'app.community-event-detail-apply-screen.button.cancel': '응모 취소',
+  'app.community-event-detail-apply-screen.unsupported':
+    '이 버전의 앱에서는 답할 수 없는 질문입니다.',
+  'app.community-event-detail-apply-screen.input.error.uploading':
+    '파일 업로드가 끝날 때까지 기다려 주세요.',
 
   'app.community-event-detail-ticket.state.waitlisted': '(예비)',
   'app.community-event-detail-ticket.notice.title': '공지사항',

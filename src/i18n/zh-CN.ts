@@ -615,6 +615,8 @@ export const zhCN: Catalogue = {
   'app.community-event-detail-apply-screen.button.confirm': '确定',
   'app.community-event-detail-apply-screen.empty-value': '此项未作答。',
   'app.community-event-detail-apply-screen.button.cancel': '取消报名',
+  'app.community-event-detail-apply-screen.unsupported': '此版本的应用无法回答该问题。',
+  'app.community-event-detail-apply-screen.input.error.uploading': '请等待文件上传完成。',
 
   'app.community-event-detail-ticket.state.waitlisted': '（候补）',
   'app.community-event-detail-ticket.notice.title': '公告',

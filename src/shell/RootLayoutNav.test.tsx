@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -64,6 +64,8 @@ function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>)
       '(root)/welcome': () => <Text>welcome</Text>,
       '(root)/verify-phone': () => <Text>verify phone</Text>,
       '(root)/community/[communityCode]/post/[postSlug]': () => <Text>post</Text>,
+      'community/[communityCode]/schedule/_layout': () => <Slot />,
+      'community/[communityCode]/schedule/index': () => <Text>schedule</Text>,
     },
     { initialUrl: '/' },
   );

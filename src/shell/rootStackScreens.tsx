@@ -23,6 +23,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/additional-terms',
   '(root)/welcome',
   '(root)/verify-phone',
+  'community/[communityCode]/schedule',
   'login',
   '(root)/community/[communityCode]/booth/[boothSlug]/index',
   '(root)/community/[communityCode]/booth/[boothSlug]/email',

@@ -58,6 +58,12 @@ function restrictionRefusal(context: Context, event: Row, member: Row): Refusal 
   return null;
 }
 
+function takenPlaces(context: Context, event: Row): number {
+  return context.db
+    .all('EventV2Application')
+    .filter((row) => row.event === event.id && row.isActive !== false).length;
+}
+
 /** Why the viewer may not apply to the event now, or null when the viewer may. */
 function applicationRefusal(context: Context, viewer: Row, event: Row): Refusal | null {
   if (!viewer.phone) {
@@ -91,6 +97,9 @@ function applicationRefusal(context: Context, viewer: Row, event: Row): Refusal 
   if (event.isPremiumOnly && !holdsRunningPremium(context, member)) return premium;
   if (viewerApplication(context, event)) {
     return refusal('alreadyApplied', 'Already applied', 'You have already applied to this event.');
+  }
+  if (typeof event.capacity === 'number' && takenPlaces(context, event) >= event.capacity) {
+    return refusal('eventFull', 'Fully booked', 'All places of this event have been taken.');
   }
   return restrictionRefusal(context, event, member);
 }

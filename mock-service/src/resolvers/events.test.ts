@@ -129,6 +129,12 @@ describe('application availability', () => {
       'event-nova-premium-call',
       'server.error.premiumRequired',
     ],
+    [
+      'a member when every place is taken',
+      'fan-token',
+      'event-aurora-sold-out',
+      'server.error.eventFull',
+    ],
     ['nobody', null, 'event-aurora-live-quiz', 'server.error.unauthenticated'],
   ])('refuses %s with a coded GraphQL error', async (_, viewer, eventId, code) => {
     const answer = await token(eventId, viewer as string);

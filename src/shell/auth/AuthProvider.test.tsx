@@ -13,7 +13,9 @@ import type { MyInfoQuery } from '@/api/generated/graphql';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/storageKeys';
 
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
@@ -317,8 +319,9 @@ describe('AuthProvider', () => {
     expect(setReportedUser).toHaveBeenLastCalledWith({ id: 'user-newbie' });
   });
 
-  it('signs out from a deep screen: forgets the token, closes the stack, untags reports', async () => {
+  it('signs out from a deep screen: forgets the tokens, closes the stack, untags reports', async () => {
     const service = startApp('fan-token');
+    await AsyncStorage.setItem(STORAGE_EVNET_TOKEN_KEY, 'event-of-mina');
     await settle();
     act(() => router.push('/deep/first'));
     act(() => router.push('/deep/second'));
@@ -328,6 +331,7 @@ describe('AuthProvider', () => {
     expect(service.app.getPathname()).toBe('/');
     expect(screen.getByText('home: nobody')).toBeTruthy();
     expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_EVNET_TOKEN_KEY)).toBeNull();
     expect(setReportedUser).toHaveBeenLastCalledWith(null);
     expect(service.named('MyInfo').at(-1)?.token).toBe('');
   });

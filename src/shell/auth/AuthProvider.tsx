@@ -14,7 +14,8 @@ import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
 import { exposeTestControls } from '@/platform/testControls';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/storageKeys';
 import { SIGNED_OUT_START_PATH } from '@/shell/rootStackScreens';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
@@ -44,6 +45,17 @@ function isTermsPending(answer: MyInfoQuery | undefined): boolean {
     authorization?.isAuthenticated === true &&
     authorization.user?.doesAgreePersonalInformationTerms !== true
   );
+}
+
+/**
+ * Forgets what belongs to the account signed in: its access token, and the last event
+ * application token, so that the next account never sends it.
+ */
+async function forgetAccount(): Promise<void> {
+  await Promise.all([
+    secureStore.removeItem(STORAGE_ACCESS_TOKEN_KEY),
+    keyValueStore.removeItem(STORAGE_EVNET_TOKEN_KEY),
+  ]);
 }
 
 /**
@@ -82,7 +94,7 @@ export function AuthProvider({
 
   const effects = useMemo<MyInfoAnswerEffects>(
     () => ({
-      removeToken: () => secureStore.removeItem(STORAGE_ACCESS_TOKEN_KEY),
+      removeToken: forgetAccount,
       resetCache: () => client.resetStore(),
       uiLanguage: () => i18n.language,
       changeUiLanguage: (code) => i18n.changeLanguage(code),
@@ -155,7 +167,7 @@ export function AuthProvider({
   );
 
   const signOut = useCallback(async () => {
-    await secureStore.removeItem(STORAGE_ACCESS_TOKEN_KEY);
+    await forgetAccount();
     await resetAndReload();
     if (router.canDismiss()) router.dismissAll();
     setReportedUser(null);

@@ -15,6 +15,8 @@ import { Checkbox } from './Checkbox';
 type Props = {
   selected: boolean;
   disabled?: boolean;
+  /** Fill of the ticked box; ico.primary unless given (a community passes its accent). */
+  color?: string;
   text: string;
   /** A control at the row's right end, pressable on its own. */
   rightActionComponent?: ReactNode;
@@ -27,6 +29,7 @@ type Props = {
 export function CheckboxRow({
   selected,
   disabled = false,
+  color,
   text,
   rightActionComponent,
   style,
@@ -43,7 +46,7 @@ export function CheckboxRow({
         onPress={onPress}
         style={styles.toggle}
       >
-        <Checkbox size="small" selected={selected} />
+        <Checkbox size="small" selected={selected} color={color} />
         <Text textStyle="body-4" weight={400} style={[styles.text, textStyle]}>
           {text}
         </Text>

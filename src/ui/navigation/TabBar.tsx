@@ -14,6 +14,8 @@ import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
+import { pressTab, tabLabelOf as labelOf, tabOpacities } from './tabMotion';
+
 export const TAB_ROW_HEIGHT = 50;
 const RETRY_MS = 300;
 
@@ -43,9 +45,6 @@ export type TabBarProps = {
   /** The pager's position, passing through fractions while a page is swiped. */
   position: Animated.AnimatedInterpolation<number>;
 };
-
-const labelOf = (route: Route, options: Options) =>
-  typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
 
 /**
  * The row of top tabs: the labels cross-fade with the pager's position, the active one in the
@@ -92,26 +91,9 @@ export function TabBar({ state, descriptors, navigation, position }: TabBarProps
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const inputRange = [index - 1, index, index + 1];
-          const active = position.interpolate({
-            inputRange,
-            outputRange: [0, 1, 0],
-            extrapolate: 'clamp',
-          });
-          const inactive = position.interpolate({
-            inputRange,
-            outputRange: [1, 0, 1],
-            extrapolate: 'clamp',
-          });
+          const { active, inactive } = tabOpacities(position, index);
           const label = labelOf(route, options);
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
+          const onPress = () => pressTab(navigation, route, focused);
           return (
             <Pressable
               key={route.key}

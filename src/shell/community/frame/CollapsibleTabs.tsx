@@ -1,13 +1,3 @@
-import { withLayoutContext } from 'expo-router';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationEventMap,
-  type MaterialTopTabNavigationOptions,
-} from 'expo-router/build/react-navigation/material-top-tabs';
-import {
-  type ParamListBase,
-  type TabNavigationState,
-} from 'expo-router/build/react-navigation/native';
 import {
   Children,
   isValidElement,
@@ -27,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialTopTabs as TopTabs } from '@/ui/navigation/MaterialTopTabs';
 import { TAB_ROW_HEIGHT, TabBar, type TabBarProps } from '@/ui/navigation/TabBar';
 import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -40,16 +31,6 @@ import { CollapsibleTabsContext, type CollapsibleTabsContextValue } from './Coll
  * that library reaches into FlashList 1 internals that FlashList 2 no longer has, and needs a pager
  * stand-in to run in the browser at all.
  */
-
-const { Navigator } = createMaterialTopTabNavigator();
-
-/** The router's swipeable top tabs over exactly the screens a layout declares. */
-const TopTabs = withLayoutContext<
-  MaterialTopTabNavigationOptions,
-  typeof Navigator,
-  TabNavigationState<ParamListBase>,
-  MaterialTopTabNavigationEventMap
->(Navigator, undefined, true);
 
 /** How long after the focused list stops the other tabs are lined up with the header. */
 const ALIGN_DELAY_MS = 150;

@@ -1,0 +1,255 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+const EVENT_TOKEN_KEY = 'event_token';
+
+async function openAs(token: string | null, path: string): Promise<Page> {
+  const { page } = await openPage(browser);
+  if (token) await storeTokenBeforeLoad(page, token);
+  await page.goto(webUrl(path));
+  return page;
+}
+
+const controlButton = (page: Page) => page.getByTestId('event-control-button');
+const popupButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+/** Waits until the element's text settles on `expected`. */
+async function eventually(read: () => Promise<string | null>, expected: string) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (value === expected) return;
+    if (Date.now() > deadline) throw new Error(`expected ${expected}, still ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const labelOf = (button: Locator) => button.getAttribute('aria-label');
+
+/** Ticks the two consents of the event forms. */
+async function acceptConsents(page: Page) {
+  await page
+    .getByRole('checkbox', {
+      name: 'I agree to the collection and use of my personal information.',
+    })
+    .first()
+    .click();
+  await page
+    .getByRole('checkbox', { name: 'I certify that the information entered is true.' })
+    .click();
+}
+
+describe('an event', () => {
+  it('applies with one tap sent once, then cancels', async () => {
+    const page = await openAs('fan-token', '/community/aurora/event/aurora-live-quiz');
+    await page.getByText('Live Quiz Night').first().waitFor(LONG);
+    await page.getByText('·  14 years old or over').waitFor();
+    await eventually(() => labelOf(controlButton(page)), 'Apply');
+
+    await controlButton(page).dblclick();
+    await page.getByText('Event application completed').waitFor(LONG);
+    await popupButton(page, 'OK').click();
+    await eventually(() => labelOf(controlButton(page)), 'Cancel application');
+    expect(await loggedRequests('ApplyButtonEvent')).toHaveLength(1);
+    expect(await loggedRequests('EventApplicationAvailability')).toHaveLength(1);
+    expect(await page.getByText('TBD').count()).toBe(1);
+
+    await controlButton(page).click();
+    await page.getByText('Do you want to cancel event application?').waitFor();
+    await popupButton(page, 'Yes').click();
+    await page.getByText('Your event application has been canceled.').waitFor(LONG);
+    await eventually(() => labelOf(controlButton(page)), 'Apply');
+    expect(await loggedRequests('UnapplyButtonEvent')).toHaveLength(1);
+  });
+
+  it('answers a survey of every question kind, reviews it and keeps markup as plain text', async () => {
+    const page = await openAs('fan-token', '/community/aurora/event/aurora-fan-letter-survey');
+    await eventually(() => labelOf(controlButton(page)), 'Apply');
+    await controlButton(page).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/aurora-fan-letter-survey/apply'), LONG);
+    await page.getByText('Your name*').waitFor(LONG);
+
+    await page.getByTestId('survey-answer-sq-letter-name').fill('<b>Mina</b>');
+    await page.getByTestId('survey-answer-sq-letter-message').fill('Thank you for the music.');
+    await page.getByTestId('survey-answer-sq-letter-country').click();
+    await page.getByText('Japan', { exact: true }).click(LONG);
+    await page.getByTestId('survey-answer-sq-letter-birth').click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click(LONG);
+    await page.getByTestId('phone-prefix-button').click();
+    await page.getByText('United States +1', { exact: true }).click(LONG);
+    await page.getByTestId('phone-number-answer').fill('2025550100');
+    await page.getByTestId('survey-answer-sq-letter-member').click();
+    await page.getByRole('radio', { name: 'Byeol' }).click(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('survey-answer-sq-letter-songs').click();
+    await page.getByRole('checkbox', { name: 'Polaris' }).click(LONG);
+    await page.getByRole('checkbox', { name: 'Northern Lights' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const photo = join(tmpdir(), `letter-${Date.now()}.png`);
+    writeFileSync(
+      photo,
+      Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+        'base64',
+      ),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('file-answer-pick').click();
+    await (await chooser).setFiles(photo);
+    await page.getByTestId('file-answer-image').waitFor(LONG);
+
+    await acceptConsents(page);
+    // The upload has to finish before the form sends.
+    await eventually(async () => {
+      await page.getByTestId('survey-apply-button').click();
+      const asked = await page
+        .getByText('Do you want to apply with the entered information?')
+        .count();
+      return asked > 0 ? 'asked' : 'waiting';
+    }, 'asked');
+    await popupButton(page, 'Apply').click();
+    await page.getByText('Event application completed').waitFor(LONG);
+
+    const [sent] = await loggedRequests('ApplySurveyEvent');
+    const answers = sent.variables?.surveyAnswers as Record<string, unknown>[];
+    const byQuestion = Object.fromEntries(answers.map((answer) => [answer.questionId, answer]));
+    expect(byQuestion['sq-letter-name']).toEqual({
+      questionId: 'sq-letter-name',
+      questionCategory: 'SHORT_TEXT',
+      textInput: '<b>Mina</b>',
+    });
+    expect(byQuestion['sq-letter-country'].textInput).toBe('Japan');
+    expect(byQuestion['sq-letter-birth'].textInput).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(byQuestion['sq-letter-phone'].textInput).toBe('+12025550100');
+    expect(byQuestion['sq-letter-member'].optionIds).toEqual(['sq-letter-member-option-2']);
+    expect(byQuestion['sq-letter-songs'].optionIds).toEqual([
+      'sq-letter-songs-option-2',
+      'sq-letter-songs-option-1',
+    ]);
+    const file = JSON.parse(String(byQuestion['sq-letter-photo'].file)) as Record<string, string>;
+    expect(Object.keys(file)).toEqual(['key', 'mime']);
+    expect(file.key).not.toBe('');
+
+    await popupButton(page, 'OK').click();
+    await eventually(() => labelOf(controlButton(page)), 'Application Details');
+    await controlButton(page).click();
+    await page.getByTestId('survey-review-sq-letter-name').getByText('<b>Mina</b>').waitFor(LONG);
+  });
+
+  it('shows the ticket with the winner number once the draw is won, and takes the winner answers', async () => {
+    await control('records', { id: 'application-mina-lucky-draw', fields: { state: 'WON' } });
+    await control('records', { id: 'event-aurora-lucky-draw', fields: { applyStatus: 'CLOSED' } });
+    await control('records', { id: 'winner-mina-lucky-draw', fields: { isActive: true } });
+    const page = await openAs('fan-token', '/community/aurora/event/aurora-lucky-draw');
+    await eventually(() => labelOf(controlButton(page)), 'Winner Details');
+    await controlButton(page).click();
+    await page.getByTestId('winner-number').waitFor(LONG);
+    expect(await page.getByTestId('winner-number').textContent()).toBe('NO.5');
+    await page.getByText('Upcoming').first().waitFor();
+
+    await page.goto(webUrl('/community/aurora/event/aurora-quiz-prize/winner'));
+    await page.getByText('Delivery address*').waitFor(LONG);
+    await page.getByTestId('winner-answer-wq-quiz-address').fill('1 Star Road, Seoul');
+    await acceptConsents(page);
+    await page.getByTestId('winner-submit-button').click();
+    await page
+      .getByText('Successfully submitted the information for receiving the prize')
+      .waitFor(LONG);
+    const [sent] = await loggedRequests('AnswerWinnerQuestions');
+    expect(sent.variables?.winnerQuestionAnswers).toEqual([
+      { winnerQuestionId: 'wq-quiz-address', textInput: '1 Star Road, Seoul' },
+    ]);
+  });
+
+  it('forgets the application token of an account that signs out', async () => {
+    const page = await openAs('fan-token', '/community/aurora/event/aurora-fan-letter-survey');
+    await eventually(() => labelOf(controlButton(page)), 'Apply');
+    await controlButton(page).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/apply'), LONG);
+    const stored = () => page.evaluate((key) => window.localStorage.getItem(key), EVENT_TOKEN_KEY);
+    expect(await stored()).toMatch(/^event-/);
+    // Not awaited in the page: the sign-out cuts short the loads of the open form.
+    await page.evaluate(() => {
+      void globalThis.__orvexTest?.signOut?.()?.catch(() => undefined);
+    });
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === null, EVENT_TOKEN_KEY);
+  });
+});
+
+describe('the schedule', () => {
+  it('changes month by arrow and by swipe, and opens an entry by link', async () => {
+    const page = await openAs('fan-token', '/community/aurora/schedule');
+    const month = page.getByTestId('calendar-month');
+    await month.waitFor(LONG);
+    const now = new Date();
+    const label = (offset: number) => {
+      const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+      return `${date.getFullYear()}.${String(date.getMonth() + 1).padStart(2, '0')}`;
+    };
+    expect(await month.textContent()).toBe(label(0));
+    await page.getByText('Debut Anniversary').waitFor(LONG);
+
+    await page.getByTestId('calendar-next').click();
+    await eventually(() => month.textContent(), label(1));
+    await page.getByTestId('calendar-previous').click();
+    await eventually(() => month.textContent(), label(0));
+
+    const grid = await page.getByTestId('calendar-grid').boundingBox();
+    if (!grid) throw new Error('no calendar grid');
+    const y = grid.y + grid.height / 2;
+    await page.mouse.move(grid.x + grid.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(grid.x + 100, y, { steps: 12 });
+    await page.mouse.up();
+    await eventually(() => month.textContent(), label(1));
+    await page.mouse.move(grid.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(grid.x + grid.width - 100, y, { steps: 12 });
+    await page.mouse.up();
+    await eventually(() => month.textContent(), label(0));
+
+    await page.goto(webUrl('/community/aurora/schedule?open=aurora-music-show'));
+    await page
+      .getByTestId('schedule-detail')
+      .getByText('Music Show Live', { exact: true })
+      .waitFor(LONG);
+    await page.getByTestId('schedule-detail').getByText('Broadcasting Center, Seoul').waitFor();
+  });
+});
+
+describe('my events', () => {
+  it('lists the seeded applications and wait-list entries on their tabs', async () => {
+    const page = await openAs('fan-token', '/community/aurora/my-event/application');
+    await page.getByText('Album Listening Party').waitFor(LONG);
+    await page.getByTestId('my-event-tab-won').click();
+    await page.getByText('AURORA Fansign in Seoul').waitFor(LONG);
+    await page.getByTestId('my-event-tab-lost').click();
+    await page.getByText('Video Call Event').waitFor(LONG);
+    expect(await page.getByText('Cancelled Pop-up Signing').count()).toBe(0);
+
+    await page.goto(webUrl('/community/aurora/my-event/booth'));
+    await page.getByText('Sticker Wall').waitFor(LONG);
+    await page.getByTestId('my-event-tab-canceled').click();
+    await page.getByText('Canceled', { exact: true }).last().waitFor(LONG);
+
+    await page.goto(webUrl('/community/aurora/my-event'));
+    await page.getByText('Scheduled events').waitFor(LONG);
+    await page.getByText('1 penalty(ies) issued').waitFor();
+  });
+});
