@@ -24,6 +24,8 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/welcome',
   '(root)/verify-phone',
   'login',
+  'community/[communityCode]/intro/index',
+  'community/[communityCode]/join/index',
 ];
 
 export const SIGNED_OUT_START_PATH = '/login';

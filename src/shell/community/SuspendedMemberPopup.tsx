@@ -5,6 +5,7 @@ import { MemberSuspensionPeriod } from '@/api/enums';
 import { Icon } from '@/ui/icons/Icon';
 import { PopupBody } from '@/ui/overlays/PopupBody';
 import { PopupButton } from '@/ui/overlays/PopupButton';
+import { PopupDescription } from '@/ui/overlays/PopupDescription';
 import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { PopupHeader } from '@/ui/overlays/PopupHeader';
 import { PopupTitle } from '@/ui/overlays/PopupTitle';
@@ -16,6 +17,8 @@ import { type MemberSuspensionInfo } from './memberRoles';
 
 type Props = {
   title: string;
+  /** Under the title (the ban's text on the join screen). */
+  description?: string;
   suspensionInfo: MemberSuspensionInfo;
   customColor: string;
   customBtnColor: string;
@@ -25,6 +28,7 @@ type Props = {
 /** Tells a suspended member until when, or that it is for good; one OK button. */
 export function SuspendedMemberPopup({
   title,
+  description,
   suspensionInfo,
   customColor,
   customBtnColor,
@@ -39,6 +43,7 @@ export function SuspendedMemberPopup({
         <PopupTitle title={title} />
       </PopupHeader>
       <PopupBody style={styles.body}>
+        {description ? <PopupDescription text={description} /> : null}
         <View style={[styles.info, { backgroundColor: colors.bg.placeholder }]}>
           <Icon name="ico-info_circle-fill-sm" size={16} color="ico.tertiary" />
           {suspensionInfo.type === MemberSuspensionPeriod.Forever ? (
@@ -65,7 +70,7 @@ export function SuspendedMemberPopup({
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 16 },
+  body: { marginTop: 16, gap: 16 },
   info: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 16 },
   text: { flex: 1 },
   footer: { marginTop: 18 },

@@ -1,0 +1,6 @@
+// The membership screens (intro, joining, member profiles, community settings, premium
+// memberships), in one chunk fetched when the first of them opens: the start does not carry them.
+// One chunk rather than one each: the bundler moves whatever two lazy chunks share into a chunk
+// that loads at start.
+export { CommunityIntroScreen } from './intro/CommunityIntroScreen';
+export { CommunityJoinScreen } from './join/CommunityJoinScreen';
