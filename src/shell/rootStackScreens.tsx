@@ -26,6 +26,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   'login',
   'community/[communityCode]/intro/index',
   'community/[communityCode]/join/index',
+  '(root)/community/[communityCode]/profile/[profileSlug]',
 ];
 
 export const SIGNED_OUT_START_PATH = '/login';

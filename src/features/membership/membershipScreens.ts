@@ -4,3 +4,6 @@
 // that loads at start.
 export { CommunityIntroScreen } from './intro/CommunityIntroScreen';
 export { CommunityJoinScreen } from './join/CommunityJoinScreen';
+export { CommunityProfileCommentScreen } from './profile/CommunityProfileCommentScreen';
+export { CommunityProfileLayout } from './profile/CommunityProfileLayout';
+export { CommunityProfilePostScreen } from './profile/CommunityProfilePostScreen';
