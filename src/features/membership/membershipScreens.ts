@@ -7,3 +7,6 @@ export { CommunityJoinScreen } from './join/CommunityJoinScreen';
 export { CommunityProfileCommentScreen } from './profile/CommunityProfileCommentScreen';
 export { CommunityProfileLayout } from './profile/CommunityProfileLayout';
 export { CommunityProfilePostScreen } from './profile/CommunityProfilePostScreen';
+export { CommunitySettingBlockedScreen } from './setting/CommunitySettingBlockedScreen';
+export { CommunitySettingScreen } from './setting/CommunitySettingScreen';
+export { CommunitySettingWithdrawScreen } from './setting/CommunitySettingWithdrawScreen';
