@@ -10,3 +10,6 @@ export { CommunityProfilePostScreen } from './profile/CommunityProfilePostScreen
 export { CommunitySettingBlockedScreen } from './setting/CommunitySettingBlockedScreen';
 export { CommunitySettingScreen } from './setting/CommunitySettingScreen';
 export { CommunitySettingWithdrawScreen } from './setting/CommunitySettingWithdrawScreen';
+export { CommunityMembershipDetailScreen } from './premium/CommunityMembershipDetailScreen';
+export { CommunityMembershipIndexScreen } from './premium/CommunityMembershipIndexScreen';
+export { CommunityMembershipVerificationScreen } from './premium/CommunityMembershipVerificationScreen';
