@@ -13,3 +13,4 @@ export { CommunitySettingWithdrawScreen } from './setting/CommunitySettingWithdr
 export { CommunityMembershipDetailScreen } from './premium/CommunityMembershipDetailScreen';
 export { CommunityMembershipIndexScreen } from './premium/CommunityMembershipIndexScreen';
 export { CommunityMembershipVerificationScreen } from './premium/CommunityMembershipVerificationScreen';
+export { CommunitySettingProfileScreen } from './setting/CommunitySettingProfileScreen';
