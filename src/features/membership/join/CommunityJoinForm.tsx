@@ -21,6 +21,7 @@ import { type BannedPhraseOutcome } from '../useBannedPhraseCheck';
 import { JoinAvatar } from './JoinAvatar';
 import { joinFormSchema, type JoinFormValues } from './joinForm';
 import { NicknameField } from './NicknameField';
+import { useLeaveJoinScreen } from './useLeaveJoinScreen';
 import { openJoinSuccessPopup } from './openJoinSuccessPopup';
 
 type Props = {
@@ -36,6 +37,7 @@ const TAKEN_NICKNAME = 'server.error.memberAlreadyExist';
 export function CommunityJoinForm({ checkNickname, join, sending }: Props) {
   const { t, i18n } = useTranslation();
   const router = useRouter();
+  const leave = useLeaveJoinScreen();
   const { group, communityCode, customColor, customBtnColor } = useCommunity();
   const layout = useBottomButtonLayout();
   const { pickMedia } = useMediaPicker({ options: MEDIA_PICKER_OPTIONS.squareImage });
@@ -88,7 +90,7 @@ export function CommunityJoinForm({ checkNickname, join, sending }: Props) {
     }
     const outcome = await join({ nickname: trimmed, profileImage: avatar });
     if (outcome.kind === 'done') {
-      router.back();
+      leave();
       openJoinSuccessPopup({
         communityName: group.name ?? '',
         membershipRunning: group.activePremium?.phase === PremiumPhase.Running,

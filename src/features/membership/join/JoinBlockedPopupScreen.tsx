@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { type JoinDecision } from './joinDecision';
+import { useLeaveJoinScreen } from './useLeaveJoinScreen';
 
 type Blocked = Extract<JoinDecision, { kind: 'recentWithdrawal' | 'banned' }>;
 
@@ -64,12 +64,12 @@ function RecentWithdrawalPopup({
  */
 export function JoinBlockedPopupScreen({ decision }: { decision: Blocked }) {
   const { t } = useTranslation();
-  const router = useRouter();
+  const leaveScreen = useLeaveJoinScreen();
   const { customColor, customBtnColor } = useCommunity();
   const [isOpen, setOpen] = useState(true);
   const leave = () => {
     setOpen(false);
-    router.back();
+    leaveScreen();
   };
   return (
     <Popup isOpen={isOpen}>
