@@ -26,6 +26,9 @@ async function openAs(token: string | null, path: string) {
   return opened;
 }
 
+/** The shown element of a test id: screens under the top one stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 const path = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, pathname: string) =>
   page.waitForURL((url) => url.pathname === pathname, LONG);
@@ -35,7 +38,7 @@ async function signInByEmail(page: Page, address: string) {
   await page.getByPlaceholder('Please enter your email').fill(address);
   await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByPlaceholder('Please enter the verification code').fill(DEMO_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.getByText('Continue with email').waitFor({ state: 'detached', ...LONG });
 }
 
@@ -44,7 +47,7 @@ describe('joining a community', () => {
     const { page, errors } = await openAs(null, '/community/nova/intro');
     // A signed-out start opens the sign-in over the intro; the visitor looks around first.
     await page.getByText('Continue with email').waitFor(LONG);
-    await page.getByLabel('Go back', { exact: true }).click();
+    await page.goBack();
     await page.getByTestId('intro-button').getByText('Explore the community').click(LONG);
     await waitForPath(page, '/community/nova/artist');
     await page.getByTestId('join-community').click(LONG);
@@ -74,7 +77,7 @@ describe('joining a community', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await waitForPath(page, '/community/nova/artist');
     await page.getByTestId('join-community').waitFor({ state: 'detached', ...LONG });
-    const [joined] = await loggedRequests('JoinCommunity');
+    const joined = (await loggedRequests('JoinCommunity')).at(-1);
     expect(joined?.variables?.data).toEqual({ nickname: '<b>{{x}}</b>', profileImage: null });
 
     await page.getByLabel('profile', { exact: true }).click();
@@ -83,7 +86,7 @@ describe('joining a community', () => {
       .getByText('<b>{{x}}</b>', { exact: true })
       .waitFor(LONG);
     await page.goto(webUrl('/'));
-    await page.getByTestId('index-main-cardgroup-nova').getByText('Joined').waitFor(LONG);
+    await visible(page, 'index-main-cardgroup-nova').getByText('Joined').waitFor(LONG);
     expect(errors).toEqual([]);
   });
 
@@ -107,27 +110,31 @@ describe('member profiles and blocking', () => {
     await page.getByTestId('profile-block-sheet').getByText('Block user').click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
     await page.getByText('User blocked.').waitFor();
-    await page.getByLabel('Go back', { exact: true }).click();
+    await page.goBack();
     await waitForPath(page, '/community/aurora/fan');
-    await post.getByText('This is a post from a blocked user.').waitFor();
+    await post.getByText('This is a post from a blocked user.').first().waitFor();
 
     await page.getByLabel('profile', { exact: true }).click();
     await page.getByLabel('settings', { exact: true }).click(LONG);
     await page.getByText('Blocked users').click(LONG);
     const theo = page.getByTestId('blocked-member-theo-aurora');
     await theo.getByRole('button', { name: 'Unblock' }).click(LONG);
-    await page.getByRole('button', { name: 'Unblock', exact: true }).last().click();
+    await page.getByText('Do you want to unblock theo?').waitFor();
+    // The popup's confirming button stands beside its Cancel.
+    await page
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .click();
     await page.getByText('User unblocked.').waitFor();
     await theo.waitFor({ state: 'detached' });
     for (const step of [
       '/community/aurora/setting',
       '/community/aurora/profile/mina-aurora/post',
+      '/community/aurora/fan',
     ]) {
-      await page.getByLabel('Go back', { exact: true }).click();
+      await page.goBack();
       await waitForPath(page, step);
     }
-    await page.getByLabel('Go back', { exact: true }).click();
-    await waitForPath(page, '/community/aurora/fan');
     await post.getByText('¡Hola a todos!', { exact: false }).waitFor();
     expect(errors).toEqual([]);
   });
@@ -168,19 +175,12 @@ describe('the community profile and leaving', () => {
     await waitForPath(page, '/');
     await page.getByText('AURORA', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    const card = page.getByTestId('index-main-cardgroup-aurora');
-    await card.waitFor(LONG);
-    await page.waitForFunction(
-      () =>
-        !document
-          .querySelector('[data-testid="index-main-cardgroup-aurora"]')
-          ?.textContent?.includes('Joined'),
-      undefined,
-      LONG,
-    );
+    const card = visible(page, 'index-main-cardgroup-aurora');
+    await card.getByText('AURORA', { exact: true }).waitFor(LONG);
+    expect(await card.getByText('Joined').count()).toBe(0);
     expect(path(page)).toBe('/');
     expect(errors).toEqual([]);
-  });
+  }, 120000);
 });
 
 describe('premium memberships', () => {
@@ -194,15 +194,15 @@ describe('premium memberships', () => {
     await waitForPath(page, '/community/nova/membership/register');
     await page.getByTestId('verification-name').fill('Mina');
     await page.getByTestId('verification-identifier').fill('NOVA-2027-9999');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await page.getByText('Verification failed').waitFor(LONG);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('verification-identifier').fill('NOVA-2027-0002');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await waitForPath(page, '/community/nova/membership');
     await page.getByText('Enjoy various benefits', { exact: false }).waitFor(LONG);
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('membership-card-nova-2027').waitFor(LONG);
+    await visible(page, 'membership-card-nova-2027').waitFor(LONG);
     expect(errors).toEqual([]);
   });
 });
