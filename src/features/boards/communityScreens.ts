@@ -7,3 +7,6 @@ export { CommunityEventScreen } from './event/CommunityEventScreen';
 export { CommunityFanScreen } from './fan/CommunityFanScreen';
 export { CommunityMediaScreen } from './media/CommunityMediaScreen';
 export { CommunityNoticeScreen } from './notice/CommunityNoticeScreen';
+// The membership screens share the post card and the collapsing tabs with the frame: in the same
+// chunk, none of what they share moves to the start.
+export * from '@/features/membership';

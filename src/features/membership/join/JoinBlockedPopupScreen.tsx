@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { SuspendedMemberPopup } from '@/shell/community/SuspendedMemberPopup';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
 import { PopupBody } from '@/ui/overlays/PopupBody';
 import { PopupButton } from '@/ui/overlays/PopupButton';
 import { PopupDescription } from '@/ui/overlays/PopupDescription';
 import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { PopupHeader } from '@/ui/overlays/PopupHeader';
+import { PopupInfoBox } from '@/ui/overlays/PopupInfoBox';
 import { PopupTitle } from '@/ui/overlays/PopupTitle';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { type JoinDecision } from './joinDecision';
@@ -29,7 +28,6 @@ function RecentWithdrawalPopup({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const { customColor, customBtnColor } = useCommunity();
   const accent = usePopupButtonLook({ accent: customColor, text: customBtnColor });
   return (
@@ -39,17 +37,14 @@ function RecentWithdrawalPopup({
       </PopupHeader>
       <PopupBody style={styles.body}>
         <PopupDescription text={t('app.common.popup.recent-withdraw.description')} />
-        <View style={[styles.info, { backgroundColor: colors.bg.placeholder }]}>
-          <Icon name="ico-info_circle-fill-sm" size={16} color="ico.tertiary" />
-          <View style={styles.text}>
-            <Text textStyle="body-4" weight={600} color="txt.secondary">
-              {t('app.common.popup.recent-withdraw.validate-at')}
-            </Text>
-            <Text textStyle="body-4" color="txt.secondary">
-              {validateAt}
-            </Text>
-          </View>
-        </View>
+        <PopupInfoBox>
+          <Text textStyle="body-4" weight={600} color="txt.secondary">
+            {t('app.common.popup.recent-withdraw.validate-at')}
+          </Text>
+          <Text textStyle="body-4" color="txt.secondary">
+            {validateAt}
+          </Text>
+        </PopupInfoBox>
       </PopupBody>
       <PopupFooter style={styles.footer}>
         <PopupButton text={t('app.modal.control-confirm')} onPress={onPress} {...accent} />
@@ -91,7 +86,5 @@ export function JoinBlockedPopupScreen({ decision }: { decision: Blocked }) {
 
 const styles = StyleSheet.create({
   body: { marginTop: 16, gap: 16 },
-  info: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 16 },
-  text: { flex: 1 },
   footer: { marginTop: 18 },
 });

@@ -68,14 +68,14 @@ describe('the join form', () => {
   });
 
   it('hands on the trimmed nickname', () => {
-    const parsed = joinFormSchema.parse({ nickname: '  mina  ', profileImage: null });
-    expect(parsed.nickname).toBe('mina');
+    const parsed = joinFormSchema.safeParse({ nickname: '  mina  ', profileImage: null });
+    expect(parsed.success && parsed.data.nickname).toBe('mina');
   });
 
   it.each([
     ['uploaded', done, true],
-    ['still uploading', { ...done, status: 'loading' }, false],
-    ['failed', { ...done, status: 'error' }, false],
+    ['still uploading', { ...done, status: 'loading' as const }, false],
+    ['failed', { ...done, status: 'error' as const }, false],
   ])('an avatar %s keeps the form valid: %s', (_, profileImage, valid) => {
     expect(joinFormSchema.safeParse({ nickname: 'mina', profileImage }).success).toBe(valid);
   });

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/ui/icons/Icon';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { Popup } from '@/ui/overlays/Popup';
 import { PopupBody } from '@/ui/overlays/PopupBody';
@@ -9,9 +8,9 @@ import { PopupButton } from '@/ui/overlays/PopupButton';
 import { PopupDescription } from '@/ui/overlays/PopupDescription';
 import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { PopupHeader } from '@/ui/overlays/PopupHeader';
+import { PopupInfoBox } from '@/ui/overlays/PopupInfoBox';
 import { PopupTitle } from '@/ui/overlays/PopupTitle';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 type Props = {
@@ -32,7 +31,6 @@ function JoinSuccessPopup({
   close,
 }: Props & { close: () => void }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const accent = usePopupButtonLook({ accent: customColor, text: customBtnColor });
   return (
     <View testID="join-success-popup">
@@ -44,25 +42,22 @@ function JoinSuccessPopup({
       <PopupBody style={styles.body}>
         <PopupDescription text={t('app.community-join-screen.popup.join-success.description')} />
         {membershipRunning ? (
-          <View style={[styles.info, { backgroundColor: colors.bg.placeholder }]}>
-            <Icon name="ico-info_circle-fill-sm" size={16} color="ico.tertiary" />
-            <View style={styles.infoText}>
-              <Text textStyle="body-4" color="txt.secondary">
-                {t('app.community-join-screen.popup.membership-info')}
+          <PopupInfoBox>
+            <Text textStyle="body-4" color="txt.secondary">
+              {t('app.community-join-screen.popup.membership-info')}
+            </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => {
+                close();
+                openMemberships();
+              }}
+            >
+              <Text textStyle="body-4" weight={600} color="txt.secondary" style={styles.link}>
+                {t('app.community-join-screen.popup.navigate-to-membership')}
               </Text>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => {
-                  close();
-                  openMemberships();
-                }}
-              >
-                <Text textStyle="body-4" weight={600} color="txt.secondary" style={styles.link}>
-                  {t('app.community-join-screen.popup.navigate-to-membership')}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
+            </Pressable>
+          </PopupInfoBox>
         ) : null}
       </PopupBody>
       <PopupFooter style={styles.footer}>
@@ -83,8 +78,6 @@ export function openJoinSuccessPopup(props: Props): void {
 
 const styles = StyleSheet.create({
   body: { marginTop: 8, gap: 16 },
-  info: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 16 },
-  infoText: { flex: 1, gap: 4 },
   link: { textDecorationLine: 'underline' },
   footer: { marginTop: 18 },
 });

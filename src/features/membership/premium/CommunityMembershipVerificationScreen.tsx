@@ -1,45 +1,30 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
 import { HelpLink } from '@/ui/forms/HelpLink';
 import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
-import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { FullBleedButton } from '@/ui/forms/FullBleedButton';
 import { useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { Header } from '@/ui/navigation/Header';
-import { MessagePopup } from '@/ui/overlays/MessagePopup';
-import { openOverlay } from '@/ui/overlays/overlayManager';
-import { Popup } from '@/ui/overlays/Popup';
-import { type PopupButtonLook, usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
+import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
+import { openAccentMessagePopup } from '../openAccentMessagePopup';
 import { useMembershipVerification } from './useMembershipVerification';
 import { VerificationInput } from './VerificationInput';
 
 const KEY = 'app.community-membership-verification-screen';
 const INQUIRY_HEIGHT = 48;
-
-function openResultPopup(title: string, description: string | undefined, look: PopupButtonLook) {
-  openOverlay(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close()}>
-      <MessagePopup
-        title={title}
-        description={description}
-        buttonLook={look}
-        onPress={() => close()}
-      />
-    </Popup>
-  ));
-}
 
 function MembershipVerification() {
   const { t } = useTranslation();
@@ -69,13 +54,13 @@ function MembershipVerification() {
         pathname: '/community/[communityCode]/membership',
         params: { communityCode },
       });
-      openResultPopup(
+      openAccentMessagePopup(
         t(`${KEY}.success-popup.title`, { membershipName: tier.name }),
         t(`${KEY}.success-popup.description`),
         look,
       );
     } else if (outcome.kind === 'refused') {
-      openResultPopup(
+      openAccentMessagePopup(
         outcome.title ?? t('app.common.errors.network.title'),
         outcome.message ?? t('app.common.errors.network.sub-title'),
         look,
@@ -87,13 +72,17 @@ function MembershipVerification() {
     <KeyboardBottomBarPage
       layout={layout}
       button={
-        <SubmitButton
-          disabled={!name || !identifier}
-          text={t('app.login-email-screen.code.submit')}
-          onPress={submit}
-        >
+        // The join screen's bottom button under the help link, as the sign-in's submit button
+        // draws them; taken from the button itself so the community screens' chunk shares less
+        // with the account screens' (what two lazy chunks share loads at start).
+        <View style={styles.bottom}>
+          <FullBleedButton
+            disabled={!name || !identifier}
+            text={t('app.login-email-screen.code.submit')}
+            onPress={submit}
+          />
           <HelpLink text={t(`${KEY}.inquiry`)} height={INQUIRY_HEIGHT} onPress={openInquiry} />
-        </SubmitButton>
+        </View>
       }
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -151,4 +140,5 @@ const styles = StyleSheet.create({
     gap: 40,
   },
   description: { marginTop: -32 },
+  bottom: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InputGroup } from '@/ui/forms/InputGroup';
 import { Text } from '@/ui/typography/Text';
+
+import { ClearableInput } from '../ClearableInput';
 
 type Props = {
   label: string;
@@ -19,21 +20,13 @@ export function VerificationInput({ label, placeholder, value, onChange, error, 
       <Text textStyle="body-4" weight={600} color={error ? 'status.alert' : 'txt.primary'}>
         {label}
       </Text>
-      <InputGroup isError={error !== null} style={styles.box}>
-        <InputGroup.TextInput
-          testID={testID}
-          value={value}
-          placeholder={placeholder}
-          onChange={onChange}
-        />
-        {value ? (
-          <InputGroup.ResetIcon
-            accessibilityLabel="clear"
-            style={styles.icon}
-            onPress={() => onChange('')}
-          />
-        ) : null}
-      </InputGroup>
+      <ClearableInput
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        onChange={onChange}
+        isError={error !== null}
+      />
       {error ? (
         <Text textStyle="caption-1" color="status.alert">
           {error}
@@ -45,6 +38,4 @@ export function VerificationInput({ label, placeholder, value, onChange, error, 
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  box: { height: 56, alignItems: 'center' },
-  icon: { marginLeft: 8 },
 });

@@ -1,12 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type CommunityCommentInfoFragment } from '@/api/generated/graphql';
-import { END_REACHED_THRESHOLD } from '@/features/boards';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useColors } from '@/ui/theme/useColors';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
@@ -14,7 +11,7 @@ import { useToastOffset } from '@/ui/toasts/useToastOffset';
 import { commentDestination } from './commentTarget';
 import { openEditCommentSheet } from './openEditCommentSheet';
 import { ProfileCommentRow } from './ProfileCommentRow';
-import { ProfileTabSlot } from './ProfileTabSlot';
+import { ProfileTabList } from './ProfileTabList';
 import { useEditOwnComment } from './useEditOwnComment';
 import { useProfileComments } from './useProfileTabLists';
 
@@ -29,8 +26,6 @@ export function CommunityProfileCommentScreen() {
   const { member, communityCode, customColor } = useCommunity();
   const list = useProfileComments();
   const { edit } = useEditOwnComment();
-  const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
-    useScrollProps<Comment>();
 
   const open = useCallback(
     (comment: Comment) => {
@@ -80,27 +75,14 @@ export function CommunityProfileCommentScreen() {
   );
 
   return (
-    <FlashList
-      ref={attachList}
-      data={list.items}
-      keyExtractor={(comment) => comment.id}
+    <ProfileTabList
+      items={list.items}
       renderItem={renderComment}
-      ItemSeparatorComponent={separator}
-      ListEmptyComponent={
-        <ProfileTabSlot
-          slot={list.slot}
-          retry={list.retry}
-          emptyText={t('app.community-profile-comment-screen.no-comment')}
-        />
-      }
-      onEndReached={list.fetchNextPage}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: Math.max(0, minContentHeight - contentTop - 100),
-      }}
+      separator={separator}
+      slot={list.slot}
+      retry={list.retry}
+      emptyText={t('app.community-profile-comment-screen.no-comment')}
+      fetchNextPage={list.fetchNextPage}
     />
   );
 }

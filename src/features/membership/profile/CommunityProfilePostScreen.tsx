@@ -1,14 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { END_REACHED_THRESHOLD, PostItem, type Post } from '@/features/boards';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { PostItem, type Post } from '@/features/boards';
 import { useColors } from '@/ui/theme/useColors';
 
 import { useProfile } from './ProfileContext';
-import { ProfileTabSlot } from './ProfileTabSlot';
+import { ProfileTabList } from './ProfileTabList';
 import { useProfilePosts } from './useProfileTabLists';
 
 /** The posts tab of a member profile. */
@@ -17,8 +15,6 @@ export function CommunityProfilePostScreen() {
   const colors = useColors();
   const { profile } = useProfile();
   const list = useProfilePosts();
-  const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
-    useScrollProps<Post>();
   const bySide = Boolean(profile.artist?.id) || profile.isStaff === true;
   const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
   const separator = useCallback(
@@ -31,27 +27,14 @@ export function CommunityProfilePostScreen() {
     [bySide, colors],
   );
   return (
-    <FlashList
-      ref={attachList}
-      data={list.items}
-      keyExtractor={(post) => post.id}
+    <ProfileTabList
+      items={list.items}
       renderItem={renderPost}
-      ItemSeparatorComponent={separator}
-      ListEmptyComponent={
-        <ProfileTabSlot
-          slot={list.slot}
-          retry={list.retry}
-          emptyText={t('app.community-profile-post-screen.no-post')}
-        />
-      }
-      onEndReached={list.fetchNextPage}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: Math.max(0, minContentHeight - contentTop - 100),
-      }}
+      separator={separator}
+      slot={list.slot}
+      retry={list.retry}
+      emptyText={t('app.community-profile-post-screen.no-post')}
+      fetchNextPage={list.fetchNextPage}
     />
   );
 }

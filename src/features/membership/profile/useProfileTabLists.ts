@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
@@ -6,97 +6,80 @@ import { QUERY_COMMUNITY_POST_LIST } from '@/api/boards';
 import { QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
 import { CommentSort, PostSort, SortDirection } from '@/api/enums';
 import {
-  type CommunityCommentListQueryVariables,
-  type CommunityPostListQueryVariables,
+  type CommunityCommentInfoFragment,
+  type CommunityCommentListQuery,
+  type CommunityPostListQuery,
 } from '@/api/generated/graphql';
-import { FIRST_PAGE_SIZE, mergePage, useNextPage } from '@/features/boards';
+import { FIRST_PAGE_SIZE, mergePage, type Post, useNextPage } from '@/features/boards';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 import { useProfile } from './ProfileContext';
 
-type ListState = { networkStatus: NetworkStatus; error?: unknown };
+type Connection<T> = {
+  objects: T[];
+  page: { endCursor: string | null; hasNext: boolean };
+};
 
-/** What a tab's empty slot shows, from the viewer and the list's state. */
-function slotOf(hasMember: boolean, query: ListState) {
-  if (!hasMember) return 'memberOnly' as const;
-  if (query.networkStatus === NetworkStatus.loading) return 'loading' as const;
-  if (query.error) return 'failed' as const;
-  return 'empty' as const;
-}
-
-/** The shown member's posts, newest first, for members of the community. */
-export function useProfilePosts() {
+/**
+ * One list of the shown member's writing, newest first, for members of the community only: its
+ * items, what its empty slot shows, and its paging.
+ */
+function useProfileList<
+  F extends 'posts' | 'comments',
+  T,
+  Q extends { [key in F]: Connection<T | null> | null },
+>(document: TypedDocumentNode<Q, OperationVariables>, field: F, sortType: string) {
   const { member } = useCommunity();
   const { profile } = useProfile();
-  const variables = useMemo<CommunityPostListQueryVariables>(
+  const variables = useMemo(
     () => ({
       filter: { member_Overlap: [profile.id] },
-      sort: { direction: SortDirection.Desc, type: PostSort.FirstActivatedAt },
+      sort: { direction: SortDirection.Desc, type: sortType },
       page: { first: FIRST_PAGE_SIZE },
     }),
-    [profile.id],
+    [profile.id, sortType],
   );
-  const query = useQuery(QUERY_COMMUNITY_POST_LIST, { variables, skip: !member });
+  const query = useQuery(document, { variables, skip: !member });
   const { fetchMore, refetch } = query;
   const pages = useNextPage(
-    query.data?.posts?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...variables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) => mergePage('posts', loaded, fetchMoreResult),
-        }),
-      [fetchMore, variables],
-    ),
-    Boolean(member),
-  );
-  const items = useMemo(
-    () => query.data?.posts?.objects.filter((post) => post !== null) ?? [],
-    [query.data],
-  );
-  return {
-    items,
-    slot: slotOf(Boolean(member), query),
-    retry: () => refetch(),
-    fetchNextPage: pages.fetchNextPage,
-  };
-}
-
-/** The shown member's comments and replies, newest first, for members of the community. */
-export function useProfileComments() {
-  const { member } = useCommunity();
-  const { profile } = useProfile();
-  const variables = useMemo<CommunityCommentListQueryVariables>(
-    () => ({
-      filter: { member_Overlap: [profile.id] },
-      sort: { direction: SortDirection.Desc, type: CommentSort.FirstActivatedAt },
-      page: { first: FIRST_PAGE_SIZE },
-    }),
-    [profile.id],
-  );
-  const query = useQuery(QUERY_COMMUNITY_COMMENT_LIST, { variables, skip: !member });
-  const { fetchMore, refetch } = query;
-  const pages = useNextPage(
-    query.data?.comments?.page,
+    query.data?.[field]?.page,
     useCallback(
       (after: string, first: number) =>
         fetchMore({
           variables: { ...variables, page: { first, after } },
           updateQuery: (loaded, { fetchMoreResult }) =>
-            mergePage('comments', loaded, fetchMoreResult),
+            mergePage(field, loaded as Q, fetchMoreResult as Q),
         }),
-      [fetchMore, variables],
+      [fetchMore, variables, field],
     ),
     Boolean(member),
   );
   const items = useMemo(
-    () => query.data?.comments?.objects.filter((comment) => comment !== null) ?? [],
-    [query.data],
+    () => (query.data?.[field]?.objects ?? []).filter((item): item is T => item !== null),
+    [query.data, field],
   );
-  return {
-    items,
-    slot: slotOf(Boolean(member), query),
-    retry: () => refetch(),
-    fetchNextPage: pages.fetchNextPage,
-  };
+  const slot = !member
+    ? ('memberOnly' as const)
+    : query.networkStatus === NetworkStatus.loading
+      ? ('loading' as const)
+      : query.error
+        ? ('failed' as const)
+        : ('empty' as const);
+  return { items, slot, retry: () => refetch(), fetchNextPage: pages.fetchNextPage };
 }
+
+/** The shown member's posts. */
+export const useProfilePosts = () =>
+  useProfileList<'posts', Post, CommunityPostListQuery>(
+    QUERY_COMMUNITY_POST_LIST,
+    'posts',
+    PostSort.FirstActivatedAt,
+  );
+
+/** The shown member's comments and replies. */
+export const useProfileComments = () =>
+  useProfileList<'comments', CommunityCommentInfoFragment, CommunityCommentListQuery>(
+    QUERY_COMMUNITY_COMMENT_LIST,
+    'comments',
+    CommentSort.FirstActivatedAt,
+  );

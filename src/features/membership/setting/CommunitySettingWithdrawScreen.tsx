@@ -13,10 +13,7 @@ import { wrap } from '@/shell/community/wrap';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { Header } from '@/ui/navigation/Header';
-import { MessagePopup } from '@/ui/overlays/MessagePopup';
-import { openOverlay } from '@/ui/overlays/overlayManager';
-import { Popup } from '@/ui/overlays/Popup';
-import { usePopupButtonLook, type PopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
+import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
@@ -25,23 +22,11 @@ import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
+import { openAccentMessagePopup } from '../openAccentMessagePopup';
 import { useWithdrawCommunity } from './useWithdrawCommunity';
 import { BulletCard, NumberedItem, WithdrawGuide } from './WithdrawGuide';
 
 const KEY = 'app.community-setting-withdraw-screen';
-
-function openWithdrawPopup(title: string, description: string, look: PopupButtonLook) {
-  openOverlay(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close()}>
-      <MessagePopup
-        title={title}
-        description={description}
-        buttonLook={look}
-        onPress={() => close()}
-      />
-    </Popup>
-  ));
-}
 
 const periodOf = (startAt?: string | null, endAt?: string | null) =>
   startAt && endAt
@@ -61,10 +46,10 @@ function Withdraw() {
   const onPress = async () => {
     const outcome = await withdraw.leave();
     if (outcome.kind === 'done') {
-      openWithdrawPopup(group.name ?? '', t(`${KEY}.modal-description`), look);
+      openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), look);
       router.navigate('/');
     } else if (outcome.kind === 'refused' && outcome.error) {
-      openWithdrawPopup(
+      openAccentMessagePopup(
         outcome.error.title ?? t('app.common.errors.network.title'),
         outcome.error.message ?? t('app.common.errors.network.sub-title'),
         look,

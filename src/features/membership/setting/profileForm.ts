@@ -1,6 +1,6 @@
 import { type PickedAsset } from '@/ui/media/PickedAsset';
 
-import { nicknameSchema, uploadedFileOf } from '../join/joinForm';
+import { isUploadedImage, nicknameSchema, uploadedFileOf } from '../join/joinForm';
 
 /** A stored picture as the profile form starts with it. */
 export type StoredImage = {
@@ -22,10 +22,7 @@ export const profileNicknameSchema = nicknameSchema({
 
 /** Pictures still uploading, or failed, keep the form from being saved. */
 export function imagesSettled(values: ProfileFormValues): boolean {
-  return [values.profileImage, values.coverImage].every(
-    (image) =>
-      image === null || (image.status === 'done' && Boolean(image.key) && Boolean(image.mime)),
-  );
+  return [values.profileImage, values.coverImage].every(isUploadedImage);
 }
 
 /** A stored picture as a form value; none when it is missing or has no thumbnail. */

@@ -2,8 +2,8 @@ import { lazyScreen } from '@/shell/lazyScreen';
 
 export { unstable_settings } from '@/features/membership/profile/profileSettings';
 
-// Loaded when first opened, with the other membership screens: the start does not carry them.
+// Loaded with the community frame, in its chunk: the start does not carry it.
 export default lazyScreen(
-  () => import('@/features/membership/membershipScreens'),
+  () => import('@/features/boards/communityScreens'),
   'CommunityProfileLayout',
 );

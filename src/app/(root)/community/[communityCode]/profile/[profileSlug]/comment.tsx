@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the other membership screens: the start does not carry them.
+// Loaded with the community frame, in its chunk: the start does not carry it.
 export default lazyScreen(
-  () => import('@/features/membership/membershipScreens'),
+  () => import('@/features/boards/communityScreens'),
   'CommunityProfileCommentScreen',
 );

@@ -1,7 +1,7 @@
-// The membership screens (intro, joining, member profiles, community settings, premium
-// memberships), in one chunk fetched when the first of them opens: the start does not carry them.
-// One chunk rather than one each: the bundler moves whatever two lazy chunks share into a chunk
-// that loads at start.
+// What the membership screens offer the route tree: the intro, joining, member profiles, the
+// community settings and premium memberships. They load in the community screens' chunk
+// (`@/features/boards/communityScreens`), as they share the post card and the collapsing tabs
+// with the frame.
 export { CommunityIntroScreen } from './intro/CommunityIntroScreen';
 export { CommunityJoinScreen } from './join/CommunityJoinScreen';
 export { CommunityProfileCommentScreen } from './profile/CommunityProfileCommentScreen';

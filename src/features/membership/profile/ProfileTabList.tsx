@@ -1,0 +1,49 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ComponentType } from 'react';
+
+import { END_REACHED_THRESHOLD } from '@/features/boards';
+import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+
+import { ProfileTabSlot } from './ProfileTabSlot';
+
+type Props<T> = {
+  items: T[];
+  renderItem: ListRenderItem<T>;
+  separator: ComponentType;
+  slot: 'memberOnly' | 'loading' | 'failed' | 'empty';
+  retry: () => unknown;
+  emptyText: string;
+  fetchNextPage: () => void;
+};
+
+/** A profile tab's list under the collapsing cover, with its empty slot and paging. */
+export function ProfileTabList<T extends { id: string }>({
+  items,
+  renderItem,
+  separator,
+  slot,
+  retry,
+  emptyText,
+  fetchNextPage,
+}: Props<T>) {
+  const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
+    useScrollProps<T>();
+  return (
+    <FlashList
+      ref={attachList}
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      ItemSeparatorComponent={separator}
+      ListEmptyComponent={<ProfileTabSlot slot={slot} retry={retry} emptyText={emptyText} />}
+      onEndReached={fetchNextPage}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      contentContainerStyle={{
+        paddingTop: contentTop,
+        paddingBottom: Math.max(0, minContentHeight - contentTop - 100),
+      }}
+    />
+  );
+}
