@@ -52,7 +52,8 @@ function CommunityIntro() {
       signedIn: user !== null,
     });
     if (target === 'community') {
-      router.navigate({ pathname: '/community/[communityCode]', params: { communityCode } });
+      // The frame opens on its artist tab.
+      router.navigate({ pathname: '/community/[communityCode]/artist', params: { communityCode } });
     } else if (target === 'join') {
       router.navigate({ pathname: '/community/[communityCode]/join', params: { communityCode } });
     } else {
