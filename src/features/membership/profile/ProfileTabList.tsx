@@ -1,8 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { END_REACHED_THRESHOLD } from '@/features/boards';
 import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ProfileTabSlot } from './ProfileTabSlot';
 
@@ -16,7 +18,7 @@ type Props<T> = {
   fetchNextPage: () => void;
 };
 
-/** A profile tab's list under the collapsing cover, with its empty slot and paging. */
+/** A profile tab's list under the collapsing cover, with its empty slot, paging and refresh. */
 export function ProfileTabList<T extends { id: string }>({
   items,
   renderItem,
@@ -28,6 +30,8 @@ export function ProfileTabList<T extends { id: string }>({
 }: Props<T>) {
   const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
     useScrollProps<T>();
+  const tasks = useMemo(() => (slot === 'memberOnly' ? [] : [retry]), [slot, retry]);
+  const refresh = useRefreshByUser(tasks);
   return (
     <FlashList
       ref={attachList}
@@ -38,6 +42,13 @@ export function ProfileTabList<T extends { id: string }>({
       ListEmptyComponent={<ProfileTabSlot slot={slot} retry={retry} emptyText={emptyText} />}
       onEndReached={fetchNextPage}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.isRefetchingByUser}
+          onRefresh={() => void refresh.refetchByUser()}
+          progressViewOffset={contentTop}
+        />
+      }
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       contentContainerStyle={{
