@@ -8,6 +8,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('expo-video', () => require('./expoVideoMock'));
 
 // The phone's runtime names itself in `navigator.product`; the overlay manager only listens for
 // open requests where it finds that (or a document).

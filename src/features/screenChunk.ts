@@ -6,4 +6,5 @@
 export * from './account/lazyScreens';
 export * from './boards/communityScreens';
 export * from './events/lazyScreens';
+export * from './membership/lazyScreens';
 export * from './venues/venueScreens';

@@ -31,6 +31,9 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/community/[communityCode]/booth/[boothSlug]/notice',
   '(root)/community/[communityCode]/booth/[boothWaitListSlug]/ticket',
   '(root)/community/[communityCode]/store/[storeSlug]',
+  'community/[communityCode]/intro/index',
+  'community/[communityCode]/join/index',
+  '(root)/community/[communityCode]/profile/[profileSlug]',
 ];
 
 export const SIGNED_OUT_START_PATH = '/login';

@@ -32,7 +32,8 @@ describe('my page', () => {
     await expect(page.getByText('Getting started with ORVEX').count()).resolves.toBe(0);
 
     await page.getByTestId('joined-community-nova').click();
-    await page.waitForURL(/\/community\/nova\/profile\/mina-nova$/);
+    // The profile opens on its posts tab.
+    await page.waitForURL(/\/community\/nova\/profile\/mina-nova\/post$/);
     expect(errors).toEqual([]);
   });
 

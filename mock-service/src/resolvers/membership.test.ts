@@ -136,6 +136,13 @@ describe('joining', () => {
       'server.error.rejoinNotAllowedYet',
     ],
     ['a member', 'fan-token', 'group-aurora', 'mina2', 'server.error.alreadyJoinedGroup'],
+    [
+      'a 16-unit nickname',
+      'newbie-token',
+      'group-nova',
+      'j'.repeat(16),
+      'server.error.invalidNickname',
+    ],
     ['a signed-out viewer', null, 'group-nova', 'nobody', 'server.error.unauthenticated'],
   ])('refuses %s', async (_, token, id, nickname, code) => {
     const answer = await field<Payload>(MUTATION_JOIN_COMMUNITY, { id, data: { nickname } }, token);

@@ -9,7 +9,8 @@ import { newMemberNotificationSetting, signInRequired } from './notifications';
 /** How long a member who left must wait before joining the same community again. */
 const REJOIN_AFTER_MS = 24 * 3_600_000;
 
-const NICKNAME_MAX = 20;
+/** The longest nickname, in UTF-16 units, as the app counts it too. */
+const NICKNAME_MAX = 15;
 
 const isActive = (row: Row | undefined) => Boolean(row) && row?.isActive !== false;
 

@@ -2,20 +2,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MemberSuspensionPeriod } from '@/api/enums';
-import { Icon } from '@/ui/icons/Icon';
 import { PopupBody } from '@/ui/overlays/PopupBody';
 import { PopupButton } from '@/ui/overlays/PopupButton';
+import { PopupDescription } from '@/ui/overlays/PopupDescription';
 import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { PopupHeader } from '@/ui/overlays/PopupHeader';
+import { PopupInfoBox } from '@/ui/overlays/PopupInfoBox';
 import { PopupTitle } from '@/ui/overlays/PopupTitle';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { type MemberSuspensionInfo } from './memberRoles';
 
 type Props = {
   title: string;
+  /** Under the title (the ban's text on the join screen). */
+  description?: string;
   suspensionInfo: MemberSuspensionInfo;
   customColor: string;
   customBtnColor: string;
@@ -25,13 +27,13 @@ type Props = {
 /** Tells a suspended member until when, or that it is for good; one OK button. */
 export function SuspendedMemberPopup({
   title,
+  description,
   suspensionInfo,
   customColor,
   customBtnColor,
   onPress,
 }: Props) {
   const { t } = useTranslation();
-  const colors = useColors();
   const accent = usePopupButtonLook({ accent: customColor, text: customBtnColor });
   return (
     <View>
@@ -39,23 +41,23 @@ export function SuspendedMemberPopup({
         <PopupTitle title={title} />
       </PopupHeader>
       <PopupBody style={styles.body}>
-        <View style={[styles.info, { backgroundColor: colors.bg.placeholder }]}>
-          <Icon name="ico-info_circle-fill-sm" size={16} color="ico.tertiary" />
+        {description ? <PopupDescription text={description} /> : null}
+        <PopupInfoBox>
           {suspensionInfo.type === MemberSuspensionPeriod.Forever ? (
-            <Text textStyle="body-4" color="txt.secondary" style={styles.text}>
+            <Text textStyle="body-4" color="txt.secondary">
               {t('app.common.popup.suspension.forever')}
             </Text>
           ) : (
-            <View style={styles.text}>
+            <>
               <Text textStyle="body-4" weight={600} color="txt.secondary">
                 {t('app.common.popup.suspension.ended-at-title')}
               </Text>
               <Text textStyle="body-4" color="txt.secondary">
                 {suspensionInfo.until}
               </Text>
-            </View>
+            </>
           )}
-        </View>
+        </PopupInfoBox>
       </PopupBody>
       <PopupFooter style={styles.footer}>
         <PopupButton text={t('app.modal.control-confirm')} onPress={onPress} {...accent} />
@@ -65,8 +67,6 @@ export function SuspendedMemberPopup({
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 16 },
-  info: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 16 },
-  text: { flex: 1 },
+  body: { marginTop: 16, gap: 16 },
   footer: { marginTop: 18 },
 });

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PostItem, type Post } from '@/features/boards';
+import { useColors } from '@/ui/theme/useColors';
+
+import { useProfile } from './ProfileContext';
+import { ProfileTabList } from './ProfileTabList';
+import { useProfilePosts } from './useProfileTabLists';
+
+/** The posts tab of a member profile. */
+export function CommunityProfilePostScreen() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { profile } = useProfile();
+  const list = useProfilePosts();
+  const bySide = Boolean(profile.artist?.id) || profile.isStaff === true;
+  const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
+  const separator = useCallback(
+    () =>
+      bySide ? (
+        <View style={styles.space} />
+      ) : (
+        <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
+      ),
+    [bySide, colors],
+  );
+  return (
+    <ProfileTabList
+      items={list.items}
+      renderItem={renderPost}
+      separator={separator}
+      slot={list.slot}
+      retry={list.retry}
+      emptyText={t('app.community-profile-post-screen.no-post')}
+      fetchNextPage={list.fetchNextPage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { height: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

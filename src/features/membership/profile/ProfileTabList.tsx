@@ -1,0 +1,60 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ComponentType, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { END_REACHED_THRESHOLD } from '@/features/boards';
+import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+
+import { ProfileTabSlot } from './ProfileTabSlot';
+
+type Props<T> = {
+  items: T[];
+  renderItem: ListRenderItem<T>;
+  separator: ComponentType;
+  slot: 'memberOnly' | 'loading' | 'failed' | 'empty';
+  retry: () => unknown;
+  emptyText: string;
+  fetchNextPage: () => void;
+};
+
+/** A profile tab's list under the collapsing cover, with its empty slot, paging and refresh. */
+export function ProfileTabList<T extends { id: string }>({
+  items,
+  renderItem,
+  separator,
+  slot,
+  retry,
+  emptyText,
+  fetchNextPage,
+}: Props<T>) {
+  const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
+    useScrollProps<T>();
+  const tasks = useMemo(() => (slot === 'memberOnly' ? [] : [retry]), [slot, retry]);
+  const refresh = useRefreshByUser(tasks);
+  return (
+    <FlashList
+      ref={attachList}
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      ItemSeparatorComponent={separator}
+      ListEmptyComponent={<ProfileTabSlot slot={slot} retry={retry} emptyText={emptyText} />}
+      onEndReached={fetchNextPage}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.isRefetchingByUser}
+          onRefresh={() => void refresh.refetchByUser()}
+          progressViewOffset={contentTop}
+        />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      contentContainerStyle={{
+        paddingTop: contentTop,
+        paddingBottom: Math.max(0, minContentHeight - contentTop - 100),
+      }}
+    />
+  );
+}

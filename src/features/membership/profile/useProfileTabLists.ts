@@ -1,0 +1,85 @@
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { QUERY_COMMUNITY_POST_LIST } from '@/api/boards';
+import { QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
+import { CommentSort, PostSort, SortDirection } from '@/api/enums';
+import {
+  type CommunityCommentInfoFragment,
+  type CommunityCommentListQuery,
+  type CommunityPostListQuery,
+} from '@/api/generated/graphql';
+import { FIRST_PAGE_SIZE, mergePage, type Post, useNextPage } from '@/features/boards';
+import { useCommunity } from '@/shell/community/useCommunity';
+
+import { useProfile } from './ProfileContext';
+
+type Connection<T> = {
+  objects: T[];
+  page: { endCursor: string | null; hasNext: boolean };
+};
+
+/**
+ * One list of the shown member's writing, newest first, for members of the community only: its
+ * items, what its empty slot shows, and its paging.
+ */
+function useProfileList<
+  F extends 'posts' | 'comments',
+  T,
+  Q extends { [key in F]: Connection<T | null> | null },
+>(document: TypedDocumentNode<Q, OperationVariables>, field: F, sortType: string) {
+  const { member } = useCommunity();
+  const { profile } = useProfile();
+  const variables = useMemo(
+    () => ({
+      filter: { member_Overlap: [profile.id] },
+      sort: { direction: SortDirection.Desc, type: sortType },
+      page: { first: FIRST_PAGE_SIZE },
+    }),
+    [profile.id, sortType],
+  );
+  const query = useQuery(document, { variables, skip: !member });
+  const { fetchMore, refetch } = query;
+  const pages = useNextPage(
+    query.data?.[field]?.page,
+    useCallback(
+      (after: string, first: number) =>
+        fetchMore({
+          variables: { ...variables, page: { first, after } },
+          updateQuery: (loaded, { fetchMoreResult }) =>
+            mergePage(field, loaded as Q, fetchMoreResult as Q),
+        }),
+      [fetchMore, variables, field],
+    ),
+    Boolean(member),
+  );
+  const items = useMemo(
+    () => (query.data?.[field]?.objects ?? []).filter((item): item is T => item !== null),
+    [query.data, field],
+  );
+  const slot = !member
+    ? ('memberOnly' as const)
+    : query.networkStatus === NetworkStatus.loading
+      ? ('loading' as const)
+      : query.error
+        ? ('failed' as const)
+        : ('empty' as const);
+  return { items, slot, retry: () => refetch(), fetchNextPage: pages.fetchNextPage };
+}
+
+/** The shown member's posts. */
+export const useProfilePosts = () =>
+  useProfileList<'posts', Post, CommunityPostListQuery>(
+    QUERY_COMMUNITY_POST_LIST,
+    'posts',
+    PostSort.FirstActivatedAt,
+  );
+
+/** The shown member's comments and replies. */
+export const useProfileComments = () =>
+  useProfileList<'comments', CommunityCommentInfoFragment, CommunityCommentListQuery>(
+    QUERY_COMMUNITY_COMMENT_LIST,
+    'comments',
+    CommentSort.FirstActivatedAt,
+  );

@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { DEMO_CODE, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+/** A one-pixel PNG, as a picked photo. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openAs(token: string | null, path: string) {
+  const opened = await openPage(browser);
+  if (token) await storeTokenBeforeLoad(opened.page, token);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+/** The shown element of a test id: screens under the top one stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, pathname: string) =>
+  page.waitForURL((url) => url.pathname === pathname, LONG);
+
+async function signInByEmail(page: Page, address: string) {
+  await page.getByText('Continue with email').click(LONG);
+  await page.getByPlaceholder('Please enter your email').fill(address);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.getByPlaceholder('Please enter the verification code').fill(DEMO_CODE);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await page.getByText('Continue with email').waitFor({ state: 'detached', ...LONG });
+}
+
+describe('joining a community', () => {
+  it('leads a visitor from the intro through sign-in to joining, with the nickname checked', async () => {
+    const { page, errors } = await openAs(null, '/community/nova/intro');
+    // A signed-out start opens the sign-in over the intro; the visitor looks around first.
+    await page.getByText('Continue with email').waitFor(LONG);
+    await page.goBack();
+    await page.getByTestId('intro-button').getByText('Explore the community').click(LONG);
+    await waitForPath(page, '/community/nova/artist');
+    await page.getByTestId('join-community').click(LONG);
+    await waitForPath(page, '/login');
+    await signInByEmail(page, 'kai@example.com');
+    await waitForPath(page, '/community/nova/artist');
+    await page.getByTestId('join-community').click(LONG);
+    await waitForPath(page, '/community/nova/join');
+
+    const input = page.getByTestId('join-nickname-input');
+    const join = page.getByRole('button', { name: 'Join the Community' });
+    await input.fill('SOL');
+    await join.click();
+    await page.getByTestId('join-error').getByText('This nickname is already in use.').waitFor();
+    expect(await input.inputValue()).toBe('SOL');
+
+    await input.fill('');
+    await input.pressSequentially('k'.repeat(16));
+    expect(await input.inputValue()).toBe('k'.repeat(15));
+    expect(await page.getByTestId('join-nickname-counter').textContent()).toBe('15/15');
+    await input.fill('    ');
+    expect(await join.isDisabled()).toBe(true);
+
+    await input.fill('  <b>{{x}}</b>  ');
+    await join.click();
+    await page.getByText('You have joined NOVA community.').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForPath(page, '/community/nova/artist');
+    await page.getByTestId('join-community').waitFor({ state: 'detached', ...LONG });
+    const joined = (await loggedRequests('JoinCommunity')).at(-1);
+    expect(joined?.variables?.data).toEqual({ nickname: '<b>{{x}}</b>', profileImage: null });
+
+    await page.getByLabel('profile', { exact: true }).click();
+    await page
+      .getByTestId('profile-nickname')
+      .getByText('<b>{{x}}</b>', { exact: true })
+      .waitFor(LONG);
+    await page.goto(webUrl('/'));
+    await visible(page, 'index-main-cardgroup-nova').getByText('Joined').waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a banned visitor why they cannot join and leaves on OK', async () => {
+    const { page, errors } = await openAs('suspended-token', '/community/tide/join');
+    await page.getByText('You have been banned from this community.').waitFor(LONG);
+    expect(await page.getByTestId('join-nickname-input').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('member profiles and blocking', () => {
+  it('blocks a member from the profile and unblocks from the blocked list without a reload', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    const post = page.getByTestId('post-aurora-fan-hola');
+    await post.getByText('¡Hola a todos!', { exact: false }).waitFor(LONG);
+    await post.getByText('theo', { exact: true }).click();
+    await waitForPath(page, '/community/aurora/profile/theo-aurora/post');
+    await page.getByTestId('profile-nickname').getByText('theo').waitFor(LONG);
+    await page.getByLabel('more', { exact: true }).click();
+    await page.getByTestId('profile-block-sheet').getByText('Block user').click();
+    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await page.getByText('User blocked.').waitFor();
+    await page.goBack();
+    await waitForPath(page, '/community/aurora/fan');
+    await post.getByText('This is a post from a blocked user.').first().waitFor();
+
+    await page.getByLabel('profile', { exact: true }).click();
+    await page.getByLabel('settings', { exact: true }).click(LONG);
+    await page.getByText('Blocked users').click(LONG);
+    const theo = page.getByTestId('blocked-member-theo-aurora');
+    await theo.getByRole('button', { name: 'Unblock' }).click(LONG);
+    await page.getByText('Do you want to unblock theo?').waitFor();
+    // The popup's confirming button stands beside its Cancel.
+    await page
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .click();
+    await page.getByText('User unblocked.').waitFor();
+    await theo.waitFor({ state: 'detached' });
+    for (const step of [
+      '/community/aurora/setting',
+      '/community/aurora/profile/mina-aurora/post',
+      '/community/aurora/fan',
+    ]) {
+      await page.goBack();
+      await waitForPath(page, step);
+    }
+    await post.getByText('¡Hola a todos!', { exact: false }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the community profile and leaving', () => {
+  it('changes the cover, then leaves the community', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/setting/profile');
+    const save = page.getByTestId('profile-save');
+    await save.waitFor(LONG);
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('profile-edit-cover-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('choose from gallery').click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="profile-save"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      LONG,
+    );
+    await save.click();
+    await page.getByText('Profile updated.').waitFor(LONG);
+    const [update] = await loggedRequests('UpdateCommunityMemberProfile');
+    expect(update?.variables?.data).toMatchObject({ group: 'group-aurora' });
+    expect(update?.variables?.data).not.toHaveProperty('nickname');
+    expect((update?.variables?.data as { coverImage?: { mime?: string } }).coverImage?.mime).toBe(
+      'image/png',
+    );
+
+    await page.goto(webUrl('/community/aurora/setting/withdraw'));
+    const leave = page.getByTestId('withdraw-button');
+    await leave.waitFor(LONG);
+    expect(await leave.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('withdraw-agreement').click();
+    await leave.click();
+    await waitForPath(page, '/');
+    await page.getByText('AURORA', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const card = visible(page, 'index-main-cardgroup-aurora');
+    await card.getByText('AURORA', { exact: true }).waitFor(LONG);
+    expect(await card.getByText('Joined').count()).toBe(0);
+    expect(path(page)).toBe('/');
+    expect(errors).toEqual([]);
+  }, 120000);
+});
+
+describe('premium memberships', () => {
+  it('verifies a membership after a wrong reservation number', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/nova/membership');
+    await page
+      .getByTestId('membership-verify-button')
+      .or(page.getByText('Verify Membership'))
+      .first()
+      .click(LONG);
+    await waitForPath(page, '/community/nova/membership/register');
+    await page.getByTestId('verification-name').fill('Mina');
+    await page.getByTestId('verification-identifier').fill('NOVA-2027-9999');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByText('Verification failed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('verification-identifier').fill('NOVA-2027-0002');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForPath(page, '/community/nova/membership');
+    await page.getByText('Enjoy various benefits', { exact: false }).waitFor(LONG);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'membership-card-nova-2027').waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+});
