@@ -4,7 +4,4 @@ import { lazyScreen } from '@/shell/lazyScreen';
 export const unstable_settings = { initialRouteName: 'applied' };
 
 // Loaded with the community frame, in its chunk.
-export default lazyScreen(
-  () => import('@/features/screenChunk'),
-  'MyEventApplicationLayout',
-);
+export default lazyScreen(() => import('@/features/screenChunk'), 'MyEventApplicationLayout');

@@ -4,7 +4,4 @@ import { lazyScreen } from '@/shell/lazyScreen';
 export const unstable_settings = { initialRouteName: 'waiting' };
 
 // Loaded with the community frame, in its chunk.
-export default lazyScreen(
-  () => import('@/features/screenChunk'),
-  'CommunityMyEventBoothLayout',
-);
+export default lazyScreen(() => import('@/features/screenChunk'), 'CommunityMyEventBoothLayout');
