@@ -10,3 +10,4 @@ export { LoginEmailScreen } from './login/LoginEmailScreen';
 export { VerifyPhoneScreen } from './phone/VerifyPhoneScreen';
 export { SignupTerms } from './login/terms/SignupTerms';
 export { WelcomeScreen } from './signup/WelcomeScreen';
+export { NotificationScreen } from './notifications/NotificationScreen';
