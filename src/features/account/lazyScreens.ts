@@ -11,3 +11,8 @@ export { VerifyPhoneScreen } from './phone/VerifyPhoneScreen';
 export { SignupTerms } from './login/terms/SignupTerms';
 export { WelcomeScreen } from './signup/WelcomeScreen';
 export { NotificationScreen } from './notifications/NotificationScreen';
+export { CommunityProfileSettingNotificationIndexScreen } from './notificationSettings/CommunityProfileSettingNotificationIndexScreen';
+export { CommunitySettingNotificationArtistScreen } from './notificationSettings/CommunitySettingNotificationArtistScreen';
+export { SettingNotificationScreen } from './notificationSettings/SettingNotificationScreen';
+export { SettingNotificationCommunityScreen } from './notificationSettings/SettingNotificationCommunityScreen';
+export { SettingNotificationCommunityDetailScreen } from './notificationSettings/SettingNotificationCommunityDetailScreen';
