@@ -16,3 +16,9 @@ export { CommunitySettingNotificationArtistScreen } from './notificationSettings
 export { SettingNotificationScreen } from './notificationSettings/SettingNotificationScreen';
 export { SettingNotificationCommunityScreen } from './notificationSettings/SettingNotificationCommunityScreen';
 export { SettingNotificationCommunityDetailScreen } from './notificationSettings/SettingNotificationCommunityDetailScreen';
+export { SettingAppScreen } from './settings/SettingAppScreen';
+export { SettingMyInfoScreen } from './myInfo/SettingMyInfoScreen';
+export { SettingMyInfoWithdrawScreen } from './myInfo/SettingMyInfoWithdrawScreen';
+export { NoticeIndexScreen } from './notices/NoticeIndexScreen';
+export { NoticeDetailScreen } from './notices/NoticeDetailScreen';
+export { LicenseScreen } from './licenses/LicenseScreen';

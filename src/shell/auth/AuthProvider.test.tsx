@@ -13,7 +13,7 @@ import type { MyInfoQuery } from '@/api/generated/graphql';
 import { setupI18n } from '@/i18n/setupI18n';
 import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
+import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/storageKeys';
 
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
@@ -277,6 +277,7 @@ describe('AuthProvider', () => {
 
   it('signs out once and leads to sign-in when the service refuses the token mid-run', async () => {
     const service = startApp('fan-token');
+    stored.set(STORAGE_EVNET_TOKEN_KEY, 'event-token-of-mina');
     await settle();
     act(() => router.push('/deep/first'));
     expect(await screen.findByText('first: Mina')).toBeTruthy();
@@ -328,6 +329,7 @@ describe('AuthProvider', () => {
     expect(service.app.getPathname()).toBe('/');
     expect(screen.getByText('home: nobody')).toBeTruthy();
     expect(stored.has(STORAGE_ACCESS_TOKEN_KEY)).toBe(false);
+    expect(stored.has(STORAGE_EVNET_TOKEN_KEY)).toBe(false);
     expect(setReportedUser).toHaveBeenLastCalledWith(null);
     expect(service.named('MyInfo').at(-1)?.token).toBe('');
   });

@@ -14,7 +14,8 @@ import { setReportedUser } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
 import { exposeTestControls } from '@/platform/testControls';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
-import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
+import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { SIGNED_OUT_START_PATH } from '@/shell/rootStackScreens';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
@@ -156,6 +157,12 @@ export function AuthProvider({
 
   const signOut = useCallback(async () => {
     await secureStore.removeItem(STORAGE_ACCESS_TOKEN_KEY);
+    // Nothing of the account may be sent afterwards: its event-application token goes too,
+    // from whichever store kept it.
+    await Promise.all([
+      secureStore.removeItem(STORAGE_EVNET_TOKEN_KEY),
+      keyValueStore.removeItem(STORAGE_EVNET_TOKEN_KEY),
+    ]);
     await resetAndReload();
     if (router.canDismiss()) router.dismissAll();
     setReportedUser(null);
