@@ -20,9 +20,14 @@ export function useWithdraw(skip: boolean) {
   /** `ok` decides: an answer that says ok is a deletion, whatever errors it also carries. */
   const withdraw = useCallback(async (): Promise<WithdrawResult> => {
     try {
-      const { data: answer } = await client.mutate({ mutation: MUTATION_WITHDRAW_SERVICE });
+      const { data: answer, error } = await client.mutate({ mutation: MUTATION_WITHDRAW_SERVICE });
       const payload = answer?.withdraw;
       if (payload?.ok === true) return { kind: 'deleted' };
+      // The service could not answer the deletion itself: a failure, never a silent one.
+      if (!payload && error) {
+        console.error(error.message);
+        return { kind: 'failed' };
+      }
       if (payload?.errors?.length) return { kind: 'refused', texts: refusalTexts(payload.errors) };
       return { kind: 'silent' };
     } catch (failure) {
