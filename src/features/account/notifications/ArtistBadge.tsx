@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '@/ui/badges/SvgIcon';
+import { ArtistGlyph } from '@/ui/badges/ArtistGlyph';
 import { useTheme } from '@/ui/theme/useTheme';
 
 type Props = { color: string; size: number };
@@ -17,7 +17,7 @@ export function ArtistBadge({ color, size }: Props) {
         { width: size, height: size, borderRadius: size / 2, backgroundColor: edge },
       ]}
     >
-      <SvgIcon.Artist size={size - 2} color={color} checkColor={edge} />
+      <ArtistGlyph size={size - 2} color={color} checkColor={edge} />
     </View>
   );
 }
