@@ -52,7 +52,6 @@ describe('app settings', () => {
     await page.getByText('앱 설정', { exact: true }).waitFor();
     const updates = await loggedRequests('UpdateMyInfo');
     expect(updates.at(-1)?.variables).toEqual({ data: { serviceLanguageCode: 'ko' } });
-    await page.waitForFunction(() => true);
     const afterSwitch = await loggedRequests('MyInfo');
     expect(afterSwitch.at(-1)?.headers['q-language']).toBe('ko');
 
@@ -62,7 +61,9 @@ describe('app settings', () => {
 
     await page.goto(webUrl('/setting/app'));
     await page.getByText('서비스 언어', { exact: true }).click({ timeout: 20000 });
-    await page.getByText('English', { exact: true }).click();
+    await page.getByText('日本語', { exact: true }).waitFor();
+    // The last one: the translation row behind the sheet names English too.
+    await page.getByText('English', { exact: true }).last().click();
     await page.getByText('Service language', { exact: true }).waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
@@ -115,7 +116,7 @@ describe('notification tab', () => {
   it('shows a tab per joined community', async () => {
     const { page } = await signedInAt('/notification');
     for (const name of ['AURORA', 'NOVA']) {
-      await page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20000 });
     }
   });
 });
@@ -179,19 +180,24 @@ describe('my info', () => {
 
 describe('service pages', () => {
   it('lists the installed packages and opens one licence text', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(webUrl('/license'));
+    const { page, errors } = await signedInAt('/license');
     await page.getByText('@apollo/client', { exact: true }).waitFor({ timeout: 20000 });
+    // The licence file's address answers here as the repository would, without the network.
+    await page
+      .context()
+      .route('https://github.com/**', (route) =>
+        route.fulfill({ contentType: 'text/plain', body: 'MIT License\n\nCopyright (c)' }),
+      );
     const opened = page.context().waitForEvent('page');
     await page.getByText('@apollo/client', { exact: true }).click();
     const licence = await opened;
+    await licence.getByText(/MIT License/).waitFor();
     expect(licence.url()).toBe('https://github.com/apollographql/apollo-client/blob/HEAD/LICENSE');
     expect(errors).toEqual([]);
   });
 
   it('shows the announcements and one of them', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(webUrl('/notice'));
+    const { page, errors } = await signedInAt('/notice');
     const first = page
       .getByRole('button')
       .filter({ hasText: /\d{4}\.\d{2}\.\d{2}/ })

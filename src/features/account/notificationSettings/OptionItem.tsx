@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import {
+  View,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,13 +14,10 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () =
 
 /** A settings row: its parts side by side, vertically centred and pushed to both ends. */
 export function OptionItem({ children, style, onPress }: Props) {
+  // Without a press of its own the row is no control, so the controls in it stay reachable.
+  if (!onPress) return <View style={[styles.row, style]}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       {children}
     </Pressable>
   );
