@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { openCountrySheet } from '@/ui/countries/openCountrySheet';
@@ -9,8 +9,8 @@ import { ListDivider } from '@/ui/rows/ListDivider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { ListTitle } from '@/ui/rows/ListTitle';
 import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
+import { SettingsColumn } from '../layout/SettingsColumn';
 import { CategoryCapsule } from './CategoryCapsule';
 import { openNameInputSheet } from './openNameInputSheet';
 import { useMyInfo } from './useMyInfo';
@@ -40,54 +40,49 @@ export function SettingMyInfoScreen() {
   return (
     <>
       <Header title={t('app.navigation.screen-title.setting-my-info')} />
-      <ScrollView>
-        <View style={styles.column}>
-          <ListTitle title={t('app.setting-my-info-screen.my-info.title')} />
+      <SettingsColumn>
+        <ListTitle title={t('app.setting-my-info-screen.my-info.title')} />
+        <ListItem
+          title={t('app.setting-my-info-screen.my-info.name')}
+          value={user.name ?? undefined}
+          rightIcon={capsule(user.name)}
+          onPress={() => void handleChangeName().catch(logFailure)}
+        />
+        <ListDivider height={1} />
+        <ListItem
+          title={t('app.setting-my-info-screen.my-info.country')}
+          value={user.country?.name ?? undefined}
+          rightIcon={capsule(user.country?.name)}
+          onPress={() => void handleChangeCountry().catch(logFailure)}
+        />
+        <ListDivider height={1} />
+        <ListItem
+          title={t('app.setting-my-info-screen.my-info.phone')}
+          value={user.phone ?? undefined}
+          rightIcon={capsule(user.phone)}
+          onPress={() => router.push('/verify-phone')}
+        />
+        <ListDivider />
+        <ListTitle title={t('app.setting-my-info-screen.account.title')} />
+        <ListItem
+          title={t('app.setting-my-info-screen.account.email')}
+          value={user.email ?? undefined}
+          rightIcon={<View style={styles.noChevron} />}
+        />
+        <ListDivider />
+        <ListItem
+          title={t('app.setting-my-info-screen.account.logout')}
+          onPress={() => void signOut().catch(logFailure)}
+        />
+        {user.isArtist || user.isStaff ? null : (
           <ListItem
-            title={t('app.setting-my-info-screen.my-info.name')}
-            value={user.name ?? undefined}
-            rightIcon={capsule(user.name)}
-            onPress={() => void handleChangeName().catch(logFailure)}
+            title={t('app.setting-my-info-screen.account.withdraw')}
+            onPress={() => router.push('/setting/my-info/withdraw')}
           />
-          <ListDivider height={1} />
-          <ListItem
-            title={t('app.setting-my-info-screen.my-info.country')}
-            value={user.country?.name ?? undefined}
-            rightIcon={capsule(user.country?.name)}
-            onPress={() => void handleChangeCountry().catch(logFailure)}
-          />
-          <ListDivider height={1} />
-          <ListItem
-            title={t('app.setting-my-info-screen.my-info.phone')}
-            value={user.phone ?? undefined}
-            rightIcon={capsule(user.phone)}
-            onPress={() => router.push('/verify-phone')}
-          />
-          <ListDivider />
-          <ListTitle title={t('app.setting-my-info-screen.account.title')} />
-          <ListItem
-            title={t('app.setting-my-info-screen.account.email')}
-            value={user.email ?? undefined}
-            rightIcon={<View style={styles.noChevron} />}
-          />
-          <ListDivider />
-          <ListItem
-            title={t('app.setting-my-info-screen.account.logout')}
-            onPress={() => void signOut().catch(logFailure)}
-          />
-          {user.isArtist || user.isStaff ? null : (
-            <ListItem
-              title={t('app.setting-my-info-screen.account.withdraw')}
-              onPress={() => router.push('/setting/my-info/withdraw')}
-            />
-          )}
-        </View>
-      </ScrollView>
+        )}
+      </SettingsColumn>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  noChevron: { height: 35 },
-});
+const styles = StyleSheet.create({ noChevron: { height: 35 } });

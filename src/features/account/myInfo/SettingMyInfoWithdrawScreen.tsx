@@ -10,13 +10,13 @@ import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { Header } from '@/ui/navigation/Header';
 import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { ListDivider } from '@/ui/rows/ListDivider';
-import { ErrorScreen } from '@/ui/screenStates/ErrorScreen';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
+import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
 import { MembershipInfo } from './MembershipInfo';
 import { useWithdraw } from './useWithdraw';
 import { WithdrawNotes } from './WithdrawSections';
@@ -48,11 +48,7 @@ export function SettingMyInfoWithdrawScreen() {
     return (
       <>
         {header}
-        <ErrorScreen
-          title={t('app.common.errors.runtime.title')}
-          subTitle={t('app.common.errors.runtime.sub-title')}
-          button={{ text: t('app.common.errors.runtime.retry'), onPress: () => void refetch() }}
-        />
+        <RuntimeErrorScreen retry={() => void refetch()} />
       </>
     );
   }

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Profile } from '@/ui/avatar/Profile';
 import { Header } from '@/ui/navigation/Header';
 import { Switch } from '@/ui/pickers/Switch';
-import { ErrorScreen } from '@/ui/screenStates/ErrorScreen';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
+import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
 import { OptionItem, OptionTitle } from './OptionItem';
 import { SectionHeader } from './SectionHeader';
 import { useCommunityArtistSetting } from './useCommunityArtistSetting';
@@ -41,10 +41,7 @@ export function CommunitySettingNotificationArtistScreen() {
     return (
       <>
         {header}
-        <ErrorScreen
-          title={t('app.common.errors.runtime.title')}
-          subTitle={t('app.common.errors.runtime.sub-title')}
-        />
+        <RuntimeErrorScreen />
       </>
     );
   }

@@ -1,18 +1,16 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking } from 'react-native';
 
 import { Header } from '@/ui/navigation/Header';
-import { ErrorScreen } from '@/ui/screenStates/ErrorScreen';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
-import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
-import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 import { Text } from '@/ui/typography/Text';
 
+import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
+import { SettingsBand, SettingsColumn } from '../layout/SettingsColumn';
 import { openSettingPopup } from './openSettingPopup';
 import { SectionItem } from './SectionItem';
 import { SectionItemWithSwitch } from './SectionItemWithSwitch';
@@ -40,8 +38,6 @@ const NIGHT_HOURS = '21:00 ~ 9:00';
 /** The account's notification settings. */
 export function SettingNotificationScreen() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
-  const colors = useColors();
   const offsets = useToastOffset();
   const { setting, isAuthenticated, hasCommunity, loading, error, toggle } =
     useAccountNotificationSetting();
@@ -49,14 +45,7 @@ export function SettingNotificationScreen() {
   const header = <Header title={t('app.navigation.screen-title.setting-notification')} />;
 
   if (loading) return <LoadingScreen />;
-  if (error) {
-    return (
-      <ErrorScreen
-        title={t('app.common.errors.runtime.title')}
-        subTitle={t('app.common.errors.runtime.sub-title')}
-      />
-    );
-  }
+  if (error) return <RuntimeErrorScreen />;
   if (!isAuthenticated) return <NotfoundScreen />;
 
   const change = (field: AccountSwitchField, wanted: boolean) =>
@@ -84,42 +73,35 @@ export function SettingNotificationScreen() {
   return (
     <>
       {header}
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + DEFAULT_BOTTOM_SPACE }}>
-        <View style={styles.column}>
+      <SettingsColumn>
+        <SectionItem
+          title={t('app.setting-my-info-screen.setting-notification.device')}
+          onPress={() => void Linking.openSettings().catch(() => undefined)}
+        />
+        {hasCommunity ? (
           <SectionItem
-            title={t('app.setting-my-info-screen.setting-notification.device')}
-            onPress={() => void Linking.openSettings().catch(() => undefined)}
+            title={t('app.setting-my-info-screen.setting-notification.community')}
+            onPress={() => router.push('/setting/notification/community')}
           />
-          {hasCommunity ? (
-            <SectionItem
-              title={t('app.setting-my-info-screen.setting-notification.community')}
-              onPress={() => router.push('/setting/notification/community')}
-            />
-          ) : null}
-          <View style={[styles.band, { backgroundColor: colors.divider.default }]} />
-          {SWITCHES.map(({ field, key }) => (
-            <SectionItemWithSwitch
-              key={field}
-              title={t(`app.setting-my-info-screen.setting-notification.${key}`)}
-              enabled={setting?.[field] === true}
-              disabled={isLocked(field)}
-              onToggle={(wanted) => void change(field, wanted)}
-              caption={
-                field === 'doesReceiveAtNight' ? (
-                  <Text textStyle="caption-1" weight={400} color="txt.tertiary">
-                    {NIGHT_HOURS}
-                  </Text>
-                ) : undefined
-              }
-            />
-          ))}
-        </View>
-      </ScrollView>
+        ) : null}
+        <SettingsBand />
+        {SWITCHES.map(({ field, key }) => (
+          <SectionItemWithSwitch
+            key={field}
+            title={t(`app.setting-my-info-screen.setting-notification.${key}`)}
+            enabled={setting?.[field] === true}
+            disabled={isLocked(field)}
+            onToggle={(wanted) => void change(field, wanted)}
+            caption={
+              field === 'doesReceiveAtNight' ? (
+                <Text textStyle="caption-1" weight={400} color="txt.tertiary">
+                  {NIGHT_HOURS}
+                </Text>
+              ) : undefined
+            }
+          />
+        ))}
+      </SettingsColumn>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  band: { height: 16 },
-});

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CATALOGUE_LANGUAGES, DEV_LANGUAGE } from '@/i18n/languages';
 import { languageName } from '@/i18n/languageNames';
@@ -9,9 +8,9 @@ import { ListDivider } from '@/ui/rows/ListDivider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { ListTitle } from '@/ui/rows/ListTitle';
 import { THEME_CHOICES } from '@/ui/theme/ThemeContext';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { SettingsColumn } from '../layout/SettingsColumn';
 import { openChoiceSheet } from './openChoiceSheet';
 import { openTranslateSheet } from './openTranslateSheet';
 import { useAppSettings } from './useAppSettings';
@@ -48,34 +47,28 @@ export function SettingAppScreen() {
   return (
     <>
       <Header title={t('app.navigation.screen-title.setting-app')} />
-      <ScrollView>
-        <View style={styles.column}>
-          <ListTitle title={t('app.setting-app-screen.language.title')} />
+      <SettingsColumn>
+        <ListTitle title={t('app.setting-app-screen.language.title')} />
+        <ListItem
+          title={t('app.setting-app-screen.language.service-language')}
+          value={languageName(i18n.language)}
+          onPress={() => void chooseLanguage()}
+        />
+        {signedIn ? (
           <ListItem
-            title={t('app.setting-app-screen.language.service-language')}
-            value={languageName(i18n.language)}
-            onPress={() => void chooseLanguage()}
+            title={t('app.setting-app-screen.language.translate-language')}
+            value={user?.translationLanguage?.nativeName ?? undefined}
+            onPress={() => void chooseTranslation()}
           />
-          {signedIn ? (
-            <ListItem
-              title={t('app.setting-app-screen.language.translate-language')}
-              value={user?.translationLanguage?.nativeName ?? undefined}
-              onPress={() => void chooseTranslation()}
-            />
-          ) : null}
-          <ListDivider />
-          <ListTitle title={t('app.setting-app-screen.theme.title')} />
-          <ListItem
-            title={t('app.setting-app-screen.theme.service-theme')}
-            value={t(`app.setting-app-screen.theme.${theme}`)}
-            onPress={() => void chooseTheme()}
-          />
-        </View>
-      </ScrollView>
+        ) : null}
+        <ListDivider />
+        <ListTitle title={t('app.setting-app-screen.theme.title')} />
+        <ListItem
+          title={t('app.setting-app-screen.theme.service-theme')}
+          value={t(`app.setting-app-screen.theme.${theme}`)}
+          onPress={() => void chooseTheme()}
+        />
+      </SettingsColumn>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-});
