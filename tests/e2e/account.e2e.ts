@@ -132,12 +132,12 @@ describe('my info', () => {
     expect(await loggedRequests('UpdateMyInfo')).toHaveLength(0);
     await field.fill('Mina Park');
     await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Mina Park', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
 
-    await page.getByText('Country', { exact: true }).click();
+    await page.getByRole('button', { name: /^Country/ }).click();
     await page.getByPlaceholder('Please search a country').fill('Antar');
-    await page.getByText('Antarctica', { exact: true }).click();
-    await page.getByText('Antarctica', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Antarctica', exact: true }).click();
+    await page.getByRole('button', { name: /^Country Antarctica/ }).waitFor({ timeout: 15000 });
     const updates = await loggedRequests('UpdateMyInfo');
     expect(updates.map((request) => request.variables)).toEqual([
       { data: { name: 'Mina Park' } },
