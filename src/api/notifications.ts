@@ -148,6 +148,23 @@ export const QUERY_SETTING_NOTIFICATION_COMMUNITIES_SETTING = gql(`
 
 // Notification switches of one community
 
+export const QUERY_SETTING_NOTIFICATION_COMMUNITY = gql(`
+  query SettingNotificationCommunity($filter: GroupFilterInput) {
+    group(filter: $filter) {
+      id
+      name
+      activeTheme {
+        id
+        primaryColorLight
+        primaryColorDark
+      }
+      _member {
+        id
+      }
+    }
+  }
+`);
+
 export const QUERY_SETTING_NOTIFICATION_COMMUNITY_SETTING = gql(`
   query SettingNotificationCommunitySetting($filter: MemberNotificationSettingFilterInput) {
     memberNotificationSetting(filter: $filter) {

@@ -37,8 +37,8 @@ const fragmentDocs = new Map(
 );
 
 describe('document registry', () => {
-  it('holds the 90 queries, 54 mutations and 19 fragments under distinct texts', () => {
-    expect([QUERIES.length, MUTATIONS.length, FRAGMENTS.length]).toEqual([90, 54, 19]);
+  it('holds the 91 queries, 54 mutations and 19 fragments under distinct texts', () => {
+    expect([QUERIES.length, MUTATIONS.length, FRAGMENTS.length]).toEqual([91, 54, 19]);
     const texts = new Set(ALL.map(([, document]) => print(document.definitions[0])));
     expect(texts.size).toBe(ALL.length);
   });

@@ -41,7 +41,7 @@ function clientFor(token: string | null) {
 }
 
 describe('every query against the seeded local service', () => {
-  it('has seeded variables for each of the 90 queries', () => {
+  it('has seeded variables for each of the 91 queries', () => {
     const covered = new Set(cases.map((entry) => entry.constant));
     expect(
       Object.keys(QUERY_DOCUMENTS).filter((constant) => !covered.has(constant as never)),

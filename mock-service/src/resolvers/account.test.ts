@@ -210,14 +210,16 @@ describe('account fields', () => {
     expect((await myInfo('fan-token')).user).toMatchObject(expected);
   });
 
-  it.each([{ serviceLanguageCode: 'fr' }, { country: 'country-xx' }, { name: '  ' }])(
-    'refuses %j and keeps the account',
-    async (data) => {
-      const before = (await myInfo('fan-token')).user;
-      expect((await field<Payload>(UPDATE_MY_INFO, { data }, 'fan-token')).ok).toBe(false);
-      expect((await myInfo('fan-token')).user).toEqual(before);
-    },
-  );
+  it.each([
+    { serviceLanguageCode: 'fr' },
+    { country: 'country-xx' },
+    { name: '  ' },
+    { name: 'm'.repeat(51) },
+  ])('refuses %j and keeps the account', async (data) => {
+    const before = (await myInfo('fan-token')).user;
+    expect((await field<Payload>(UPDATE_MY_INFO, { data }, 'fan-token')).ok).toBe(false);
+    expect((await myInfo('fan-token')).user).toEqual(before);
+  });
 
   it("records the additional terms for the caller's own account only", async () => {
     const data = {

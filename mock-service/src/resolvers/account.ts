@@ -229,6 +229,9 @@ type MeData = {
 };
 
 /** The stored fields one `updateMe` request asks for, or the reason it cannot. */
+/** The longest name an account may carry, in UTF-16 code units. */
+const MAX_NAME_LENGTH = 50;
+
 function mePatch(context: Context, viewer: Row, data: MeData) {
   const { db } = context;
   const patch: Record<string, unknown> = {};
@@ -252,6 +255,9 @@ function mePatch(context: Context, viewer: Row, data: MeData) {
   }
   if (data.name != null) {
     if (!data.name.trim()) return failure('Please enter your name.', 'server.error.invalidName');
+    if (data.name.length > MAX_NAME_LENGTH) {
+      return failure('Please enter the name within 50 characters.', 'server.error.invalidName');
+    }
     patch.name = data.name.trim();
   }
   if (data.country != null) {

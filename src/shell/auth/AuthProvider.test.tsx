@@ -279,6 +279,7 @@ describe('AuthProvider', () => {
 
   it('signs out once and leads to sign-in when the service refuses the token mid-run', async () => {
     const service = startApp('fan-token');
+    stored.set(STORAGE_EVNET_TOKEN_KEY, 'event-token-of-mina');
     await settle();
     act(() => router.push('/deep/first'));
     expect(await screen.findByText('first: Mina')).toBeTruthy();

@@ -9,5 +9,10 @@ export type BottomTab = { name: string; icon: IconName; focusedIcon: IconName };
  */
 export const BOTTOM_TABS: readonly BottomTab[] = [
   { name: '(index)', icon: 'ico-home-line-lg', focusedIcon: 'ico-home-fill-lg' },
+  {
+    name: 'notification',
+    icon: 'ico-notification-line-lg',
+    focusedIcon: 'ico-notification-fill-lg',
+  },
   { name: 'my', icon: 'ico-user-line-lg', focusedIcon: 'ico-user-fill-lg' },
 ];

@@ -66,6 +66,9 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: enabled, disabled }}
+      // The browser build reads the state from these.
+      aria-checked={enabled}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onToggle?.(!enabled)}

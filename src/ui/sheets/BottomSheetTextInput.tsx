@@ -1,4 +1,3 @@
-import { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,8 @@ import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Colors } from '@/ui/theme/Colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { textStyle } from '@/ui/typography/textStyle';
+
+import { SheetTextInput } from './sheetTextInput';
 
 type Props = {
   type?: 'default' | 'search';

@@ -79,6 +79,11 @@ export const accountQueryCases: QueryCase[] = [
     variables: { sort: byCreation, doesReceiveArtistLike: true },
   },
   {
+    constant: 'QUERY_SETTING_NOTIFICATION_COMMUNITY',
+    token: 'fan-token',
+    variables: { filter: { code_Exact: 'aurora' } },
+  },
+  {
     constant: 'QUERY_SETTING_NOTIFICATION_COMMUNITY_SETTING',
     token: 'fan-token',
     variables: { filter: { member_Group_Overlap: ['group-aurora'] } },

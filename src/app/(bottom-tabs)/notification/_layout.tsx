@@ -1,0 +1,1 @@
+export { NotificationLayout as default } from '@/features/account/notifications/NotificationLayout';

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// Loaded when first opened: the start does not carry it.
+export default lazyScreen(
+  () => import('@/features/account/lazyScreens'),
+  'SettingMyInfoWithdrawScreen',
+);

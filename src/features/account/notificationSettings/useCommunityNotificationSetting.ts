@@ -1,0 +1,53 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { FETCH_POLICY } from '@/api/fetchPolicies';
+import {
+  MUTATION_UPDATE_COMMUNITY_MEMBER_NOTIFICATION_SETTING,
+  QUERY_SETTING_NOTIFICATION_COMMUNITY_SETTING,
+} from '@/api/notifications';
+
+import { type MemberSwitchField } from './memberSwitches';
+
+/**
+ * The viewer's switches in one community. A toggle sends only its own field; the switch moves
+ * when the service's answer (the whole record) has reached the cache.
+ */
+export function useCommunityNotificationSetting(communityId: string | undefined) {
+  const client = useApolloClient();
+  const variables = useMemo(
+    () => ({ filter: { member_Group_Overlap: communityId ? [communityId] : [] } }),
+    [communityId],
+  );
+  const { data, error, networkStatus, refetch } = useQuery(
+    QUERY_SETTING_NOTIFICATION_COMMUNITY_SETTING,
+    { variables, skip: !communityId, fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK },
+  );
+  const setting = data?.memberNotificationSetting ?? null;
+  const settingId = setting?.id;
+
+  const toggle = useCallback(
+    async (field: MemberSwitchField, wanted: boolean) => {
+      if (!settingId) return;
+      try {
+        // The answer's record is the cached one by its id, so every switch takes its value.
+        await client.mutate({
+          mutation: MUTATION_UPDATE_COMMUNITY_MEMBER_NOTIFICATION_SETTING,
+          variables: { id: settingId, data: { [field]: wanted }, partial: true },
+        });
+      } catch (failure) {
+        console.error(failure);
+      }
+    },
+    [client, settingId],
+  );
+
+  return {
+    setting,
+    loading: networkStatus === NetworkStatus.loading,
+    failed: Boolean(error) || (data !== undefined && !setting),
+    retry: () => refetch(),
+    toggle,
+  };
+}

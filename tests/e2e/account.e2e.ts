@@ -1,0 +1,211 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import {
+  control,
+  loggedRequests,
+  mailedCode,
+  resetService,
+  serviceUrl,
+  storeTokenBeforeLoad,
+  storedToken,
+  waitForToken,
+} from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+async function signedInAt(path: string, token = 'fan-token') {
+  const opened = await openPage(browser);
+  await storeTokenBeforeLoad(opened.page, token);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+const switchNamed = (page: Page, name: string) =>
+  page.getByRole('switch', { name, exact: true }).first();
+
+/** Whether the service still takes a token, asked as the app asks. */
+async function acceptsToken(token: string): Promise<boolean> {
+  const response = await fetch(serviceUrl('/graphql'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
+    body: JSON.stringify({ query: '{ authorization { isAuthenticated } }' }),
+  });
+  const body = (await response.json()) as { data: { authorization: { isAuthenticated: boolean } } };
+  return body.data.authorization.isAuthenticated;
+}
+
+describe('app settings', () => {
+  it('switches the UI language to Korean and back; the next request carries it', async () => {
+    const { page, errors } = await signedInAt('/notification');
+    await page.getByText('Today', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.goto(webUrl('/setting/app'));
+    await page.getByText('Service language', { exact: true }).click({ timeout: 20000 });
+    await page.getByText('한국어', { exact: true }).click();
+    await page.getByText('서비스 언어', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('앱 설정', { exact: true }).waitFor();
+    const updates = await loggedRequests('UpdateMyInfo');
+    expect(updates.at(-1)?.variables).toEqual({ data: { serviceLanguageCode: 'ko' } });
+    const afterSwitch = await loggedRequests('MyInfo');
+    expect(afterSwitch.at(-1)?.headers['q-language']).toBe('ko');
+
+    await page.goto(webUrl('/notification'));
+    await page.getByText('오늘', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('전체', { exact: false }).first().waitFor();
+
+    await page.goto(webUrl('/setting/app'));
+    await page.getByText('서비스 언어', { exact: true }).click({ timeout: 20000 });
+    await page.getByText('日本語', { exact: true }).waitFor();
+    // The last one: the translation row behind the sheet names English too.
+    await page.getByText('English', { exact: true }).last().click();
+    await page.getByText('Service language', { exact: true }).waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('notification switches', () => {
+  it('sends only the toggled field, once for a double tap, and puts a refused switch back', async () => {
+    const { page, errors } = await signedInAt('/community/aurora/setting/notification');
+    const media = switchNamed(page, 'Media');
+    await media.waitFor({ timeout: 20000 });
+    await expect(media.getAttribute('aria-checked')).resolves.toBe('true');
+    await media.dblclick();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Media"]')?.getAttribute('aria-checked') === 'false',
+    );
+    const sent = await loggedRequests('UpdateCommunityMemberNotificationSetting');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables).toMatchObject({ data: { doesReceiveClip: false }, partial: true });
+
+    await control('faults', {
+      operationName: 'UpdateCommunityMemberNotificationSetting',
+      graphqlError: 'Refused',
+    });
+    await media.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Media"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await expect(loggedRequests('UpdateCommunityMemberNotificationSetting')).resolves.toHaveLength(
+      2,
+    );
+    await expect(media.getAttribute('aria-checked')).resolves.toBe('false');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('notification tab', () => {
+  it('opens an in-app target and refuses a foreign one with a toast', async () => {
+    const { page, errors } = await signedInAt('/notification');
+    await page.getByText('Win a signed album: apply on our partner site').click({ timeout: 20000 });
+    await page.getByText('Invalid access.', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/notification');
+
+    await page.getByText('Haneul posted something new. Come and see!').click();
+    await page.waitForURL(/\/community\/aurora\/profile\/@haneul\/post$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a tab per joined community', async () => {
+    const { page } = await signedInAt('/notification');
+    for (const name of ['AURORA', 'NOVA']) {
+      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20000 });
+    }
+  });
+});
+
+describe('my info', () => {
+  it('refuses a name of 51 units, saves a good one and changes the country', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info');
+    await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
+    const field = page.getByPlaceholder('Please enter your name');
+    await field.fill('m'.repeat(51));
+    await page.getByText('Please enter the name within 50 characters.').waitFor();
+    await page.getByText('Save', { exact: true }).click({ force: true });
+    expect(await loggedRequests('UpdateMyInfo')).toHaveLength(0);
+    await field.fill('Mina Park');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
+
+    await page.getByRole('button', { name: /^Country/ }).click();
+    await page.getByPlaceholder('Please search a country').fill('Antar');
+    await page.getByRole('button', { name: 'Antarctica', exact: true }).click();
+    await page.getByRole('button', { name: /^Country Antarctica/ }).waitFor({ timeout: 15000 });
+    const updates = await loggedRequests('UpdateMyInfo');
+    expect(updates.map((request) => request.variables)).toEqual([
+      { data: { name: 'Mina Park' } },
+      { data: { country: 'country-aq' } },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('signs out from the settings, and in again', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info');
+    await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
+    await waitForToken(page, null);
+    await page.getByTestId('tab-my').click();
+    await page.getByText('Getting started with ORVEX').click({ timeout: 15000 });
+    await page.getByText('Continue with email').click();
+    await page.getByPlaceholder('Please enter your email').fill('mina@example.com');
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await page
+      .getByPlaceholder('Please enter the verification code')
+      .fill(await mailedCode('mina@example.com'));
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await waitForToken(page, 'fan-token');
+    expect(errors).toEqual([]);
+  });
+
+  it('deletes the account: signed out, and the old token is refused', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info/withdraw', 'outsider-token');
+    await page
+      .getByText('I have reviewed all the important information and agree to it.')
+      .click({ timeout: 20000 });
+    await page.getByText('Delete account', { exact: true }).last().click();
+    await page.getByText('Your account has been deleted').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await waitForToken(page, null);
+    await expect(storedToken(page)).resolves.toBeNull();
+    await expect(acceptsToken('outsider-token')).resolves.toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('service pages', () => {
+  it('lists the installed packages and opens one licence text', async () => {
+    const { page, errors } = await signedInAt('/license');
+    await page.getByText('@apollo/client', { exact: true }).waitFor({ timeout: 20000 });
+    // The licence file's address answers here as the repository would, without the network.
+    await page
+      .context()
+      .route('https://github.com/**', (route) =>
+        route.fulfill({ contentType: 'text/plain', body: 'MIT License\n\nCopyright (c)' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('@apollo/client', { exact: true }).click();
+    const licence = await opened;
+    await licence.getByText(/MIT License/).waitFor();
+    expect(licence.url()).toBe('https://github.com/apollographql/apollo-client/blob/HEAD/LICENSE');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the announcements and one of them', async () => {
+    const { page, errors } = await signedInAt('/notice');
+    const first = page
+      .getByRole('button')
+      .filter({ hasText: /\d{4}\.\d{2}\.\d{2}/ })
+      .first();
+    await first.waitFor({ timeout: 20000 });
+    await first.click();
+    await page.waitForURL(/\/notice\/[^/]+$/);
+    await page.getByText(/\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
