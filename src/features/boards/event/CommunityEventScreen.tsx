@@ -1,13 +1,124 @@
-import { GroupElementCategory } from '@/api/enums';
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PendingTabScreen } from '../board/PendingTabScreen';
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
+import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { PartialRefetcher } from '@/ui/hooks/PartialRefetcher';
+import { ListDivider } from '@/ui/rows/ListDivider';
+import { ListEvent } from '@/ui/rows/ListEvent';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-/** The event tab of a community. */
+import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { EventTabHeader } from './EventTabHeader';
+import { type EventRow } from './eventTabRows';
+import { useEventTab } from './useEventTab';
+
+/** The event tab: pop-up store banners, venues with their booths, and the community's events. */
 export function CommunityEventScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+  const { communityCode } = useCommunity();
+  const tab = useEventTab();
+  const {
+    attachList,
+    onScroll,
+    scrollEventThrottle,
+    progressViewOffset,
+    contentTop,
+    minContentHeight,
+  } = useScrollProps<EventRow>();
+
+  const renderEvent = useCallback(
+    ({ item }: { item: EventRow }) => (
+      <View style={styles.centred}>
+        <ListEvent
+          tags={item.tags}
+          title={item.title}
+          onPress={() =>
+            router.push({
+              pathname: '/community/[communityCode]/event/[eventSlug]',
+              params: { communityCode, eventSlug: item.slug },
+            })
+          }
+        />
+        <ListDivider height={1} />
+      </View>
+    ),
+    [router, communityCode],
+  );
+
+  const emptySlot = () => {
+    if (tab.blocked)
+      return (
+        <BoardState>
+          <CommunityMemberOnlyScreen />
+        </BoardState>
+      );
+    if (tab.eventsFailed) return <PartialRefetcher refetch={tab.refetchEvents} />;
+    return <BoardEmptyText text={t('app.community-event-screen.empty')} />;
+  };
+
   return (
-    <PendingTabScreen
-      category={GroupElementCategory.Event}
-      emptyKey="app.community-event-screen.empty"
+    <FlashList
+      ref={attachList}
+      data={tab.loading ? [] : tab.events}
+      keyExtractor={(row) => row.key}
+      renderItem={renderEvent}
+      ListHeaderComponent={
+        tab.loading ? null : (
+          <View style={styles.centred}>
+            <EventTabHeader
+              stores={tab.stores}
+              storesFailed={tab.storesFailed}
+              refetchStores={tab.refetchStores}
+              venues={tab.venues}
+              venuesFailed={tab.venuesFailed}
+              refetchVenues={tab.refetchVenues}
+              showsTitle={tab.showsTitle}
+            />
+          </View>
+        )
+      }
+      ListEmptyComponent={
+        tab.loading ? (
+          <BoardState>
+            <LoadingScreen />
+          </BoardState>
+        ) : (
+          emptySlot()
+        )
+      }
+      onEndReached={tab.fetchNextPage}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      refreshControl={
+        <RefreshControl
+          refreshing={tab.isRefetchingByUser}
+          onRefresh={tab.refetchByUser}
+          progressViewOffset={progressViewOffset}
+        />
+      }
+      contentContainerStyle={{
+        paddingTop: contentTop,
+        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
+        minHeight: minContentHeight,
+      }}
+      style={styles.list}
+      testID="event-board"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  centred: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+});

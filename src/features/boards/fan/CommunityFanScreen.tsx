@@ -13,6 +13,7 @@ import { useColors } from '@/ui/theme/useColors';
 
 import { BoardEmptyText, BoardState } from '../board/BoardState';
 import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
 import { FanPostsHeader } from './FanPostsHeader';
@@ -74,12 +75,15 @@ export function CommunityFanScreen() {
       ItemSeparatorComponent={separator}
       ListHeaderComponent={
         tab.locked ? null : (
-          <FanPostsHeader
-            filters={tab.filters}
-            membershipFilter={tab.membershipFilter}
-            onLanguageFilterPress={tab.onLanguageFilterPress}
-            toggleMembershipOnly={tab.toggleMembershipOnly}
-          />
+          <View>
+            <ArtistPickCarousel />
+            <FanPostsHeader
+              filters={tab.filters}
+              membershipFilter={tab.membershipFilter}
+              onLanguageFilterPress={tab.onLanguageFilterPress}
+              toggleMembershipOnly={tab.toggleMembershipOnly}
+            />
+          </View>
         )
       }
       ListEmptyComponent={emptySlot()}

@@ -1,0 +1,5 @@
+// The community's pages of the root stack (notice, artist picks, the post and poll editors), in
+// one chunk fetched when the first of them opens: their forms, wheels and markdown stay out of the
+// start and out of the community frame's chunk.
+export { NoticeDetailScreen } from './notice/NoticeDetailScreen';
+export { ArtistPicksScreen } from './picks/ArtistPicksScreen';
