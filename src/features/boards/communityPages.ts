@@ -3,3 +3,5 @@
 // start and out of the community frame's chunk.
 export { NoticeDetailScreen } from './notice/NoticeDetailScreen';
 export { ArtistPicksScreen } from './picks/ArtistPicksScreen';
+export { CommunityPostCreateScreen } from './editors/post/CommunityPostCreateScreen';
+export { CommunityPostEditScreen } from './editors/post/CommunityPostEditScreen';

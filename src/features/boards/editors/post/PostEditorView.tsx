@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/ui/navigation/Header';
+import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
+import { type PickedAsset } from '@/ui/media/PickedAsset';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+
+import { EditorSubmitButton } from '../shared/EditorSubmitButton';
+import { ActionArea } from './ActionArea';
+import { POST_BODY_MAX_LENGTH, type PostFormInput, type PostFormValues } from './postFormSchema';
+
+type Props = {
+  titleKey: string;
+  submitKey: string;
+  form: UseFormReturn<PostFormInput, unknown, PostFormValues>;
+  attachments: readonly PickedAsset[];
+  isValid: boolean;
+  busy: boolean;
+  onSubmit: (values: PostFormInput) => Promise<void>;
+  onPickMedia: () => void;
+  onRemove: (id: string) => void;
+  premium: {
+    isPremiumOnlyPost: boolean;
+    membershipName: string;
+  } | null;
+};
+
+/** The post editors' screen: header button, the text filling the screen and the action area. */
+export function PostEditorView({
+  titleKey,
+  submitKey,
+  form,
+  attachments,
+  isValid,
+  busy,
+  onSubmit,
+  onPickMedia,
+  onRemove,
+  premium,
+}: Props) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { bottom } = useSafeAreaInsets();
+  const { run, running } = useSingleSubmit(() => onSubmit(form.getValues()));
+  const disabled = !isValid || busy || running;
+  const title = t(titleKey);
+  const submitText = t(submitKey);
+  const header = useMemo(
+    () => ({
+      title,
+      headerRight: () => <EditorSubmitButton text={submitText} disabled={disabled} onPress={run} />,
+    }),
+    [title, submitText, disabled, run],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={-bottom}
+      style={styles.screen}
+    >
+      <Header {...header} />
+      <View style={styles.column}>
+        <Controller
+          control={form.control}
+          name="body"
+          render={({ field }) => (
+            <TextInput
+              ref={field.ref}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              multiline
+              autoFocus
+              editable={!busy}
+              maxLength={POST_BODY_MAX_LENGTH}
+              placeholder={t('app.common.post.input-placeholder')}
+              placeholderTextColor={colors.txt.placeholder}
+              textAlignVertical="top"
+              style={[styles.input, { color: colors.txt.primary }]}
+              testID="post-body-input"
+            />
+          )}
+        />
+      </View>
+      <Controller
+        control={form.control}
+        name="isPremiumOnly"
+        render={({ field }) => (
+          <ActionArea
+            attachments={attachments}
+            onRemove={onRemove}
+            onPickMedia={onPickMedia}
+            premium={premium ? { ...premium, value: field.value, onChange: field.onChange } : null}
+          />
+        )}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  input: { flex: 1, paddingHorizontal: 16, paddingTop: 16, fontSize: 15, lineHeight: 22 },
+});
