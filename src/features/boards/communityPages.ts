@@ -5,3 +5,5 @@ export { NoticeDetailScreen } from './notice/NoticeDetailScreen';
 export { ArtistPicksScreen } from './picks/ArtistPicksScreen';
 export { CommunityPostCreateScreen } from './editors/post/CommunityPostCreateScreen';
 export { CommunityPostEditScreen } from './editors/post/CommunityPostEditScreen';
+export { CommunityCreatePollScreen } from './editors/poll/CommunityCreatePollScreen';
+export { CommunityEditPollScreen } from './editors/poll/CommunityEditPollScreen';
