@@ -41,7 +41,7 @@ type Props = {
 export function PollFormView({ editor, titleKey, submitKey, isEditMode = false, onSubmit }: Props) {
   const { t } = useTranslation();
   const { colorMode } = useTheme();
-  const { group } = useCommunity();
+  const { group, customColor } = useCommunity();
   const { run, running } = useSingleSubmit(onSubmit);
   const { form, values, options } = editor;
   const disabled = !editor.isValid || running;
@@ -50,9 +50,16 @@ export function PollFormView({ editor, titleKey, submitKey, isEditMode = false, 
   const header = useMemo(
     () => ({
       title,
-      headerRight: () => <EditorSubmitButton text={submitText} disabled={disabled} onPress={run} />,
+      headerRight: () => (
+        <EditorSubmitButton
+          text={submitText}
+          disabled={disabled}
+          customColor={customColor}
+          onPress={run}
+        />
+      ),
     }),
-    [title, submitText, disabled, run],
+    [title, submitText, disabled, customColor, run],
   );
   const theme = group.activeTheme;
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCommunity } from '@/shell/community/useCommunity';
 import { Header } from '@/ui/navigation/Header';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { type PickedAsset } from '@/ui/media/PickedAsset';
@@ -45,6 +46,7 @@ export function PostEditorView({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
+  const { customColor } = useCommunity();
   const { bottom } = useSafeAreaInsets();
   const { run, running } = useSingleSubmit(() => onSubmit(form.getValues()));
   const disabled = !isValid || busy || running;
@@ -53,9 +55,16 @@ export function PostEditorView({
   const header = useMemo(
     () => ({
       title,
-      headerRight: () => <EditorSubmitButton text={submitText} disabled={disabled} onPress={run} />,
+      headerRight: () => (
+        <EditorSubmitButton
+          text={submitText}
+          disabled={disabled}
+          customColor={customColor}
+          onPress={run}
+        />
+      ),
     }),
-    [title, submitText, disabled, run],
+    [title, submitText, disabled, customColor, run],
   );
 
   return (

@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { useCommunity } from '@/shell/community/useCommunity';
 import { TextPressable } from '@/ui/primitives/TextPressable';
 import { useColors } from '@/ui/theme/useColors';
 
-type Props = { text: string; disabled: boolean; onPress: () => unknown };
+type Props = {
+  text: string;
+  disabled: boolean;
+  /** The community's accent: the header stands outside the screen's community context. */
+  customColor: string;
+  onPress: () => unknown;
+};
 
 /** The editor's header button: the community's colour while it can be pressed. */
-export function EditorSubmitButton({ text, disabled, onPress }: Props) {
-  const { customColor } = useCommunity();
+export function EditorSubmitButton({ text, disabled, customColor, onPress }: Props) {
   const colors = useColors();
   return (
     <TextPressable
