@@ -157,7 +157,8 @@ describe('reading notices, picks and the event tab', () => {
     await board.getByText('Fan meeting ticket guide').click();
     await onPath(page, '/community/aurora/notice/aurora-notice-1');
     await page.getByText('Read <b>this</b> first.', { exact: false }).waitFor(LONG);
-    await page.getByText('Open me', { exact: true }).click();
+    // The script link is not a link: its text stands as written and a tap opens nothing.
+    await page.getByText('Open me', { exact: false }).click();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/community/aurora/notice/aurora-notice-1');
     expect(errors).toEqual([]);
