@@ -77,8 +77,9 @@ describe('writing a post', () => {
     const { page } = await openAs('fan-token', '/community/aurora/edit/post');
     await postInput(page).fill('Waiting for the moderators');
     await createButton(page).click();
-    await onPath(page, '/community/aurora/fan');
-    await page.getByText('Post created.', { exact: true }).waitFor({ timeout: 45000 });
+    // The wait gives up 30 s after its first request.
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', { timeout: 45000 });
+    await page.getByText('Post created.', { exact: true }).waitFor(LONG);
     expect(await page.getByText('View', { exact: true }).count()).toBe(0);
     const [created] = await loggedRequests('CreateCommunityPost');
     expect((created.variables?.data as { body: string }).body).toBe('Waiting for the moderators');
@@ -117,26 +118,93 @@ describe('writing a post', () => {
 });
 
 describe('writing a poll', () => {
-  it('creates a poll as an artist that shows on the artist tab, then edits its title', async () => {
+  it('creates a poll as an artist closing 10 minutes ahead, shows it on the artist tab, then edits its title', async () => {
     const { page, errors } = await openAs('artist-token', '/community/aurora/artist');
-    await page.getByTestId('community-tab-fan').waitFor(LONG);
-    await page.goto(webUrl('/community/aurora/edit/poll'));
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Poll', { exact: true }).click();
+    await onPath(page, '/community/aurora/edit/poll');
     await page.getByTestId('poll-title-input').fill('Which encore song?');
     await page.getByTestId('poll-option-input-1').fill('Aurora');
     await page.getByTestId('poll-option-input-2').fill('Northern Lights');
     await page.getByText('+ Add option', { exact: true }).click();
     await page.getByTestId('poll-option-input-3').fill('Polaris');
+    const target = await chooseCloseAt(page, 10);
+
     await createButton(page).click();
     await onPath(page, '/community/aurora/artist');
-    await page.getByText('Which encore song?').first().waitFor(LONG);
-
+    await page.getByText('Poll created.', { exact: true }).waitFor(LONG);
     const [created] = await loggedRequests('CreatePoll');
     const data = created.variables?.data as { options: unknown[]; closeAt: string };
     expect(data.options).toHaveLength(3);
-    await page.getByText('Poll created.', { exact: true }).waitFor(LONG);
+    expect(Math.abs(Date.parse(data.closeAt) - target.getTime())).toBeLessThan(60000);
+    const card = page.getByText('Which encore song?').first();
+    await card.waitFor(LONG);
+    // Ten minutes ahead: the card counts down in minutes and seconds.
+    await page
+      .getByText(/^\d{2}:\d{2}/)
+      .first()
+      .waitFor(LONG);
+
+    await card.click();
+    await onPath(page, /^\/community\/aurora\/poll\/[^/]+$/);
+    const slug = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+    await page.goto(webUrl(`/community/aurora/edit/poll/${slug}`));
+    const title = page.getByTestId('poll-title-input');
+    await title.waitFor(LONG);
+    expect(await title.inputValue()).toBe('Which encore song?');
+    await title.fill('Which encore song tonight?');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Poll edited.', { exact: true }).waitFor(LONG);
+    const [updated] = await loggedRequests('UpdatePoll');
+    expect((updated.variables?.data as { title: string }).title).toBe('Which encore song tonight?');
     expect(errors).toEqual([]);
-  });
+  }, 60000);
 });
+
+/**
+ * Turns the closing-time wheels from their start (the same time tomorrow) to `minutes` from now
+ * and saves; answers the chosen time.
+ */
+async function chooseCloseAt(page: Page, minutes: number): Promise<Date> {
+  await page.getByTestId('poll-close-at').click();
+  const picker = page.getByTestId('poll-close-at-picker');
+  await picker.waitFor(LONG);
+  const box = await picker.boundingBox();
+  if (!box) throw new Error('no picker');
+  const started = new Date(Date.now() + 86400000);
+  const target = new Date(Date.now() + (minutes + 1) * 60000);
+  const dayLabel = started
+    .toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' })
+    .replace(',', '');
+  const selected = await picker.getByText(dayLabel, { exact: true }).boundingBox();
+  if (!selected) throw new Error('no selected day');
+  const y = selected.y + selected.height / 2;
+  const flexible = box.width - 32 - 16;
+  const x = {
+    day: box.x + 16 + flexible / 4,
+    hour: box.x + 16 + flexible / 2 + flexible / 8,
+    minute: box.x + box.width - 16 - flexible / 8,
+  };
+  const turn = async (wheel: keyof typeof x, rows: number) => {
+    if (rows === 0) return;
+    await page.mouse.move(x[wheel], y);
+    await page.mouse.wheel(0, rows * 38);
+    await page.waitForTimeout(700);
+  };
+  const dayDelta = Math.round(
+    (new Date(target).setHours(0, 0, 0, 0) - new Date(started).setHours(0, 0, 0, 0)) / 86400000,
+  );
+  await turn('day', dayDelta);
+  await turn('hour', target.getHours() - started.getHours());
+  await turn('minute', target.getMinutes() - started.getMinutes());
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/wheels.png` });
+  await picker.getByText('Save', { exact: true }).click();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const shown = `${target.getFullYear()}.${pad(target.getMonth() + 1)}.${pad(target.getDate())} ${pad(target.getHours())}:${pad(target.getMinutes())}`;
+  await page.getByTestId('poll-close-at').getByText(shown, { exact: true }).waitFor(LONG);
+  target.setSeconds(0, 0);
+  return target;
+}
 
 describe('reading notices, picks and the event tab', () => {
   it('lists notices important first and opens one whose markdown holds raw HTML and a script link', async () => {

@@ -2,20 +2,18 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { PartialRefetcher } from '@/ui/hooks/PartialRefetcher';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { ListEvent } from '@/ui/rows/ListEvent';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { useTabListProps } from '../board/useTabListProps';
 import { EventTabHeader } from './EventTabHeader';
 import { type EventRow } from './eventTabRows';
 import { useEventTab } from './useEventTab';
@@ -24,17 +22,9 @@ import { useEventTab } from './useEventTab';
 export function CommunityEventScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
   const { communityCode } = useCommunity();
   const tab = useEventTab();
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<EventRow>();
+  const listProps = useTabListProps<EventRow>(tab);
 
   const renderEvent = useCallback(
     ({ item }: { item: EventRow }) => (
@@ -68,7 +58,7 @@ export function CommunityEventScreen() {
 
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={tab.loading ? [] : tab.events}
       keyExtractor={(row) => row.key}
       renderItem={renderEvent}
@@ -97,28 +87,11 @@ export function CommunityEventScreen() {
         )
       }
       onEndReached={tab.fetchNextPage}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.isRefetchingByUser}
-          onRefresh={tab.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
-      }}
-      style={styles.list}
       testID="event-board"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   centred: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

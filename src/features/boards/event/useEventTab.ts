@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_EVENTS } from '@/api/events';
 import { EventV2Sort, GroupElementCategory, SortDirection, VenueSort } from '@/api/enums';
@@ -9,9 +9,8 @@ import { QUERY_COMMUNITY_VENUE_LIST, QUERY_OFFLINE_STORES } from '@/api/venues';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { mergePage } from '../lists/mergePage';
 import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useNextPage } from '../lists/useNextPage';
+import { useMergedNextPage } from '../lists/useMergedNextPage';
 import { eventRows, venueBlocks } from './eventTabRows';
 
 const EVENT_ORDER = [
@@ -52,17 +51,11 @@ export function useEventTab() {
   });
 
   const { fetchMore } = events;
-  const pages = useNextPage(
+  const pages = useMergedNextPage(
+    'eventsV2',
     events.data?.eventsV2?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...eventVariables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) =>
-            mergePage('eventsV2', loaded, fetchMoreResult),
-        }),
-      [fetchMore, eventVariables],
-    ),
+    fetchMore,
+    eventVariables,
     eventsRun,
   );
 

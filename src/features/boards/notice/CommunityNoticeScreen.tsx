@@ -2,21 +2,19 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListNotice } from '@/ui/rows/ListNotice';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { useTabListProps } from '../board/useTabListProps';
 import { type NoticeRow } from './noticeRows';
 import { useNoticeTab } from './useNoticeTab';
 
@@ -25,17 +23,9 @@ export function CommunityNoticeScreen() {
   const { t } = useTranslation();
   const colors = useColors();
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
   const { communityCode } = useCommunity();
   const tab = useNoticeTab();
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<NoticeRow>();
+  const listProps = useTabListProps<NoticeRow>(tab);
 
   const renderNotice = useCallback(
     ({ item }: { item: NoticeRow }) => (
@@ -87,7 +77,7 @@ export function CommunityNoticeScreen() {
 
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={showsRows ? tab.rows : []}
       keyExtractor={(row) => row.key}
       renderItem={renderNotice}
@@ -103,29 +93,12 @@ export function CommunityNoticeScreen() {
       }
       ListEmptyComponent={emptySlot()}
       onEndReached={tab.fetchNextPage}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.isRefetchingByUser}
-          onRefresh={tab.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
-      }}
-      style={styles.list}
       testID="notice-board"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   centred: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   title: { paddingHorizontal: 16, paddingTop: 24 },
   separator: { height: 1 },

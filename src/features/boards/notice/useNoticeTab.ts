@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_NOTICES } from '@/api/boards';
 import { GroupElementCategory, NoticeSort, SortDirection } from '@/api/enums';
@@ -8,9 +8,8 @@ import { type CommunityNoticesQueryVariables } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { mergePage } from '../lists/mergePage';
 import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useNextPage } from '../lists/useNextPage';
+import { useMergedNextPage } from '../lists/useMergedNextPage';
 import { listedNotices } from './noticeRows';
 
 /** Important notices first, each group newest first. */
@@ -39,17 +38,11 @@ export function useNoticeTab() {
   });
 
   const { fetchMore, refetch } = notices;
-  const pages = useNextPage(
+  const pages = useMergedNextPage(
+    'notices',
     notices.data?.notices?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...variables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) =>
-            mergePage('notices', loaded, fetchMoreResult),
-        }),
-      [fetchMore, variables],
-    ),
+    fetchMore,
+    variables,
     runs,
   );
   const tasks = useMemo(() => (runs ? [() => refetch()] : []), [runs, refetch]);

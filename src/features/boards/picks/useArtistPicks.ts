@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_ARTIST_PICK_LIST } from '@/api/boards';
 import { PostCategory, PostSort, SortDirection } from '@/api/enums';
@@ -10,8 +10,7 @@ import {
 } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
 
-import { mergePage } from '../lists/mergePage';
-import { useNextPage } from '../lists/useNextPage';
+import { useMergedNextPage } from '../lists/useMergedNextPage';
 
 /** The carousel shows the five latest picks; the picks page starts from the same five. */
 export const PICKS_FIRST_PAGE_SIZE = 5;
@@ -44,16 +43,11 @@ export function useArtistPicks({ skip = false, pages = false } = {}) {
     notifyOnNetworkStatusChange: pages,
   });
   const { fetchMore, refetch } = picks;
-  const next = useNextPage(
+  const next = useMergedNextPage(
+    'posts',
     picks.data?.posts?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...variables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) => mergePage('posts', loaded, fetchMoreResult),
-        }),
-      [fetchMore, variables],
-    ),
+    fetchMore,
+    variables,
     pages && !skip,
   );
   const list = useMemo(

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
-import { RenderWheelPicker } from '@/ui/pickers/RenderWheelPicker';
+import { RenderWheelPicker, WHEEL_ROW_HEIGHT } from '@/ui/pickers/RenderWheelPicker';
 import { WheelDateTimePicker } from '@/ui/pickers/WheelDateTimePicker';
 import { WheelPickerBody } from '@/ui/pickers/WheelPickerBody';
 import { WheelPickerButton } from '@/ui/pickers/WheelPickerButton';
@@ -28,6 +28,8 @@ const HOURS = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '
 const MINUTES = Array.from({ length: 60 }, (_, minute) => String(minute).padStart(2, '0'));
 const SEPARATOR = [':'];
 const WHEELS = 4;
+/** Two rows above and below the selection. */
+const WHEEL_HEIGHT = WHEEL_ROW_HEIGHT * 5;
 
 type Props = {
   value: Date | null | undefined;
@@ -122,7 +124,7 @@ export async function openPollDateTimePicker(
 }
 
 const styles = StyleSheet.create({
-  dayWheel: { flex: 2 },
-  wheel: { flex: 1 },
-  separator: { width: 16 },
+  dayWheel: { flex: 2, height: WHEEL_HEIGHT },
+  wheel: { flex: 1, height: WHEEL_HEIGHT },
+  separator: { width: 16, height: WHEEL_HEIGHT },
 });

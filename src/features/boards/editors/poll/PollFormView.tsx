@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { Icon } from '@/ui/icons/Icon';
-import { Header } from '@/ui/navigation/Header';
 import { Switch } from '@/ui/pickers/Switch';
 import { TextPressable } from '@/ui/primitives/TextPressable';
 import { Pressable } from '@/ui/rows/Pressable';
@@ -16,7 +14,7 @@ import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE, STACK_HEADER_HEIGHT } from '@/
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-import { EditorSubmitButton } from '../shared/EditorSubmitButton';
+import { EditorHeader } from '../shared/EditorHeader';
 import { ContentsInput } from './ContentsInput';
 import { PollImage } from './PollImage';
 import {
@@ -41,26 +39,10 @@ type Props = {
 export function PollFormView({ editor, titleKey, submitKey, isEditMode = false, onSubmit }: Props) {
   const { t } = useTranslation();
   const { colorMode } = useTheme();
-  const { group, customColor } = useCommunity();
+  const { group } = useCommunity();
   const { run, running } = useSingleSubmit(onSubmit);
   const { form, values, options } = editor;
   const disabled = !editor.isValid || running;
-  const title = t(titleKey);
-  const submitText = t(submitKey);
-  const header = useMemo(
-    () => ({
-      title,
-      headerRight: () => (
-        <EditorSubmitButton
-          text={submitText}
-          disabled={disabled}
-          customColor={customColor}
-          onPress={run}
-        />
-      ),
-    }),
-    [title, submitText, disabled, customColor, run],
-  );
   const theme = group.activeTheme;
 
   return (
@@ -69,7 +51,12 @@ export function PollFormView({ editor, titleKey, submitKey, isEditMode = false, 
       keyboardVerticalOffset={STACK_HEADER_HEIGHT}
       style={styles.screen}
     >
-      <Header {...header} />
+      <EditorHeader
+        title={t(titleKey)}
+        submitText={t(submitKey)}
+        disabled={disabled}
+        onPress={run}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <Text textStyle="body-2" weight={600} style={styles.heading}>

@@ -6,10 +6,10 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
-import { showToast } from '@/ui/toasts/showToast';
 
 import { readStoredLanguage } from '../../filters/storedLanguage';
 import { type PostFormInput } from './postFormSchema';
+import { showPostSavedToast } from './showPostSavedToast';
 import { postCreateGate } from './postEditorGate';
 import { PostEditorGateView } from './PostEditorGateView';
 import { PostEditorView } from './PostEditorView';
@@ -48,21 +48,15 @@ function PostCreateForm() {
             : '/community/[communityCode]/artist',
           params: { communityCode },
         });
-        showToast({
-          type: 'finish',
-          position: 'bottom',
-          text: t('app.community-post-create-screen.submit-success'),
-          actionButton:
-            slug && live
-              ? {
-                  text: t('app.common.poll.toast.navigate'),
-                  onPress: () =>
-                    router.push({
-                      pathname: '/community/[communityCode]/post/[postSlug]',
-                      params: { communityCode, postSlug: slug },
-                    }),
-                }
-              : undefined,
+        showPostSavedToast(t('app.community-post-create-screen.submit-success'), {
+          slug,
+          live,
+          t,
+          openPost: (postSlug) =>
+            router.push({
+              pathname: '/community/[communityCode]/post/[postSlug]',
+              params: { communityCode, postSlug },
+            }),
         });
       },
       [unlockScreen, router, role, communityCode, t],

@@ -9,12 +9,12 @@ import { wrap } from '@/shell/community/wrap';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { showToast } from '@/ui/toasts/showToast';
 
 import { editedAttachments, editStartOf } from './editedAttachments';
 import { postEditGate } from './postEditorGate';
 import { PostEditorGateView } from './PostEditorGateView';
 import { type PostFormInput } from './postFormSchema';
+import { showPostSavedToast } from './showPostSavedToast';
 import { PostEditorView } from './PostEditorView';
 import { usePostEditorForm } from './usePostEditorForm';
 import { usePostSubmit } from './usePostSubmit';
@@ -55,21 +55,15 @@ function PostEditForm({ post }: { post: StoredPost }) {
       (slug: string, live: boolean) => {
         unlockScreen();
         router.back();
-        showToast({
-          type: 'finish',
-          position: 'bottom',
-          text: t('app.community-post-edit-screen.submit-success'),
-          actionButton:
-            slug && live
-              ? {
-                  text: t('app.common.poll.toast.navigate'),
-                  onPress: () =>
-                    router.push({
-                      pathname: '/community/[communityCode]/post/[postSlug]',
-                      params: { communityCode, postSlug: slug },
-                    }),
-                }
-              : undefined,
+        showPostSavedToast(t('app.community-post-edit-screen.submit-success'), {
+          slug,
+          live,
+          t,
+          openPost: (postSlug) =>
+            router.push({
+              pathname: '/community/[communityCode]/post/[postSlug]',
+              params: { communityCode, postSlug },
+            }),
         });
       },
       [unlockScreen, router, communityCode, t],

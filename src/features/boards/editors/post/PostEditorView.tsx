@@ -1,17 +1,14 @@
-import { useMemo } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommunity } from '@/shell/community/useCommunity';
-import { Header } from '@/ui/navigation/Header';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { type PickedAsset } from '@/ui/media/PickedAsset';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
-import { EditorSubmitButton } from '../shared/EditorSubmitButton';
+import { EditorHeader } from '../shared/EditorHeader';
 import { ActionArea } from './ActionArea';
 import { POST_BODY_MAX_LENGTH, type PostFormInput, type PostFormValues } from './postFormSchema';
 
@@ -46,26 +43,9 @@ export function PostEditorView({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { customColor } = useCommunity();
   const { bottom } = useSafeAreaInsets();
   const { run, running } = useSingleSubmit(() => onSubmit(form.getValues()));
   const disabled = !isValid || busy || running;
-  const title = t(titleKey);
-  const submitText = t(submitKey);
-  const header = useMemo(
-    () => ({
-      title,
-      headerRight: () => (
-        <EditorSubmitButton
-          text={submitText}
-          disabled={disabled}
-          customColor={customColor}
-          onPress={run}
-        />
-      ),
-    }),
-    [title, submitText, disabled, customColor, run],
-  );
 
   return (
     <KeyboardAvoidingView
@@ -73,7 +53,12 @@ export function PostEditorView({
       keyboardVerticalOffset={-bottom}
       style={styles.screen}
     >
-      <Header {...header} />
+      <EditorHeader
+        title={t(titleKey)}
+        submitText={t(submitKey)}
+        disabled={disabled}
+        onPress={run}
+      />
       <View style={styles.column}>
         <Controller
           control={form.control}
