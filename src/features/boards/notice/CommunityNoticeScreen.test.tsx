@@ -28,7 +28,7 @@ function renderNotices(token: string | null, initialUrl = '/community/aurora/not
       ),
       '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
       '(tabs)/community/[communityCode]/notice': CommunityNoticeScreen,
-      'community/[communityCode]/notice/[noticeSlug]': NoticeDetailScreen,
+      'community/[communityCode]/notice/[noticeSlug]': () => <NoticeDetailScreen />,
     },
     {
       initialUrl,
