@@ -2,6 +2,6 @@ import { lazyScreen } from '@/shell/lazyScreen';
 
 // Loaded when first opened: the start does not carry it.
 export default lazyScreen(
-  () => import('@/features/account/lazyScreens'),
+  () => import('@/features/lazyScreens'),
   'PersonalInformationCollectionScreen',
 );

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 // Loaded when first opened: the start does not carry it.
-export default lazyScreen(() => import('@/features/account/lazyScreens'), 'VerifyPhoneScreen');
+export default lazyScreen(() => import('@/features/lazyScreens'), 'VerifyPhoneScreen');

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 // Loaded with the community frame, in its chunk.
-export default lazyScreen(() => import('@/features/boards/communityScreens'), 'CommunityFanScreen');
+export default lazyScreen(() => import('@/features/lazyScreens'), 'CommunityFanScreen');

@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the community's other pages: the start does not carry it.
-export default lazyScreen(
-  () => import('@/features/boards/communityPages'),
-  'CommunityCreatePollScreen',
-);
+// Loaded with the community frame, in its chunk: the start does not carry it.
+export default lazyScreen(() => import('@/features/lazyScreens'), 'CommunityCreatePollScreen');
