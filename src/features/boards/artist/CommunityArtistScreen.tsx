@@ -1,19 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions, View } from 'react-native';
 
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
 import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { useTabListProps } from '../board/useTabListProps';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';
@@ -25,17 +22,9 @@ import { useArtistTab } from './useArtistTab';
 export function CommunityArtistScreen() {
   const { t } = useTranslation();
   const { group } = useCommunity();
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const tab = useArtistTab();
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<Post>();
+  const listProps = useTabListProps<Post>(tab);
 
   const header = (
     <View>
@@ -78,33 +67,16 @@ export function CommunityArtistScreen() {
 
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={tab.posts}
       keyExtractor={(post) => post.id}
       renderItem={renderPost}
       ListHeaderComponent={header}
       ListEmptyComponent={emptySlot()}
       onEndReached={tab.fetchNextPosts}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
       drawDistance={height}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.isRefetchingByUser}
-          onRefresh={tab.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
-      }}
-      style={styles.list}
+
       testID="artist-board"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,18 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
-import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
 import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { useTabListProps } from '../board/useTabListProps';
 import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
@@ -23,17 +20,9 @@ import { useFanTab } from './useFanTab';
 export function CommunityFanScreen() {
   const { t } = useTranslation();
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const tab = useFanTab();
-  const {
-    attachList,
-    onScroll,
-    scrollEventThrottle,
-    progressViewOffset,
-    contentTop,
-    minContentHeight,
-  } = useScrollProps<Post>();
+  const listProps = useTabListProps<Post>(tab);
 
   const renderPost = useCallback(
     ({ item }: { item: Post }) => <PostItem post={item} hideComment />,
@@ -68,7 +57,7 @@ export function CommunityFanScreen() {
 
   return (
     <FlashList
-      ref={attachList}
+      {...listProps}
       data={tab.locked ? [] : tab.posts}
       keyExtractor={(post) => post.id}
       renderItem={renderPost}
@@ -88,29 +77,13 @@ export function CommunityFanScreen() {
       }
       ListEmptyComponent={emptySlot()}
       onEndReached={tab.fetchNextPosts}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
       drawDistance={height}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.isRefetchingByUser}
-          onRefresh={tab.refetchByUser}
-          progressViewOffset={progressViewOffset}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
-        minHeight: minContentHeight,
-      }}
-      style={styles.list}
+
       testID="fan-board"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   separator: { height: 1, marginHorizontal: 16 },
 });

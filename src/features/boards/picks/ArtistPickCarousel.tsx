@@ -11,7 +11,7 @@ import { SectionHeader } from '../artist/SectionHeader';
 import {
   ARTIST_POLL_CARD_WIDTH,
   CAROUSEL_GAP,
-  CAROUSEL_SNAP_INTERVAL,
+  CAROUSEL_LIST_PROPS,
 } from '../pollCard/pollCardRules';
 import { ArtistPickCard } from './ArtistPickCard';
 import { useArtistPicks } from './useArtistPicks';
@@ -50,13 +50,9 @@ export function ArtistPickCarousel({ style }: { style?: StyleProp<ViewStyle> }) 
         }
       />
       <FlashList
-        horizontal
+        {...CAROUSEL_LIST_PROPS}
         data={picks}
         keyExtractor={(pick) => pick.id}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CAROUSEL_SNAP_INTERVAL}
-        snapToAlignment="start"
-        decelerationRate="fast"
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <ArtistPickCard post={item} width={ARTIST_POLL_CARD_WIDTH} />}

@@ -16,6 +16,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { EditorHeader } from '../shared/EditorHeader';
 import { ContentsInput } from './ContentsInput';
+import { FormContentsInput } from './FormContentsInput';
 import { PollImage } from './PollImage';
 import {
   POLL_BODY_MAX_LENGTH,
@@ -62,37 +63,21 @@ export function PollFormView({ editor, titleKey, submitKey, isEditMode = false, 
           <Text textStyle="body-2" weight={600} style={styles.heading}>
             {t('app.common.poll.title.poll-content')}
           </Text>
-          <Controller
+          <FormContentsInput
             control={form.control}
             name="title"
-            render={({ field }) => (
-              <ContentsInput
-                ref={field.ref}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={POLL_TITLE_MAX_LENGTH}
-                placeholder={t('app.common.poll.placeholder.title')}
-                testID="poll-title-input"
-              />
-            )}
+            maxLength={POLL_TITLE_MAX_LENGTH}
+            placeholder={t('app.common.poll.placeholder.title')}
+            testID="poll-title-input"
           />
-          <Controller
+          <FormContentsInput
             control={form.control}
             name="body"
-            render={({ field }) => (
-              <ContentsInput
-                ref={field.ref}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={POLL_BODY_MAX_LENGTH}
-                placeholder={t('app.common.poll.placeholder.body')}
-                textAlignVertical="top"
-                style={styles.body}
-                testID="poll-body-input"
-              />
-            )}
+            maxLength={POLL_BODY_MAX_LENGTH}
+            placeholder={t('app.common.poll.placeholder.body')}
+            textAlignVertical="top"
+            style={styles.body}
+            testID="poll-body-input"
           />
         </View>
         <ListDivider />

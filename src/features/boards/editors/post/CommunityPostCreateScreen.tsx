@@ -67,13 +67,8 @@ function PostCreateForm() {
     <PostEditorView
       titleKey="app.navigation.screen-title.community-post-create"
       submitKey="app.community-post-create-screen.submit"
-      form={editor.form}
-      attachments={editor.attachments}
-      isValid={editor.isValid}
-      busy={submission.busy}
-      onSubmit={submission.submit}
-      onPickMedia={() => void editor.pickMedia()}
-      onRemove={editor.removeAttachment}
+      editor={editor}
+      submission={submission}
       premium={premium}
     />
   );

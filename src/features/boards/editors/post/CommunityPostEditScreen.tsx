@@ -74,13 +74,8 @@ function PostEditForm({ post }: { post: StoredPost }) {
     <PostEditorView
       titleKey="app.navigation.screen-title.community-post-edit"
       submitKey="app.community-post-edit-screen.submit"
-      form={editor.form}
-      attachments={editor.attachments}
-      isValid={editor.isValid}
-      busy={submission.busy}
-      onSubmit={submission.submit}
-      onPickMedia={() => void editor.pickMedia()}
-      onRemove={editor.removeAttachment}
+      editor={editor}
+      submission={submission}
       premium={premium}
     />
   );

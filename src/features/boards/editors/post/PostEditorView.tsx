@@ -1,50 +1,35 @@
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
-import { type PickedAsset } from '@/ui/media/PickedAsset';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
 import { EditorHeader } from '../shared/EditorHeader';
 import { ActionArea } from './ActionArea';
-import { POST_BODY_MAX_LENGTH, type PostFormInput, type PostFormValues } from './postFormSchema';
+import { POST_BODY_MAX_LENGTH } from './postFormSchema';
+import { type usePostEditorForm } from './usePostEditorForm';
+import { type usePostSubmit } from './usePostSubmit';
+import { type usePremiumToggle } from './usePremiumToggle';
 
 type Props = {
   titleKey: string;
   submitKey: string;
-  form: UseFormReturn<PostFormInput, unknown, PostFormValues>;
-  attachments: readonly PickedAsset[];
-  isValid: boolean;
-  busy: boolean;
-  onSubmit: (values: PostFormInput) => Promise<void>;
-  onPickMedia: () => void;
-  onRemove: (id: string) => void;
-  premium: {
-    isPremiumOnlyPost: boolean;
-    membershipName: string;
-  } | null;
+  editor: ReturnType<typeof usePostEditorForm>;
+  submission: ReturnType<typeof usePostSubmit>;
+  premium: ReturnType<typeof usePremiumToggle>;
 };
 
 /** The post editors' screen: header button, the text filling the screen and the action area. */
-export function PostEditorView({
-  titleKey,
-  submitKey,
-  form,
-  attachments,
-  isValid,
-  busy,
-  onSubmit,
-  onPickMedia,
-  onRemove,
-  premium,
-}: Props) {
+export function PostEditorView({ titleKey, submitKey, editor, submission, premium }: Props) {
+  const { form, attachments, isValid } = editor;
+  const busy = submission.busy;
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
-  const { run, running } = useSingleSubmit(() => onSubmit(form.getValues()));
+  const { run, running } = useSingleSubmit(() => submission.submit(form.getValues()));
   const disabled = !isValid || busy || running;
 
   return (
@@ -88,8 +73,8 @@ export function PostEditorView({
         render={({ field }) => (
           <ActionArea
             attachments={attachments}
-            onRemove={onRemove}
-            onPickMedia={onPickMedia}
+            onRemove={editor.removeAttachment}
+            onPickMedia={() => void editor.pickMedia()}
             premium={premium ? { ...premium, value: field.value, onChange: field.onChange } : null}
           />
         )}
