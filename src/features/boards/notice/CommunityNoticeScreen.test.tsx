@@ -15,7 +15,9 @@ import { NoticeDetailScreen } from './NoticeDetailScreen';
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
+// Whole screens against the local service: room for a cold, parallel run.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(40000);
 
 function renderNotices(token: string | null, initialUrl = '/community/aurora/notice') {
   const client = service.client(token);
