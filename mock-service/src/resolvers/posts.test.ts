@@ -156,6 +156,7 @@ describe('post lists', () => {
       )
     ).posts.objects;
     expect(posts.map((post) => [post.id, post.lastArtistComment?.id])).toEqual([
+      ['post-aurora-fan-popup', 'comment-popup-haneul'],
       ['post-aurora-fan-art', 'comment-fan-art-haneul'],
       ['post-aurora-fan-tickets', 'comment-tickets-theo-byeol'],
     ]);
@@ -183,6 +184,21 @@ describe('writing posts', () => {
       attachments: [{ key: 'uploads/1/clip.mp4' }],
     });
     expect((await listIds('fan-token', board('group-aurora', 'FAN')))[0]).toBe(payload.object?.id);
+  });
+
+  it.each([
+    ['waits for its delay', { delayMs: 60000 }, 'INACTIVE'],
+    ['never goes live', { outcome: 'never' }, 'INACTIVE'],
+    ['is taken down', { outcome: 'deleted' }, 'DELETED'],
+  ])('keeps a saved post off the board while it %s', async (_, rule, status) => {
+    service.db.update('post-publishing', rule);
+    const answer = await create('fan-token', { member: 'member-mina-aurora', body: 'Soon' });
+    const payload = answer.data?.createPost as Payload;
+    const slug = String(payload.object?.slug);
+    expect((await data(POST, { slug }, 'fan-token')).post).toMatchObject({ status });
+    expect(await listIds('fan-token', board('group-aurora', 'FAN'))).not.toContain(
+      payload.object?.id,
+    );
   });
 
   it('files an artist post on the artist board', async () => {

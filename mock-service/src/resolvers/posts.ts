@@ -3,6 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { canReadCommunity, failure, requireViewer, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
+import { list, type ListArgs } from '../lists';
 import {
   bannedPhraseFailure,
   bannedPhraseIn,
@@ -10,7 +11,7 @@ import {
   isRefusal,
   notFound,
   permissionDenied,
-  readableList,
+  readable,
   readableOne,
   viewerIn,
   writer,
@@ -102,6 +103,29 @@ function postFields(
   };
 }
 
+/**
+ * How a saved post goes live, as the test controls set it on the record "post-publishing":
+ * `delayMs` after the save (0: at once), or never (`outcome` "never"), or it is taken down
+ * (`outcome` "deleted").
+ */
+function publishing(context: Context, now = Date.now()): Record<string, unknown> {
+  const rule = context.db.get('post-publishing');
+  const outcome = String(rule?.outcome ?? 'live');
+  if (outcome === 'never') return { liveAt: null, publishOutcome: 'never' };
+  if (outcome === 'deleted') return { liveAt: null, publishOutcome: 'deleted' };
+  return { liveAt: new Date(now + Number(rule?.delayMs ?? 0)).toISOString(), publishOutcome: null };
+}
+
+/** The status the service reports: a saved post stays INACTIVE until it goes live. */
+export function postStatus(post: Row): string {
+  if (post.publishOutcome === 'deleted') return 'DELETED';
+  if (post.publishOutcome === 'never') return 'INACTIVE';
+  if (typeof post.liveAt === 'string' && Date.parse(post.liveAt) > Date.now()) return 'INACTIVE';
+  return String(post.status ?? 'ACTIVE');
+}
+
+const isLive = (post: Row) => postStatus(post) === 'ACTIVE';
+
 function createPost(_: unknown, { data }: { data: PostData }, context: Context) {
   requireViewer(context);
   const group = context.db.getOf('Group', data.group);
@@ -127,6 +151,7 @@ function createPost(_: unknown, { data }: { data: PostData }, context: Context) 
     ...fields,
     ...newReportableFields(),
     ...newThreadFields(),
+    ...publishing(context),
   });
   return success({ object: post });
 }
@@ -141,6 +166,7 @@ function updatePost(_: unknown, { id, data, partial }: EditArgs<PostData>, conte
     object: context.db.update(post.id, {
       ...fields,
       status: 'ACTIVE',
+      ...publishing(context),
       updatedAt: new Date().toISOString(),
     }),
   });
@@ -153,11 +179,14 @@ function isMemberBlocked(post: Row, _: unknown, context: Context): boolean {
 
 export const postsResolvers: IResolvers<unknown, Context> = {
   Query: {
-    posts: readableList('Post'),
+    // Lists hold live posts only; the single post answers its status while it waits.
+    posts: (_: unknown, args: ListArgs, context: Context) =>
+      list(context.db, readable(context, 'Post').filter(isLive), args),
     post: readableOne('Post'),
   },
   Mutation: { createPost, updatePost },
   Post: {
+    status: postStatus,
     attachmentCount: (post: Row) => ((post.attachments as unknown[] | undefined) ?? []).length,
     _isLiked: viewerIn('likedBy'),
     _isReported: viewerIn('reportedBy'),

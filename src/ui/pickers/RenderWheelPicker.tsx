@@ -1,6 +1,7 @@
 import WheelPicker, { type PickerItem, type RenderItem } from '@quidone/react-native-wheel-picker';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -38,6 +39,14 @@ export function RenderWheelPicker({
 }: RenderWheelPickerProps) {
   const { isDark } = useTheme();
   const colors = useColors();
+  // The browser's scroll view ignores a starting offset: the wheel starts on its first row there
+  // and then turns to the selection, as it does for any later change of the value.
+  const [turned, setTurned] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTurned(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const shownIndex = turned ? selectedIndex : 0;
   const data = useMemo<PickerItem<number>[]>(
     () => options.map((label, index) => ({ value: index, label })),
     [options],
@@ -55,7 +64,7 @@ export function RenderWheelPicker({
   return (
     <WheelPicker
       data={data}
-      value={selectedIndex}
+      value={shownIndex}
       onValueChanged={({ item }) => onChange(item.value)}
       itemHeight={WHEEL_ROW_HEIGHT}
       visibleItemCount={VISIBLE_ROWS}

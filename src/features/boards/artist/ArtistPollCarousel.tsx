@@ -13,7 +13,7 @@ import { useContentMembership } from '@/shell/community/useContentMembership';
 import { useMembershipOnlyPopup } from '@/shell/community/useMembershipOnlyPopup';
 
 import { type ArtistPoll, ArtistPollCard } from '../pollCard/ArtistPollCard';
-import { CAROUSEL_GAP, CAROUSEL_SNAP_INTERVAL, getRole } from '../pollCard/pollCardRules';
+import { CAROUSEL_GAP, CAROUSEL_LIST_PROPS, getRole } from '../pollCard/pollCardRules';
 import { useCommunityNavigation } from '../postCard/useCommunityNavigation';
 
 type Props = { polls: ArtistPoll[]; onEndReached: () => void };
@@ -45,13 +45,9 @@ export function ArtistPollCarousel({ polls, onEndReached }: Props) {
   if (polls.length === 0) return null;
   return (
     <FlashList
-      horizontal
+      {...CAROUSEL_LIST_PROPS}
       data={polls}
       keyExtractor={(poll) => poll.id}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={CAROUSEL_SNAP_INTERVAL}
-      snapToAlignment="start"
-      decelerationRate="fast"
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}

@@ -1,11 +1,16 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 
-import { BoardList } from '../board/BoardList';
+import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { useTabListProps } from '../board/useTabListProps';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';
@@ -17,7 +22,9 @@ import { useArtistTab } from './useArtistTab';
 export function CommunityArtistScreen() {
   const { t } = useTranslation();
   const { group } = useCommunity();
+  const { height } = useWindowDimensions();
   const tab = useArtistTab();
+  const listProps = useTabListProps<Post>(tab);
 
   const header = (
     <View>
@@ -30,23 +37,45 @@ export function CommunityArtistScreen() {
     </View>
   );
 
+  const emptySlot = () => {
+    if (tab.locked)
+      return (
+        <BoardState>
+          <CommunityMemberOnlyScreen />
+        </BoardState>
+      );
+    if (tab.postsLoading)
+      return (
+        <BoardState>
+          <LoadingScreen />
+        </BoardState>
+      );
+    if (tab.postsFailed)
+      return (
+        <BoardState>
+          <RefetchableErrorScreen refetch={tab.retry} />
+        </BoardState>
+      );
+    return (
+      <BoardEmptyText
+        text={t('app.community-artist-screen.empty', { communityName: group.name })}
+      />
+    );
+  };
+
   const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
 
   return (
-    <BoardList
+    <FlashList
+      {...listProps}
       data={tab.posts}
+      keyExtractor={(post) => post.id}
       renderItem={renderPost}
-      header={header}
-      slot={{
-        locked: tab.locked,
-        loading: tab.postsLoading,
-        failed: tab.postsFailed,
-        retry: tab.retry,
-        emptyText: t('app.community-artist-screen.empty', { communityName: group.name }),
-      }}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptySlot()}
       onEndReached={tab.fetchNextPosts}
-      refreshing={tab.isRefetchingByUser}
-      onRefresh={tab.refetchByUser}
+      drawDistance={height}
+
       testID="artist-board"
     />
   );

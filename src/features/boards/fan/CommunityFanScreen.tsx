@@ -1,10 +1,16 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { useColors } from '@/ui/theme/useColors';
 
-import { BoardList } from '../board/BoardList';
+import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { useTabListProps } from '../board/useTabListProps';
+import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
 import { FanPostsHeader } from './FanPostsHeader';
@@ -14,7 +20,9 @@ import { useFanTab } from './useFanTab';
 export function CommunityFanScreen() {
   const { t } = useTranslation();
   const colors = useColors();
+  const { height } = useWindowDimensions();
   const tab = useFanTab();
+  const listProps = useTabListProps<Post>(tab);
 
   const renderPost = useCallback(
     ({ item }: { item: Post }) => <PostItem post={item} hideComment />,
@@ -25,34 +33,57 @@ export function CommunityFanScreen() {
     [colors],
   );
 
+  const emptySlot = () => {
+    if (tab.locked)
+      return (
+        <BoardState>
+          <CommunityMemberOnlyScreen />
+        </BoardState>
+      );
+    if (tab.filters === null || tab.postsLoading)
+      return (
+        <BoardState>
+          <LoadingScreen />
+        </BoardState>
+      );
+    if (tab.postsFailed)
+      return (
+        <BoardState>
+          <RefetchableErrorScreen refetch={tab.retry} />
+        </BoardState>
+      );
+    return <BoardEmptyText text={t(tab.emptyText.key, tab.emptyText.values)} />;
+  };
+
   return (
-    <BoardList
+    <FlashList
+      {...listProps}
       data={tab.locked ? [] : tab.posts}
+      keyExtractor={(post) => post.id}
       renderItem={renderPost}
-      separator={separator}
-      header={
+      ItemSeparatorComponent={separator}
+      ListHeaderComponent={
         tab.locked ? null : (
-          <FanPostsHeader
-            filters={tab.filters}
-            membershipFilter={tab.membershipFilter}
-            onLanguageFilterPress={tab.onLanguageFilterPress}
-            toggleMembershipOnly={tab.toggleMembershipOnly}
-          />
+          <View>
+            <ArtistPickCarousel />
+            <FanPostsHeader
+              filters={tab.filters}
+              membershipFilter={tab.membershipFilter}
+              onLanguageFilterPress={tab.onLanguageFilterPress}
+              toggleMembershipOnly={tab.toggleMembershipOnly}
+            />
+          </View>
         )
       }
-      slot={{
-        locked: tab.locked,
-        loading: tab.filters === null || tab.postsLoading,
-        failed: tab.postsFailed,
-        retry: tab.retry,
-        emptyText: t(tab.emptyText.key, tab.emptyText.values),
-      }}
+      ListEmptyComponent={emptySlot()}
       onEndReached={tab.fetchNextPosts}
-      refreshing={tab.isRefetchingByUser}
-      onRefresh={tab.refetchByUser}
+      drawDistance={height}
+
       testID="fan-board"
     />
   );
 }
 
-const styles = StyleSheet.create({ separator: { height: 1, marginHorizontal: 16 } });
+const styles = StyleSheet.create({
+  separator: { height: 1, marginHorizontal: 16 },
+});

@@ -1,13 +1,105 @@
-import { GroupElementCategory } from '@/api/enums';
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PendingTabScreen } from '../board/PendingTabScreen';
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { ListNotice } from '@/ui/rows/ListNotice';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/typography/Text';
 
-/** The notice tab of a community. */
+import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { useTabListProps } from '../board/useTabListProps';
+import { type NoticeRow } from './noticeRows';
+import { useNoticeTab } from './useNoticeTab';
+
+/** The notice tab: the community's notices, important ones first, paged as the list scrolls. */
 export function CommunityNoticeScreen() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const { communityCode } = useCommunity();
+  const tab = useNoticeTab();
+  const listProps = useTabListProps<NoticeRow>(tab);
+
+  const renderNotice = useCallback(
+    ({ item }: { item: NoticeRow }) => (
+      <View style={styles.centred}>
+        <ListNotice
+          title={item.title}
+          firstActivatedAt={item.firstActivatedAt}
+          isHighlighted={item.isHighlighted}
+          onPress={() =>
+            router.push({
+              pathname: '/community/[communityCode]/notice/[noticeSlug]',
+              params: { communityCode, noticeSlug: item.slug },
+            })
+          }
+        />
+      </View>
+    ),
+    [router, communityCode],
+  );
+  const separator = useCallback(
+    () => (
+      <View style={[styles.centred, styles.separator, { backgroundColor: colors.divider.px }]} />
+    ),
+    [colors],
+  );
+
+  const emptySlot = () => {
+    if (tab.loading)
+      return (
+        <BoardState>
+          <LoadingScreen />
+        </BoardState>
+      );
+    if (tab.failed)
+      return (
+        <BoardState>
+          <RefetchableErrorScreen refetch={tab.retry} />
+        </BoardState>
+      );
+    if (tab.locked)
+      return (
+        <BoardState>
+          <CommunityMemberOnlyScreen />
+        </BoardState>
+      );
+    return <BoardEmptyText text={t('app.community-notice-screen.empty')} />;
+  };
+  const showsRows = !tab.loading && !tab.failed && !tab.locked;
+
   return (
-    <PendingTabScreen
-      category={GroupElementCategory.Notice}
-      emptyKey="app.community-notice-screen.empty"
+    <FlashList
+      {...listProps}
+      data={showsRows ? tab.rows : []}
+      keyExtractor={(row) => row.key}
+      renderItem={renderNotice}
+      ItemSeparatorComponent={separator}
+      ListHeaderComponent={
+        showsRows && tab.rows.length > 0 ? (
+          <View style={styles.centred}>
+            <Text textStyle="headline-4" weight={600} style={styles.title}>
+              {t('app.community-notice-screen.title-all')}
+            </Text>
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={emptySlot()}
+      onEndReached={tab.fetchNextPage}
+      testID="notice-board"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  title: { paddingHorizontal: 16, paddingTop: 24 },
+  separator: { height: 1 },
+});

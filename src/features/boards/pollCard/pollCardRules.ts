@@ -54,3 +54,12 @@ export function formatLeftTime({ days, hours, minutes, seconds, isPast }: LeftTi
   }
   return { figures: `${two(minutes)}:${two(seconds)}` };
 }
+
+/** The list settings of the boards' card carousels (artist polls, artist picks). */
+export const CAROUSEL_LIST_PROPS = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  snapToInterval: CAROUSEL_SNAP_INTERVAL,
+  snapToAlignment: 'start',
+  decelerationRate: 'fast',
+} as const;

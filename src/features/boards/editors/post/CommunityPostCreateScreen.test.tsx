@@ -1,0 +1,97 @@
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { setupI18n } from '@/i18n/setupI18n';
+import { showToast } from '@/ui/toasts/showToast';
+
+import { serveDuringTests } from '../../../../../jest/localService';
+import { renderScreens } from '../../../../../jest/renderScreens';
+import { seed } from '../../../../../mock-service/fixtures';
+import { CommunityPostCreateScreen } from './CommunityPostCreateScreen';
+
+jest.mock('@/ui/toasts/showToast', () => ({
+  showToast: jest.fn(),
+  showToastWithDelay: jest.fn(),
+  hideToast: jest.fn(),
+}));
+
+const service = serveDuringTests(seed);
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+configure({ asyncUtilTimeout: 5000 });
+
+const MINA = { id: 'user-fan', phone: '+821012345678' };
+
+function renderEditor(answers: Record<string, () => unknown> = {}) {
+  const client = service.client('fan-token', answers);
+  const view = renderScreens(
+    {
+      'community/[communityCode]/edit/post/index': CommunityPostCreateScreen,
+      'community/[communityCode]/fan': () => null,
+    },
+    { initialUrl: '/community/aurora/edit/post', client, auth: { user: MINA } },
+  );
+  jest.useRealTimers();
+  return view;
+}
+
+const toastTexts = () => jest.mocked(showToast).mock.calls.map(([request]) => request.text);
+
+async function write(text: string) {
+  fireEvent.changeText(await screen.findByTestId('post-body-input'), text);
+  const create = await screen.findByRole('button', { name: 'Create' });
+  await waitFor(() => expect(create.props.accessibilityState?.disabled).toBe(false));
+  await act(async () => fireEvent.press(create));
+}
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('the post creation screen', () => {
+  it('stops at a banned phrase: the caution toast, no post, the text kept', async () => {
+    renderEditor();
+    await write('get free followers here');
+    await waitFor(() => expect(toastTexts()).toContain('Contains banned word or phrase.'));
+    expect(await service.requests('CreateCommunityPost')).toHaveLength(0);
+    expect(screen.getByTestId('post-body-input').props.value).toBe('get free followers here');
+  });
+
+  it.each([
+    [
+      'with the service message',
+      [{ messages: ['Posting is paused today.'] }],
+      'Posting is paused today.',
+    ],
+    ['without a message', null, 'Failed to post due to a temporary error.'],
+  ])('keeps the form when the create is refused %s', async (_, errors, text) => {
+    renderEditor({
+      CreateCommunityPost: () => ({ createPost: { ok: false, errors, object: null } }),
+    });
+    await write('Hello AURORA');
+    await waitFor(() => expect(toastTexts()).toContain(text));
+    expect(screen.getByTestId('post-body-input').props.value).toBe('Hello AURORA');
+  });
+
+  it('counts an ok answer that also names errors as a saved post, and lands on the fan board', async () => {
+    const view = renderEditor({
+      CreateCommunityPost: () => ({
+        createPost: {
+          ok: true,
+          errors: [{ messages: ['Saved with a warning'] }],
+          object: { __typename: 'Post', id: 'post-x', slug: 'p-x' },
+        },
+      }),
+      CommunityPostStatus: () => ({ post: { __typename: 'Post', id: 'post-x', status: 'ACTIVE' } }),
+    });
+    await write('Hello AURORA');
+    await waitFor(() => expect(view.getPathname()).toBe('/community/aurora/fan'));
+    const success = jest
+      .mocked(showToast)
+      .mock.calls.map(([request]) => request)
+      .find((request) => request.text === 'Post created.');
+    expect(success?.actionButton?.text).toBe('View');
+    const refreshed = await service.requests('CommunityPostList');
+    expect(refreshed.at(-1)?.variables).toMatchObject({
+      filter: { category_Overlap: ['FAN'], language_OverlapOrNone: null },
+      page: { first: 10 },
+    });
+  });
+});

@@ -1,0 +1,224 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+/** A one-pixel PNG, uploaded as each picked photo. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    name: `photo-${index + 1}.png`,
+    mimeType: 'image/png',
+    buffer: PIXEL,
+  }));
+
+async function openAs(token: string | null, path: string) {
+  const opened = await openPage(browser);
+  if (token) await storeTokenBeforeLoad(opened.page, token);
+  await opened.page.goto(webUrl(path));
+  return opened;
+}
+
+const onPath = (page: Page, path: string | RegExp) =>
+  page.waitForURL(
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
+    LONG,
+  );
+
+/** Picks files through the editor's media button. */
+async function pickPhotos(page: Page, count: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('media', { exact: true }).click();
+  await (await chooser).setFiles(photos(count));
+}
+
+const postInput = (page: Page) => page.getByTestId('post-body-input');
+const createButton = (page: Page) => page.getByRole('button', { name: 'Create', exact: true });
+
+describe('writing a post', () => {
+  it('uploads two photos, waits until the post is live, lands on the fan board and opens it', async () => {
+    await control('records', { id: 'post-publishing', fields: { delayMs: 2500 } });
+    const { page, errors } = await openAs('fan-token', '/community/aurora/edit/post');
+    await postInput(page).fill('My first photos from the concert');
+    await pickPhotos(page, 2);
+    await page.getByTestId('media-tile-done').nth(1).waitFor(LONG);
+    expect(await page.getByTestId('media-tile-done').count()).toBe(2);
+
+    await createButton(page).click();
+    await onPath(page, '/community/aurora/fan');
+    await page.getByText('Post created.', { exact: true }).waitFor(LONG);
+    const board = page.getByTestId('fan-board');
+    await board.getByText('My first photos from the concert').first().waitFor(LONG);
+
+    const [created] = await loggedRequests('CreateCommunityPost');
+    expect((created.variables?.data as { attachments: unknown[] }).attachments).toHaveLength(2);
+    expect((await loggedRequests('CommunityPostStatus')).length).toBeGreaterThan(1);
+
+    await page.getByText('View', { exact: true }).click();
+    await onPath(page, /^\/community\/aurora\/post\/p-new-/);
+    expect(errors).toEqual([]);
+  }, 60000);
+
+  it('gives up on a post that never goes live: the editor leaves without "View" and the post is kept', async () => {
+    await control('records', { id: 'post-publishing', fields: { outcome: 'never' } });
+    const { page } = await openAs('fan-token', '/community/aurora/edit/post');
+    await postInput(page).fill('Waiting for the moderators');
+    await createButton(page).click();
+    // The wait gives up 30 s after its first request.
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', { timeout: 45000 });
+    await page.getByText('Post created.', { exact: true }).waitFor(LONG);
+    expect(await page.getByText('View', { exact: true }).count()).toBe(0);
+    const [created] = await loggedRequests('CreateCommunityPost');
+    expect((created.variables?.data as { body: string }).body).toBe('Waiting for the moderators');
+  }, 70000);
+
+  it('asks before a changed editor is left; staying keeps the text', async () => {
+    const { page } = await openAs('fan-token', '/community/aurora/artist');
+    await page.getByTestId('community-tab-fan').waitFor(LONG);
+    await page.goto(webUrl('/community/aurora/edit/post'));
+    await postInput(page).fill('Half a thought');
+    await page.getByLabel('Go back', { exact: true }).click();
+    await page.getByText('Do you want to cancel posting?', { exact: true }).waitFor(LONG);
+    await page.getByText('No', { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await postInput(page).inputValue()).toBe('Half a thought');
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/edit/post');
+  });
+
+  it('refuses a 21st attachment and reports an upload the storage refused', async () => {
+    const { page } = await openAs('fan-token', '/community/aurora/edit/post');
+    await postInput(page).waitFor(LONG);
+    await pickPhotos(page, 21);
+    await page.getByText('You can select up to 20 photos and videos.').waitFor(LONG);
+    expect(await page.getByTestId('media-tile').count()).toBe(0);
+
+    let uploads = 0;
+    await page.route('**/upload', (route) => {
+      uploads += 1;
+      return uploads === 2 ? route.fulfill({ status: 403, body: 'Forbidden' }) : route.continue();
+    });
+    await pickPhotos(page, 2);
+    await page.getByText('Some files failed to upload', { exact: false }).waitFor(LONG);
+    expect(await page.getByTestId('media-tile').count()).toBe(1);
+    expect(await page.getByTestId('media-tile-done').count()).toBe(1);
+  });
+});
+
+describe('writing a poll', () => {
+  it('creates a poll as an artist, shows it on the artist tab with its countdown, then edits its title', async () => {
+    const { page, errors } = await openAs('artist-token', '/community/aurora/artist');
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Poll', { exact: true }).click();
+    await onPath(page, '/community/aurora/edit/poll');
+    await page.getByTestId('poll-title-input').fill('Which encore song?');
+    await page.getByTestId('poll-option-input-1').fill('Aurora');
+    await page.getByTestId('poll-option-input-2').fill('Northern Lights');
+    await page.getByText('+ Add option', { exact: true }).click();
+    await page.getByTestId('poll-option-input-3').fill('Polaris');
+    // The wheels start on the same time tomorrow; saving them keeps it.
+    await page.getByTestId('poll-close-at').click();
+    await page.getByTestId('poll-close-at-picker').getByText('Save', { exact: true }).click();
+
+    await createButton(page).click();
+    await onPath(page, '/community/aurora/artist');
+    await page.getByText('Poll created.', { exact: true }).waitFor(LONG);
+    const [created] = await loggedRequests('CreatePoll');
+    const data = created.variables?.data as { options: unknown[]; closeAt: string };
+    expect(data.options).toHaveLength(3);
+    const closeAt = Date.parse(data.closeAt) - Date.now();
+    expect(closeAt).toBeGreaterThan(86400000 - 120000);
+    expect(closeAt).toBeLessThan(86400000 + 60000);
+    await page.getByText('Which encore song?').first().waitFor(LONG);
+
+    // Ten minutes ahead, the card counts down in minutes.
+    await control('records', {
+      id: 'poll-new-1',
+      fields: { closeAt: new Date(Date.now() + 10 * 60000).toISOString() },
+    });
+    await page.reload();
+    const card = page.getByText('Which encore song?').first();
+    await card.waitFor(LONG);
+    await page
+      .getByTestId('poll-left-time')
+      .getByText(/mins left|\d{2}:\d{2}/)
+      .first()
+      .waitFor(LONG);
+
+    await card.click();
+    await onPath(page, /^\/community\/aurora\/poll\/[^/]+$/);
+    const slug = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+    await page.goto(webUrl(`/community/aurora/edit/poll/${slug}`));
+    const title = page.getByTestId('poll-title-input');
+    await title.waitFor(LONG);
+    expect(await title.inputValue()).toBe('Which encore song?');
+    await title.fill('Which encore song tonight?');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Poll edited.', { exact: true }).waitFor(LONG);
+    const [updated] = await loggedRequests('UpdatePoll');
+    expect((updated.variables?.data as { title: string }).title).toBe('Which encore song tonight?');
+    expect(errors).toEqual([]);
+  }, 60000);
+});
+
+describe('reading notices, picks and the event tab', () => {
+  it('lists notices important first and opens one whose markdown holds raw HTML and a script link', async () => {
+    await control('records', {
+      id: 'notice-aurora-1',
+      fields: {
+        body: 'Read <b>this</b> first.\n\n[Open me](javascript:alert(1))',
+      },
+    });
+    const { page, errors } = await openAs('fan-token', '/community/aurora/notice');
+    const board = page.getByTestId('notice-board');
+    await board.getByText('All Notices', { exact: true }).waitFor(LONG);
+    const titles = await board.getByRole('button').allInnerTexts();
+    expect(titles[0]).toContain('Community rules for the FAN board');
+    expect(titles[0]).toContain('Important');
+    expect(titles[1]).toContain('Fan meeting ticket guide');
+
+    await board.getByText('Fan meeting ticket guide').click();
+    await onPath(page, '/community/aurora/notice/aurora-notice-1');
+    await page.getByText('Read <b>this</b> first.', { exact: false }).waitFor(LONG);
+    // The script link is not a link: its text stands as written and a tap opens nothing.
+    await page.getByText('Open me', { exact: false }).click();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/notice/aurora-notice-1');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the picks page from the carousel', async () => {
+    const { page } = await openAs('fan-token', '/community/aurora/fan');
+    const carousel = page.getByTestId('artist-pick-carousel');
+    await carousel.getByTestId('artist-pick-card').first().waitFor(LONG);
+    await carousel.getByText('More', { exact: true }).click();
+    await onPath(page, '/community/aurora/pick');
+    await page.getByTestId('artist-picks').getByTestId('artist-pick-card').first().waitFor(LONG);
+  });
+
+  it('opens an event, a booth and a store from the event tab', async () => {
+    const { page } = await openAs('fan-token', '/community/aurora/event');
+    const board = page.getByTestId('event-board');
+    await board.getByText('All events', { exact: true }).waitFor(LONG);
+    await board.getByTestId('booth-card').first().click();
+    await onPath(page, /^\/community\/aurora\/booth\/[^/]+$/);
+    await page.goBack();
+    await board.getByTestId('list-event-tags').first().click();
+    await onPath(page, /^\/community\/aurora\/event\/[^/]+$/);
+    await page.goBack();
+    await board.getByTestId('store-banner').first().click();
+    await onPath(page, /^\/community\/aurora\/store\/[^/]+$/);
+  });
+});
