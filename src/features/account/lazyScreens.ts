@@ -20,5 +20,6 @@ export { SettingAppScreen } from './settings/SettingAppScreen';
 export { SettingMyInfoScreen } from './myInfo/SettingMyInfoScreen';
 export { SettingMyInfoWithdrawScreen } from './myInfo/SettingMyInfoWithdrawScreen';
 export { NoticeIndexScreen } from './notices/NoticeIndexScreen';
-export { NoticeDetailScreen } from './notices/NoticeDetailScreen';
+// The service's announcement; the community notice page has the same name in the boards.
+export { NoticeDetailScreen as ServiceNoticeDetailScreen } from './notices/NoticeDetailScreen';
 export { LicenseScreen } from './licenses/LicenseScreen';

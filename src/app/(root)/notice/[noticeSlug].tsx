@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 // Loaded when first opened: the start does not carry it.
-export default lazyScreen(() => import('@/features/screenChunk'), 'NoticeDetailScreen');
+export default lazyScreen(() => import('@/features/screenChunk'), 'ServiceNoticeDetailScreen');
