@@ -23,6 +23,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/additional-terms',
   '(root)/welcome',
   '(root)/verify-phone',
+  '(root)/community/[communityCode]/post/[postSlug]',
   'login',
 ];
 
@@ -87,6 +88,9 @@ export function rootStackPresentations(joinTitle: string) {
     '(root)/additional-terms': { options: { headerShown: false, gestureEnabled: false } },
     '(root)/welcome': {},
     '(root)/verify-phone': {},
+    '(root)/community/[communityCode]/post/[postSlug]': {},
+    '(root)/community/[communityCode]/poll/[pollSlug]': {},
+    '(root)/community/[communityCode]/comment/[commentSlug]': {},
     '(root)/community/[communityCode]/profile/[profileSlug]': {
       // Each member's profile is an entry of its own.
       getId: ({ params }) => {

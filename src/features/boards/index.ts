@@ -1,0 +1,27 @@
+// What the other features use of the boards: the post card's parts, the actions on posts and
+// comments, the masking and the translation of user content.
+export { applyLikeAnswer, evictContent } from './actions/contentCache';
+export { openSeeMoreBottomSheet } from './actions/openSeeMoreBottomSheet';
+export { SeeMoreButton } from './actions/SeeMoreButton';
+export { SeeMoreRows, type SeeMoreRowsProps } from './actions/SeeMoreRows';
+export {
+  checkBlockedMember,
+  determineUserRelation,
+  UserRelation,
+  type UserRelationInfo,
+} from './actions/userRelation';
+export { ContentVisibilityWrapper } from './masking/ContentVisibilityWrapper';
+export { LikedByLine } from './postCard/LikedByLine';
+export { LockedRow } from './postCard/LockedRow';
+export { PostActionRow } from './postCard/PostActionRow';
+export { PostBody } from './postCard/PostBody';
+export { PostHeader } from './postCard/PostHeader';
+export { bodyLineLimit, isTallBody } from './postCard/postBody';
+export { type Post, type PostAuthor } from './postCard/postTypes';
+export { profileSlugOf } from './postCard/profileSlug';
+export { useCommunityNavigation } from './postCard/useCommunityNavigation';
+export { usePostTranslation } from './postCard/usePostTranslation';
+export { useToggleLike } from './postCard/useToggleLike';
+export { type TranslatedItem } from './translation/translatedItems';
+export { type TranslationFields, writeTranslation } from './translation/translationCache';
+export { useTranslateContent } from './translation/useTranslateContent';

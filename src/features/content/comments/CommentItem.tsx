@@ -1,0 +1,148 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModelDocumentType } from '@/api/enums';
+import {
+  ContentVisibilityWrapper,
+  determineUserRelation,
+  LikedByLine,
+  SeeMoreButton,
+  useToggleLike,
+} from '@/features/boards';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { formatCount } from '@/ui/format/formatCount';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/typography/Text';
+
+import { CommentBody } from './CommentBody';
+import { CommentHeader } from './CommentHeader';
+import { replyThreadPathOf } from './commentRoutes';
+import { type Comment } from './commentTypes';
+import { openCommentSeeMore } from './openCommentSeeMore';
+import { useCommentTranslation } from './useCommentTranslation';
+
+type Props = {
+  comment: Comment;
+  onEditComment: (body: string, id: string) => void;
+  onRemoveComment?: (id: string) => void;
+  /** Reply buttons of a comment on a clip open the clip's reply route. */
+  isRedirectMediaComment?: boolean;
+};
+
+/** One comment of any comment list: author, body, like, replies and its actions. */
+function CommentRow({
+  comment,
+  onEditComment,
+  onRemoveComment,
+  isRedirectMediaComment = false,
+}: Props) {
+  const { t } = useTranslation();
+  const community = useCommunity();
+  const { communityCode, member, customColor } = community;
+  const { translate, loading: translating } = useCommentTranslation(comment);
+  const like = useToggleLike({
+    __typename: 'Comment',
+    id: comment.id,
+    type: ModelDocumentType.Comment,
+    isLiked: comment._isLiked,
+    likeCount: comment.likeCount,
+  });
+  const relation = determineUserRelation({ contentMember: comment.member, selfMember: member });
+  const isRoot = !comment.parent;
+  const thread = replyThreadPathOf(communityCode, comment, isRedirectMediaComment);
+  const liked = comment._isLiked;
+
+  const onSeeMore = () =>
+    openCommentSeeMore({
+      comment,
+      relation,
+      community,
+      suspensionTitle: t('app.common.popup.suspension.title'),
+      onEdit: () => onEditComment(comment.body ?? '', comment.id),
+      onRemoved: onRemoveComment,
+    });
+
+  return (
+    <View style={styles.row} testID={`comment-${comment.slug}`}>
+      {comment.member ? (
+        <CommentHeader
+          member={comment.member}
+          firstActivatedAt={comment.firstActivatedAt}
+          translateDisabled={translating}
+          isTranslated={comment.isTranslated ?? false}
+          onTranslate={() => void translate()}
+        />
+      ) : null}
+      <View style={styles.indented}>
+        <ContentVisibilityWrapper content={{ type: 'comment', data: comment }}>
+          <CommentBody comment={comment} />
+        </ContentVisibilityWrapper>
+        <View style={styles.actions}>
+          <View style={styles.counts}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="like"
+              accessibilityState={{ selected: liked }}
+              onPress={() => void like()}
+              style={styles.count}
+            >
+              <Icon
+                name={liked ? 'ico-heart-fill-md' : 'ico-heart-thin-md'}
+                size={20}
+                color={liked ? customColor : 'ico.tertiary'}
+              />
+              <Text
+                textStyle="caption-1"
+                weight={liked ? 600 : 400}
+                color={liked ? customColor : 'txt.tertiary'}
+                testID="comment-like-count"
+              >
+                {formatCount(comment.likeCount ?? 0)}
+              </Text>
+            </Pressable>
+            {isRoot ? (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="replies"
+                  onPress={() => router.push(`${thread}?focus=comment`)}
+                  style={styles.count}
+                >
+                  <Icon name="ico-comment-thin-md" size={20} color="ico.tertiary" />
+                  <Text textStyle="caption-1" color="txt.tertiary" testID="comment-reply-count">
+                    {formatCount(comment.descendantCount ?? 0)}
+                  </Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={() => router.push(thread)}>
+                  <Text textStyle="caption-1" color="txt.tertiary">
+                    {t('app.common.reply')}
+                  </Text>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+          <SeeMoreButton userRelation={relation} onPress={onSeeMore} />
+        </View>
+        <LikedByLine likedArtists={comment.likedArtists} subject="comment" />
+      </View>
+    </View>
+  );
+}
+
+export const CommentItem = memo(CommentRow);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 16, gap: 6 },
+  indented: { paddingLeft: 32, gap: 8 },
+  actions: {
+    marginTop: 8,
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  count: { width: 60, flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
