@@ -24,6 +24,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/welcome',
   '(root)/verify-phone',
   '(root)/community/[communityCode]/post/[postSlug]',
+  '(root)/community/[communityCode]/comment/[commentSlug]',
   'login',
 ];
 

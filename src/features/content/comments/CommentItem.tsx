@@ -12,12 +12,11 @@ import {
   useToggleLike,
 } from '@/features/boards';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { formatCount } from '@/ui/format/formatCount';
-import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/typography/Text';
 
 import { CommentBody } from './CommentBody';
 import { CommentHeader } from './CommentHeader';
+import { CountButton } from './CountButton';
 import { replyThreadPathOf } from './commentRoutes';
 import { type Comment } from './commentTypes';
 import { openCommentSeeMore } from './openCommentSeeMore';
@@ -40,7 +39,7 @@ function CommentRow({
 }: Props) {
   const { t } = useTranslation();
   const community = useCommunity();
-  const { communityCode, member, customColor } = community;
+  const { communityCode, member } = community;
   const { translate, loading: translating } = useCommentTranslation(comment);
   const like = useToggleLike({
     __typename: 'Comment',
@@ -52,7 +51,6 @@ function CommentRow({
   const relation = determineUserRelation({ contentMember: comment.member, selfMember: member });
   const isRoot = !comment.parent;
   const thread = replyThreadPathOf(communityCode, comment, isRedirectMediaComment);
-  const liked = comment._isLiked;
 
   const onSeeMore = () =>
     openCommentSeeMore({
@@ -81,40 +79,21 @@ function CommentRow({
         </ContentVisibilityWrapper>
         <View style={styles.actions}>
           <View style={styles.counts}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="like"
-              accessibilityState={{ selected: liked }}
+            <CountButton
+              kind="like"
+              liked={comment._isLiked}
+              count={comment.likeCount}
               onPress={() => void like()}
-              style={styles.count}
-            >
-              <Icon
-                name={liked ? 'ico-heart-fill-md' : 'ico-heart-thin-md'}
-                size={20}
-                color={liked ? customColor : 'ico.tertiary'}
-              />
-              <Text
-                textStyle="caption-1"
-                weight={liked ? 600 : 400}
-                color={liked ? customColor : 'txt.tertiary'}
-                testID="comment-like-count"
-              >
-                {formatCount(comment.likeCount ?? 0)}
-              </Text>
-            </Pressable>
+              testID="comment-like-count"
+            />
             {isRoot ? (
               <>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="replies"
+                <CountButton
+                  kind="replies"
+                  count={comment.descendantCount}
                   onPress={() => router.push(`${thread}?focus=comment`)}
-                  style={styles.count}
-                >
-                  <Icon name="ico-comment-thin-md" size={20} color="ico.tertiary" />
-                  <Text textStyle="caption-1" color="txt.tertiary" testID="comment-reply-count">
-                    {formatCount(comment.descendantCount ?? 0)}
-                  </Text>
-                </Pressable>
+                  testID="comment-reply-count"
+                />
                 <Pressable accessibilityRole="button" onPress={() => router.push(thread)}>
                   <Text textStyle="caption-1" color="txt.tertiary">
                     {t('app.common.reply')}
@@ -144,5 +123,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  count: { width: 60, flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

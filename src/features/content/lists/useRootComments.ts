@@ -1,11 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import {
-  MUTATION_CREATE_COMMUNITY_COMMENT,
-  MUTATION_UPDATE_COMMUNITY_COMMENT,
-  QUERY_COMMUNITY_COMMENT_LIST,
-} from '@/api/content';
+import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
 
 import { type CommentFlow } from '../comments/commentFlow';
 import { type Comment } from '../comments/commentTypes';
@@ -15,6 +11,7 @@ import { NEWEST_FIRST, rootFilterOf, type RootTargetType } from './commentListSe
 import { useArtistCommentBlock } from './useArtistCommentBlock';
 import { useCommentPages } from './useCommentPages';
 import { useCommentWindow } from './useCommentWindow';
+import { useEditComment } from './useEditComment';
 import { commentWriteFailure } from './writeFailure';
 
 export type RootTarget = { __typename: 'Post' | 'Poll' | 'Clip'; id: string; type: RootTargetType };
@@ -50,7 +47,7 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   });
   const block = useArtistCommentBlock(filter, skip);
   const [createComment, created] = useMutation(MUTATION_CREATE_COMMUNITY_COMMENT);
-  const [updateComment, updated] = useMutation(MUTATION_UPDATE_COMMUNITY_COMMENT);
+  const { edit, editing } = useEditComment();
 
   const inWindow = flow.type === 'target';
   const comments: Comment[] | null = inWindow ? window.comments : pages.comments;
@@ -90,24 +87,6 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
     [target, pages.comments, pages.variables, createComment, writesAsArtist, refetchBlock],
   );
 
-  const edit = useCallback(
-    async (body: string, id: string) => {
-      const { data, error } = await updateComment({
-        variables: { id, body },
-        update: (cache, { data: answer }) => {
-          const comment = answer?.updateComment?.ok ? answer.updateComment.object : null;
-          if (!comment) return;
-          cache.modify({
-            id: cache.identify(comment),
-            fields: { body: () => comment.body ?? body },
-          });
-        },
-      });
-      if (!data?.updateComment?.ok) throw commentWriteFailure(data?.updateComment, error);
-    },
-    [updateComment],
-  );
-
   const blockIds = useMemo(
     () => (block.answer?.objects ?? []).map((comment) => comment?.id),
     [block.answer],
@@ -143,7 +122,7 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
     block,
     create,
     edit,
-    writing: created.loading || updated.loading,
+    writing: created.loading || editing,
     onRemoveComment,
     onRemoveReply,
   };
