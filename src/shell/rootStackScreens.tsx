@@ -25,6 +25,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/verify-phone',
   '(root)/community/[communityCode]/post/[postSlug]',
   '(root)/community/[communityCode]/comment/[commentSlug]',
+  '(root)/community/[communityCode]/poll/[pollSlug]',
   'login',
 ];
 

@@ -11,6 +11,7 @@ export {
   type UserRelationInfo,
 } from './actions/userRelation';
 export { ContentVisibilityWrapper } from './masking/ContentVisibilityWrapper';
+export { formatLeftTime, getCurrentStatus } from './pollCard/pollCardRules';
 export { LikedByLine } from './postCard/LikedByLine';
 export { LockedRow } from './postCard/LockedRow';
 export { PostActionRow } from './postCard/PostActionRow';

@@ -54,3 +54,6 @@ export const withArtistOnly = (filter: CommentFilterInput): CommentFilterInput =
 
 /** The post, clip and thread lists ask for more once their end is within one list height. */
 export const END_REACHED_THRESHOLD = 1;
+
+/** The poll's list asks at the list view's own default: half a list height from its end. */
+export const POLL_END_REACHED_THRESHOLD = 0.5;

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the post and poll screens.
+// Loaded with the community frame, in its chunk.
 export default lazyScreen(
-  () => import('@/features/content/contentScreens'),
+  () => import('@/features/boards/communityScreens'),
   'CommunityCommentDetailScreen',
 );

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// Loaded when first opened, with the poll and reply-thread screens.
-export default lazyScreen(() => import('@/features/content/contentScreens'), 'PostDetailScreen');
+// Loaded with the community frame, in its chunk.
+export default lazyScreen(() => import('@/features/boards/communityScreens'), 'PostDetailScreen');
