@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useReducer, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,9 @@ import {
   showsMention,
 } from './commentInputState';
 import { SendIcon } from './SendIcon';
+
+/** How long the effects of leaving the field wait for a press on the send button. */
+const BLUR_SETTLE_MS = 300;
 
 export type CommentInputHandle = { focus: () => void; blur: () => void; clear: () => void };
 
@@ -58,9 +61,16 @@ export function CommentInput({
   const { bottom } = useSafeAreaInsets();
   const [state, dispatch] = useReducer(commentInputReducer, INITIAL_COMMENT_INPUT);
   const field = useRef<TextInput>(null);
-  // A press on the send button takes the focus from the field first (in the browser): that blur
-  // must not end an edit that is being sent.
-  const pressingSend = useRef(false);
+  // A press on the send button takes the focus from the field first (in the browser, before the
+  // press is reported): the blur's effects wait a moment, and a send that starts meanwhile
+  // cancels them, so that it sends the edit rather than dropping it.
+  const pendingBlur = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingBlur.current) clearTimeout(pendingBlur.current);
+    },
+    [],
+  );
   useImperativeHandle(ref, () => ({
     focus: () => field.current?.focus(),
     blur: () => field.current?.blur(),
@@ -75,17 +85,20 @@ export function CommentInput({
     }
   };
   const onBlur = () => {
-    if (pressingSend.current || state.isSubmitting) {
-      dispatch({ type: 'SET_FOCUSED', isFocused: false });
-      return;
-    }
-    if (state.comment.trim() === '' || mode.type === 'edit') dispatch({ type: 'INIT' });
     dispatch({ type: 'SET_FOCUSED', isFocused: false });
-    handleBlur?.();
+    if (state.isSubmitting) return;
+    const drop = state.comment.trim() === '' || mode.type === 'edit';
+    pendingBlur.current = setTimeout(() => {
+      pendingBlur.current = null;
+      if (drop) dispatch({ type: 'INIT' });
+      handleBlur?.();
+    }, BLUR_SETTLE_MS);
   };
   const send = async () => {
     const text = state.comment.trim();
     if (text === '' || disabled || state.isSubmitting) return;
+    if (pendingBlur.current) clearTimeout(pendingBlur.current);
+    pendingBlur.current = null;
     dispatch({ type: 'SET_SUBMITTING', isSubmitting: true });
     try {
       await onSubmit(text);
@@ -147,14 +160,6 @@ export function CommentInput({
           accessibilityLabel="send"
           accessibilityState={{ disabled: !sendable }}
           disabled={disabled || state.isSubmitting}
-          onPressIn={() => {
-            pressingSend.current = true;
-          }}
-          onPressOut={() =>
-            setTimeout(() => {
-              pressingSend.current = false;
-            }, 0)
-          }
           onPress={() => void send()}
           style={styles.send}
         >
