@@ -40,10 +40,11 @@ const commentRow = (page: Page, text: string) =>
     .last();
 
 async function send(page: Page, text: string) {
-  const input = page.getByTestId('comment-input');
+  // Screens below in the stack keep their own input.
+  const input = page.getByTestId('comment-input').last();
   await input.click();
   await input.fill(text);
-  await page.getByLabel('send', { exact: true }).click();
+  await page.getByLabel('send', { exact: true }).last().click();
 }
 
 async function chooseInSheet(page: Page, row: Locator, action: string) {
@@ -75,10 +76,10 @@ describe('post detail and comments', () => {
     await eventually(() => page.getByTestId('thread-reply-count').textContent(), '1');
 
     await chooseInSheet(page, reply, 'Edit');
-    const input = page.getByTestId('comment-input');
+    const input = page.getByTestId('comment-input').last();
     await eventually(() => input.inputValue(), 'A first reply');
     await input.fill('An edited reply');
-    await page.getByLabel('send', { exact: true }).click();
+    await page.getByLabel('send', { exact: true }).last().click();
     await commentRow(page, 'An edited reply').waitFor(LONG);
 
     await chooseInSheet(page, commentRow(page, 'An edited reply'), 'Delete');
@@ -117,10 +118,15 @@ describe('post detail and comments', () => {
     for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1500);
     await page.getByTestId('comment-rehearsal-mina').waitFor(LONG);
 
+    // The artist block above the list shows its own copy of a comment.
     const shown = await page
-      .locator('[data-testid^="comment-rehearsal-"]')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-    expect(new Set(shown).size).toBe(shown.length);
+      .locator('[data-testid="comment-list"] [data-testid^="comment-rehearsal-"]')
+      .evaluateAll((rows) =>
+        rows
+          .filter((row) => !row.closest('[data-testid="artist-comment-block"]'))
+          .map((row) => row.getAttribute('data-testid')),
+      );
+    expect(shown.filter((row, place) => shown.indexOf(row) !== place)).toEqual([]);
     expect((await loggedRequests('CommunityCommentWindowList')).length).toBeGreaterThanOrEqual(2);
     expect(errors).toEqual([]);
   });
