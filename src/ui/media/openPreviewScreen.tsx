@@ -1,11 +1,12 @@
-import { openPreviewPlaceholder } from './PreviewPlaceholder';
+import { openOverlay } from '@/ui/overlays/overlayManager';
 
 /** One item of the full-screen media viewer. */
 export type PreviewAsset = {
   /** "Image" for a picture; anything else plays as a video. */
   type: string;
+  /** The stored file at full size: what saving downloads. */
   url: string;
-  /** The picture's placeholder; for a video, the source that is played. */
+  /** The picture's reduced copy; for a video, the source that is played. */
   thumbnailUrl: string;
 };
 
@@ -16,9 +17,24 @@ export type OpenPreviewScreenOptions = {
 };
 
 /**
- * Opens the full-screen media viewer over the current screen and returns at once. Until the
- * viewer itself lands, a stand-in shows the picture at the chosen place.
+ * Opens the full-screen media viewer over the current screen and returns at once. The viewer
+ * (with its gallery and saving) is fetched the first time it opens.
  */
 export function openPreviewScreen({ assets, index = 0 }: OpenPreviewScreenOptions): void {
-  if (assets.length > 0) openPreviewPlaceholder(assets, index);
+  if (assets.length === 0) return;
+  import('./preview/PreviewScreen').then(
+    ({ PreviewScreen }) =>
+      openOverlay(({ isOpen, close, remove }) => (
+        <PreviewScreen
+          assets={assets}
+          index={index}
+          isOpen={isOpen}
+          close={() => {
+            close();
+            remove();
+          }}
+        />
+      )),
+    (failure: unknown) => console.error('The media viewer did not load', failure),
+  );
 }
