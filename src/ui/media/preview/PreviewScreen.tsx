@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,16 +13,14 @@ import { Text } from '@/ui/typography/Text';
 import { type PreviewAsset } from '../openPreviewScreen';
 import { PreviewPage } from './PreviewPage';
 import { ProgressCircle } from './ProgressCircle';
+import { type DownloadScope, SaveScopeChoice } from './SaveScopeChoice';
+import { startPageOf } from './startPage';
 import { useSaveMedia } from './useSaveMedia';
 
 type Props = { assets: PreviewAsset[]; index: number; isOpen: boolean; close: () => void };
 
 const HEADER_HEIGHT = 60;
 const MAX_SCALE = 6;
-
-/** The start page: inside the list whatever the caller gave. */
-export const startPageOf = (index: number, count: number) =>
-  Math.min(Math.max(Number.isFinite(index) ? Math.trunc(index) : 0, 0), Math.max(count - 1, 0));
 
 /**
  * The full-screen viewer of pictures and videos: a swipe gallery with zoom, a header with the
@@ -37,7 +35,14 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
   // The start item decides for the whole list: pictures zoom, videos do not.
   const zoomable = assets[start]?.type === 'Image';
   const [headerShown, setHeaderShown] = useState(true);
-  const { save, saving, progress } = useSaveMedia(assets);
+  const [scopeAnswer, setScopeAnswer] = useState<((scope: DownloadScope | null) => void) | null>(
+    null,
+  );
+  const askScope = useCallback(
+    () => new Promise<DownloadScope | null>((resolve) => setScopeAnswer(() => resolve)),
+    [],
+  );
+  const { save, saving, progress } = useSaveMedia(assets, askScope);
 
   return (
     <FullPopup isOpen={isOpen} onClose={close} style={styles.popup}>
@@ -84,6 +89,14 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
         <View style={styles.veil} pointerEvents="none">
           <ProgressCircle total={100} current={progress} />
         </View>
+      ) : null}
+      {scopeAnswer ? (
+        <SaveScopeChoice
+          onChoose={(scope) => {
+            setScopeAnswer(null);
+            scopeAnswer(scope);
+          }}
+        />
       ) : null}
       <ToastHost />
     </FullPopup>

@@ -7,7 +7,7 @@ import { hideToast, showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 import { type PreviewAsset } from '../openPreviewScreen';
-import { openSaveScopeSheet } from './openSaveScopeSheet';
+import { type DownloadScope } from './SaveScopeChoice';
 import { progressReducer, shownProgress } from './previewProgress';
 
 /** The veil stays this long after the result's toast. */
@@ -27,7 +27,10 @@ async function hasSaveAccess(): Promise<boolean> {
  * one-item list asks nothing), every file downloaded at once with its progress, one toast for
  * the result, and the veil gone 200 ms later.
  */
-export function useSaveMedia(assets: readonly PreviewAsset[]) {
+export function useSaveMedia(
+  assets: readonly PreviewAsset[],
+  askScope: () => Promise<DownloadScope | null>,
+) {
   const { t } = useTranslation();
   const { stack } = useToastOffset();
   const [progress, dispatch] = useReducer(progressReducer, null);
@@ -52,7 +55,7 @@ export function useSaveMedia(assets: readonly PreviewAsset[]) {
         });
         return;
       }
-      const scope = assets.length === 1 ? 'CURRENT' : await openSaveScopeSheet(t);
+      const scope = assets.length === 1 ? 'CURRENT' : await askScope();
       if (!scope) return;
       const files = scope === 'ALL' ? assets : assets.slice(currentIndex, currentIndex + 1);
       dispatch({ type: 'INIT', files: files.length });
@@ -81,7 +84,7 @@ export function useSaveMedia(assets: readonly PreviewAsset[]) {
         setTimeout(() => dispatch({ type: 'END' }), END_DELAY_MS);
       }
     },
-    [assets, stack, t],
+    [assets, askScope, stack, t],
   );
 
   return { save, saving: progress !== null, progress: shownProgress(progress) };
