@@ -20,6 +20,7 @@ export { PostHeader } from './postCard/PostHeader';
 export { bodyLineLimit, isTallBody } from './postCard/postBody';
 export { type Post, type PostAuthor } from './postCard/postTypes';
 export { profileSlugOf } from './postCard/profileSlug';
+export { TranslateButton } from './postCard/TranslateButton';
 export { useCommunityNavigation } from './postCard/useCommunityNavigation';
 export { usePostTranslation } from './postCard/usePostTranslation';
 export { useToggleLike } from './postCard/useToggleLike';

@@ -2,14 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PremiumPhase } from '@/api/enums';
-import { type PostAuthor, useCommunityNavigation } from '@/features/boards';
+import { type PostAuthor, TranslateButton, useCommunityNavigation } from '@/features/boards';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Profile } from '@/ui/avatar/Profile';
 import { BadgeArtist } from '@/ui/badges/BadgeArtist';
 import { BadgeMembership } from '@/ui/badges/BadgeMembership';
 import { BadgeStaff } from '@/ui/badges/BadgeStaff';
 import { formatFromNow } from '@/ui/format/formatFromNow';
-import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/typography/Text';
 
 type Props = {
@@ -62,20 +61,11 @@ export function CommentHeader({
         {`· ${formatFromNow(firstActivatedAt)}`}
       </Text>
       <View style={styles.spacer} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="translate"
-        accessibilityState={{ disabled: translateDisabled, selected: isTranslated }}
+      <TranslateButton
+        isTranslated={isTranslated}
         disabled={translateDisabled}
         onPress={onTranslate}
-        hitSlop={8}
-      >
-        <Icon
-          name="ico-translate-line-md"
-          size={20}
-          color={isTranslated ? customColor : 'ico.placeholder'}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

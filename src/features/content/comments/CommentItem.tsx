@@ -3,13 +3,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ModelDocumentType } from '@/api/enums';
 import {
   ContentVisibilityWrapper,
   determineUserRelation,
   LikedByLine,
   SeeMoreButton,
-  useToggleLike,
 } from '@/features/boards';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Text } from '@/ui/typography/Text';
@@ -17,6 +15,7 @@ import { Text } from '@/ui/typography/Text';
 import { CommentBody } from './CommentBody';
 import { CommentHeader } from './CommentHeader';
 import { CountButton } from './CountButton';
+import { useCommentLike } from './useCommentLike';
 import { replyThreadPathOf } from './commentRoutes';
 import { type Comment } from './commentTypes';
 import { openCommentSeeMore } from './openCommentSeeMore';
@@ -41,13 +40,7 @@ function CommentRow({
   const community = useCommunity();
   const { communityCode, member } = community;
   const { translate, loading: translating } = useCommentTranslation(comment);
-  const like = useToggleLike({
-    __typename: 'Comment',
-    id: comment.id,
-    type: ModelDocumentType.Comment,
-    isLiked: comment._isLiked,
-    likeCount: comment.likeCount,
-  });
+  const like = useCommentLike(comment);
   const relation = determineUserRelation({ contentMember: comment.member, selfMember: member });
   const isRoot = !comment.parent;
   const thread = replyThreadPathOf(communityCode, comment, isRedirectMediaComment);

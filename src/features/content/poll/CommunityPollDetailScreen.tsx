@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { GroupElementCategory } from '@/api/enums';
 import { PostHeader } from '@/features/boards';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
-import { checkCanConsumeCommunityContents } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
 import { failureTexts } from '@/shell/graphql/writeOutcome';
@@ -17,6 +16,7 @@ import { showToast } from '@/ui/toasts/showToast';
 
 import { getCommentFlow } from '../comments/commentFlow';
 import { getMentionedNickname } from '../comments/getMentionedNickname';
+import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
 import { useCommentOffset } from '../comments/useCommentOffset';
 import { POLL_END_REACHED_THRESHOLD } from '../lists/commentListSettings';
 import { RootCommentsLayout } from '../lists/RootCommentsLayout';
@@ -40,11 +40,11 @@ function PollContent({ queries, poll, author, authorMember }: ContentProps) {
   const { t } = useTranslation();
   const { focus, target } = useLocalSearchParams<Params>();
   const flow = getCommentFlow(target);
-  const { group, member, communityCode, customColor, customBtnColor } = useCommunity();
+  const { member, communityCode, customColor, customBtnColor } = useCommunity();
   const { toastOffset } = useCommentOffset();
+  const placeholder = useCommentPlaceholder('comment');
   const detail = usePollDetail({ ...queries, poll, authorMemberId: authorMember.id }, flow);
   const { actions } = detail;
-  const canRead = checkCanConsumeCommunityContents(group, member);
   const nickname = getMentionedNickname(member, authorMember);
   const onSeeMore = () =>
     openPollAuthorSheet({
@@ -104,13 +104,7 @@ function PollContent({ queries, poll, author, authorMember }: ContentProps) {
         )}
         flow={flow}
         isFocusToComment={focus === 'comment'}
-        placeholder={
-          canRead
-            ? t('app.common.comment.placeholder.comment')
-            : t('app.common.comment.placeholder-premium-only', {
-                name: group.activePremium?.name ?? '',
-              })
-        }
+        placeholder={placeholder}
         mention={nickname ? { type: 'comment', nickname } : null}
         mentionedMemberId={authorMember.id}
         keyPrefix="community-poll-comment-"

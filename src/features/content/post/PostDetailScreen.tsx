@@ -18,6 +18,7 @@ import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen
 
 import { getCommentFlow } from '../comments/commentFlow';
 import { getMentionedNickname } from '../comments/getMentionedNickname';
+import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
 import { RootCommentsLayout } from '../lists/RootCommentsLayout';
 import { PostPart } from './PostPart';
 import { usePostDetail } from './usePostDetail';
@@ -32,6 +33,7 @@ function Container() {
   const { group, member, customColor, customBtnColor } = community;
   const navigation = useCommunityNavigation();
   const detail = usePostDetail(postSlug, flow);
+  const placeholder = useCommentPlaceholder('comment');
   const { post } = detail;
 
   if (detail.loading) return <LoadingScreen />;
@@ -79,13 +81,7 @@ function Container() {
         emptyText={t('app.common.comment.empty.no-comment')}
         flow={flow}
         isFocusToComment={focus === 'comment'}
-        placeholder={
-          canRead
-            ? t('app.common.comment.placeholder.comment')
-            : t('app.common.comment.placeholder-premium-only', {
-                name: group.activePremium?.name ?? '',
-              })
-        }
+        placeholder={placeholder}
         mention={nickname ? { type: 'comment', nickname } : null}
         mentionedMemberId={post.member?.id ?? null}
         keyPrefix="community-post-comment-"

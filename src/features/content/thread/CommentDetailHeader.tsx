@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModelDocumentType } from '@/api/enums';
 import {
   ContentVisibilityWrapper,
   determineUserRelation,
   PostHeader,
   SeeMoreButton,
-  useToggleLike,
 } from '@/features/boards';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
@@ -15,6 +13,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { type Comment } from '../comments/commentTypes';
 import { CountButton } from '../comments/CountButton';
+import { useCommentLike } from '../comments/useCommentLike';
 import { useCommentTranslation } from '../comments/useCommentTranslation';
 
 type Props = { commentInfo: Comment; scrollToTop: () => void; onPressSeeMoreBtn: () => void };
@@ -27,13 +26,7 @@ export function CommentDetailHeader({
 }: Props) {
   const { member } = useCommunity();
   const { translate, loading } = useCommentTranslation(comment);
-  const like = useToggleLike({
-    __typename: 'Comment',
-    id: comment.id,
-    type: ModelDocumentType.Comment,
-    isLiked: comment._isLiked,
-    likeCount: comment.likeCount,
-  });
+  const like = useCommentLike(comment);
   const relation = determineUserRelation({ contentMember: comment.member, selfMember: member });
   const body = comment.isTranslated ? comment.translatedBody : comment.body;
   return (

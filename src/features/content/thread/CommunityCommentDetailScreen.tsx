@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { checkCanConsumeCommunityContents } from '@/shell/community/memberRoles';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
@@ -21,6 +20,7 @@ import { CommentInput } from '../comments/CommentInput';
 import { CommentItem } from '../comments/CommentItem';
 import { CommentRestrictionWrapper } from '../comments/CommentRestrictionWrapper';
 import { getMentionedNickname } from '../comments/getMentionedNickname';
+import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
 import { LoadPrevCommentsButton } from '../comments/LoadPrevCommentsButton';
 import { openCommentSeeMore } from '../comments/openCommentSeeMore';
 import { useCommentComposer } from '../comments/useCommentComposer';
@@ -42,10 +42,11 @@ function Container() {
   const flow = getCommentFlow(target);
   const targetSlug = flow.type === 'target' ? flow.target : null;
   const community = useCommunity();
-  const { group, member, customColor } = community;
+  const { member, customColor } = community;
   const { keyboardVerticalOffset } = useCommentOffset();
   const [filterOn, setFilterOn] = useState(false);
   const thread = useReplyThread(commentSlug, flow, filterOn);
+  const placeholder = useCommentPlaceholder('reply');
   const { parent } = thread;
   const [list, setList] = useState<FlashListRef<ThreadRow> | null>(null);
 
@@ -89,7 +90,6 @@ function Container() {
   if (thread.error) return <RefetchableErrorScreen refetch={thread.retry} />;
   if (!parent) return <NotfoundScreen />;
 
-  const canRead = checkCanConsumeCommunityContents(group, member);
   const onParentSeeMore = () =>
     openCommentSeeMore({
       comment: parent,
@@ -175,13 +175,7 @@ function Container() {
       <CommentRestrictionWrapper>
         <CommentInput
           {...composer.inputProps}
-          placeholder={
-            canRead
-              ? t('app.common.comment.placeholder.reply')
-              : t('app.common.comment.placeholder-premium-only.reply', {
-                  name: group.activePremium?.name ?? '',
-                })
-          }
+          placeholder={placeholder}
           mention={nickname ? { type: 'reply', nickname } : null}
           activeColor={customColor}
         />
