@@ -41,6 +41,12 @@ function crc32(bytes: Buffer): number {
 export const PHOTO_PREFIX = 'photos/';
 
 /**
+ * Keys of a stored file whose media header names a script, as a tampered or broken storage
+ * might answer: what the app saves from it must be nothing.
+ */
+export const SCRIPT_PREFIX = 'scripts/';
+
+/**
  * The stand-in for stored photos ("photos/…" keys): a real PNG in the key's colour, answered
  * with its media header, so that a photo saved to a device is a picture of its own type.
  */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
-import { resetService, storeTokenBeforeLoad } from './service';
+import { control, resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
@@ -59,6 +59,31 @@ describe('the media viewer', () => {
     for (let wait = 0; wait < 50 && names.length < 2; wait += 1) await page.waitForTimeout(100);
     expect(names).toHaveLength(2);
     expect(new Set(names).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('saves nothing for a file whose media header names a script, and says so', async () => {
+    await control('records', {
+      id: 'post-aurora-artist-rehearsal',
+      fields: {
+        attachments: [
+          {
+            __typename: 'Image',
+            key: 'scripts/payload',
+            mime: 'image/png',
+            width: 600,
+            height: 600,
+          },
+        ],
+      },
+    });
+    const { page, errors } = await openViewer();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByLabel('save', { exact: true }).click();
+    await page.getByText('An error occurred while saving media.').waitFor(LONG);
+    await page.waitForTimeout(500);
+    expect(downloads).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
