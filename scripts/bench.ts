@@ -19,6 +19,7 @@ import {
   type StartCase,
 } from './coldStart';
 import { exportAndroid, exportWeb } from './exportWeb';
+import { LONG_THREAD_PATH, scrollComments, type ScrollRun } from './scrollComments';
 import { STARTUP_JS_GZIP_BUDGET_BYTES } from './startupBudget';
 import { startStaticServer } from './staticServer';
 
@@ -31,6 +32,8 @@ const BASELINE_DIR = path.join(ROOT, 'bench', 'baseline');
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU_SLOWDOWN = 4;
+/** Runs of the scroll through the thousand-comment post (each loads its hundred pages). */
+const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3) || 3);
 /** After the end mark, how long further start-up requests are still counted. */
 const REQUEST_SETTLE_MS = 1000;
 const BASELINE_MARK: EndMark = { text: 'Baseline ready' };
@@ -203,6 +206,7 @@ async function main() {
   const browser = await launchBrowser();
   const results: ScenarioResult[] = [];
   let baselineScripts: string[] = [];
+  const scrolls: ScrollRun[] = [];
   try {
     for (const scenario of SCENARIOS) {
       results.push(
@@ -210,6 +214,13 @@ async function main() {
       );
     }
     baselineScripts = (await coldStart(browser, `${baseline.url}/`, BASELINE_MARK)).scripts;
+    for (let run = 1; run <= SCROLL_RUNS; run++) {
+      service.controls.reset();
+      scrolls.push(
+        await scrollComments(browser, app.url, { token: 'fan-token', cpuSlowdown: CPU_SLOWDOWN }),
+      );
+      process.stderr.write(`long comment thread, run ${run}/${SCROLL_RUNS}\n`);
+    }
   } finally {
     await browser.close();
     app.server.close();
@@ -285,6 +296,13 @@ async function main() {
       duplicates: result.duplicates,
     };
   });
+  const longest = scrolls.map((run) => run.longestTaskMs);
+  const slow = scrolls.map((run) => run.slowFrames);
+  console.log(
+    `\n${LONG_THREAD_PATH} scrolled to its last comment, ${CPU_SLOWDOWN}x CPU slow-down, ` +
+      `${scrolls.length} runs: longest task ${ms(median(longest))}${range(longest, ms)}, ` +
+      `frames over 50 ms ${median(slow)}${range(slow, String)} of ${median(scrolls.map((run) => run.frames))}`,
+  );
   console.log(`\nstart-up JS budget of npm test: ${kb(STARTUP_JS_GZIP_BUDGET_BYTES)}`);
   console.log(`Android Hermes bytecode: ${kb(androidBytes)}\n`);
   console.log(
@@ -294,6 +312,7 @@ async function main() {
       scenarios: report,
       baselineStartupJsGzipBytes: baselineJs,
       androidBytecodeBytes: androidBytes,
+      longCommentThread: { path: LONG_THREAD_PATH, runs: scrolls },
     }),
   );
 }

@@ -8,7 +8,7 @@ import { Controls, type Fault } from './controls';
 import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
 import { outbox } from './outbox';
-import { placeholderSvg } from './placeholderMedia';
+import { PHOTO_PREFIX, placeholderPng, placeholderSvg, SCRIPT_PREFIX } from './placeholderMedia';
 import { resolvers } from './resolvers';
 import { handleSocial } from './social';
 import { acceptUpload, uploadedFile } from './upload';
@@ -235,6 +235,26 @@ export function createMockService({
         }
         const width = Number(query.get('w') ?? 600);
         const height = Number(query.get('h') ?? width);
+        if (key.startsWith(SCRIPT_PREFIX)) {
+          response.writeHead(200, {
+            ...CORS_HEADERS,
+            'content-type': 'text/javascript',
+            'x-amz-meta-mime': 'text/javascript',
+            'access-control-expose-headers': 'x-amz-meta-mime, content-length',
+          });
+          return response.end('window.saved = true;');
+        }
+        if (key.startsWith(PHOTO_PREFIX)) {
+          const picture = placeholderPng(key, Math.min(width, 1200), Math.min(height, 1200));
+          response.writeHead(200, {
+            ...CORS_HEADERS,
+            'content-type': 'image/png',
+            'content-length': String(picture.length),
+            'x-amz-meta-mime': 'image/png',
+            'access-control-expose-headers': 'x-amz-meta-mime, content-length',
+          });
+          return response.end(picture);
+        }
         response.writeHead(200, {
           ...CORS_HEADERS,
           'content-type': 'image/svg+xml',

@@ -5,6 +5,7 @@
 // into a chunk that loads at start, so two roots would put their shared code into the start.
 export * from './account/lazyScreens';
 export * from './boards/communityScreens';
+export * from './content/lazyScreens';
 export * from './events/lazyScreens';
 export * from './membership/lazyScreens';
 export * from './venues/venueScreens';

@@ -24,6 +24,9 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/welcome',
   '(root)/verify-phone',
   'community/[communityCode]/schedule',
+  '(root)/community/[communityCode]/post/[postSlug]',
+  '(root)/community/[communityCode]/comment/[commentSlug]',
+  '(root)/community/[communityCode]/poll/[pollSlug]',
   'login',
   '(root)/community/[communityCode]/booth/[boothSlug]/index',
   '(root)/community/[communityCode]/booth/[boothSlug]/email',
@@ -97,6 +100,9 @@ export function rootStackPresentations(joinTitle: string) {
     '(root)/additional-terms': { options: { headerShown: false, gestureEnabled: false } },
     '(root)/welcome': {},
     '(root)/verify-phone': {},
+    '(root)/community/[communityCode]/post/[postSlug]': {},
+    '(root)/community/[communityCode]/poll/[pollSlug]': {},
+    '(root)/community/[communityCode]/comment/[commentSlug]': {},
     '(root)/community/[communityCode]/profile/[profileSlug]': {
       // Each member's profile is an entry of its own.
       getId: ({ params }) => {

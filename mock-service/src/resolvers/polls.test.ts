@@ -116,11 +116,12 @@ describe('voting', () => {
   const vote = (token: string, poll: string, option: string) =>
     call(VOTE, { poll, option }, token).then((answer) => answer.data?.votePollV2 as Payload);
 
-  it('counts one vote per member; the answer leaves the new vote for the app to add', async () => {
+  it('counts one vote per member and answers the counts with the vote', async () => {
     const before = (await pollOf('fan-token', 'aurora-encore')) as Poll;
     const payload = await vote('fan-token', ENCORE, `${ENCORE}-option-3`);
     expect(payload.ok).toBe(true);
-    expect(payload.object).toMatchObject({ voteCount: before.voteCount });
+    expect(payload.object).toMatchObject({ voteCount: before.voteCount + 1 });
+    expect((payload.object as Poll).options[2]).toMatchObject({ _isVoted: true });
 
     const after = (await pollOf('fan-token', 'aurora-encore')) as Poll;
     expect(after.voteCount).toBe(before.voteCount + 1);

@@ -143,10 +143,7 @@ function updatePoll(_: unknown, { id, data, partial }: EditArgs<PollData>, conte
   });
 }
 
-/**
- * The app counts the new vote itself on top of the answered poll, so the answer is the poll as
- * it stood before the vote.
- */
+/** The answer is the poll with the new vote counted, as the app then shows it. */
 function votePollV2(
   _: unknown,
   { pollId, pollOptionId }: { pollId: string; pollOptionId: string },
@@ -164,12 +161,11 @@ function votePollV2(
   if (options.some((option) => (option.voters as string[]).includes(member.id))) {
     return failure('You have already voted in this poll.', 'server.error.alreadyVoted');
   }
-  const before = { ...poll, options: options.map((option) => structuredClone(option)) };
   context.db.update(chosen.id, {
     voters: [...(chosen.voters as string[]), member.id],
     voteCount: Number(chosen.voteCount ?? 0) + 1,
   });
-  return success({ object: before });
+  return success({ object: context.db.get(poll.id) });
 }
 
 function closePoll(_: unknown, { id }: { id: string }, context: Context) {

@@ -6,18 +6,28 @@ import { Profile } from '@/ui/avatar/Profile';
 import { RichText } from '@/ui/typography/RichText';
 import { artistLikeTags } from '@/ui/typography/richTextTags';
 
-import { likedByTextOf } from './postBody';
+import { type LikedSubject, likedByTextOf } from './postBody';
 import { type Post } from './postTypes';
 import { useCommunityNavigation } from './useCommunityNavigation';
 
+type LikedArtists = readonly ({
+  member: {
+    nickname: string | null;
+    profileImage?: { key: string; thumbnailUrl?: string | null } | null;
+    artist?: { code?: string | null } | null;
+  } | null;
+} | null)[];
+
+type Props = { likedArtists: Post['likedArtists'] | LikedArtists | null; subject?: LikedSubject };
+
 /** "Byeol and 2 artists liked this post", opening the first artist's profile. */
-export function LikedByLine({ likedArtists }: { likedArtists: Post['likedArtists'] }) {
+export function LikedByLine({ likedArtists, subject = 'post' }: Props) {
   const { t } = useTranslation();
   const { customColor } = useCommunity();
   const { openProfile } = useCommunityNavigation();
-  const text = likedByTextOf(likedArtists);
+  const text = likedByTextOf(likedArtists, subject);
   if (!text) return null;
-  const first = likedArtists[0]?.member;
+  const first = likedArtists?.[0]?.member;
   const code = first?.artist?.code;
   return (
     <Pressable

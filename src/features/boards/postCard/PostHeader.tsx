@@ -10,11 +10,11 @@ import { BadgeMembership } from '@/ui/badges/BadgeMembership';
 import { BadgeStaff } from '@/ui/badges/BadgeStaff';
 import { SvgIcon } from '@/ui/badges/SvgIcon';
 import { formatFromNow } from '@/ui/format/formatFromNow';
-import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/typography/Text';
 
 import { profileSlugOf } from './profileSlug';
 import { type PostAuthor } from './postTypes';
+import { TranslateButton } from './TranslateButton';
 import { useCommunityNavigation } from './useCommunityNavigation';
 
 type Props = {
@@ -88,20 +88,11 @@ export function PostHeader({
           </View>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="translate"
-        accessibilityState={{ disabled: translateDisabled, selected: isTranslated }}
+      <TranslateButton
+        isTranslated={isTranslated}
         disabled={translateDisabled}
         onPress={onTranslate}
-        hitSlop={8}
-      >
-        <Icon
-          name="ico-translate-line-md"
-          size={20}
-          color={isTranslated ? customColor : 'ico.placeholder'}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -11,14 +11,18 @@ export function bodyLineLimit(tall: boolean, expanded: boolean): number | undefi
 
 type LikedArtists = readonly ({ member: { nickname: string | null } | null } | null)[];
 
-/** The text of the liked-by-artists line, or none when no artist liked the post. */
+/** What the artists liked: the line's texts differ for a post and a comment. */
+export type LikedSubject = 'post' | 'comment';
+
+/** The text of the liked-by-artists line, or none when no artist liked the post or comment. */
 export function likedByTextOf(
   likedArtists: LikedArtists | null | undefined,
+  subject: LikedSubject = 'post',
 ): { key: string; name: string; count: number } | null {
   const artists = likedArtists ?? [];
   if (artists.length === 0) return null;
   const name = artists[0]?.member?.nickname ?? '';
   return artists.length === 1
-    ? { key: 'app.common.post.artist-like-one', name, count: 0 }
-    : { key: 'app.common.post.artist-like-plural', name, count: artists.length - 1 };
+    ? { key: `app.common.${subject}.artist-like-one`, name, count: 0 }
+    : { key: `app.common.${subject}.artist-like-plural`, name, count: artists.length - 1 };
 }

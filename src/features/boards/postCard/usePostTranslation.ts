@@ -40,7 +40,10 @@ const writeComment = (cache: ApolloCache, id: string, fields: TranslationFields)
  * The translate toggle of a post card: the post together with the artist comment under it and
  * that comment's parent, when the card shows them.
  */
-export function usePostTranslation(post: Post, withComment: boolean) {
+export function usePostTranslation(
+  post: Pick<Post, 'id' | 'isTranslated' | 'lastArtistComment'>,
+  withComment: boolean,
+) {
   const comment = withComment ? post.lastArtistComment : null;
   const commentIds = useMemo(
     () => [comment?.id, comment?.parent?.id].filter((id): id is string => Boolean(id)),

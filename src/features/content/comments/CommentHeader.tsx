@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PremiumPhase } from '@/api/enums';
+import { type PostAuthor, TranslateButton, useCommunityNavigation } from '@/features/boards';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { Profile } from '@/ui/avatar/Profile';
+import { BadgeArtist } from '@/ui/badges/BadgeArtist';
+import { BadgeMembership } from '@/ui/badges/BadgeMembership';
+import { BadgeStaff } from '@/ui/badges/BadgeStaff';
+import { formatFromNow } from '@/ui/format/formatFromNow';
+import { Text } from '@/ui/typography/Text';
+
+type Props = {
+  member: PostAuthor;
+  firstActivatedAt: string | null;
+  translateDisabled: boolean;
+  isTranslated: boolean;
+  onTranslate: () => void;
+};
+
+/** The author line of a comment row: it opens the author's member profile, for every author. */
+export function CommentHeader({
+  member,
+  firstActivatedAt,
+  translateDisabled,
+  isTranslated,
+  onTranslate,
+}: Props) {
+  const { t } = useTranslation();
+  const { customColor } = useCommunity();
+  const { openProfile } = useCommunityNavigation();
+  const premium = member.premiums.find((held) => held.phase === PremiumPhase.Running);
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!member.slug}
+        onPress={() => member.slug && openProfile(member.slug)}
+        style={styles.author}
+      >
+        <Profile
+          size={24}
+          uri={member.profileImage?.thumbnailUrl}
+          recyclingKey={member.profileImage?.key}
+        />
+        <Text numberOfLines={1} textStyle="body-4" weight={600} style={styles.name}>
+          {member.nickname || t('app.common.unknown-member')}
+        </Text>
+        {member.artist ? <BadgeArtist customColor={customColor} /> : null}
+        {member.isStaff ? <BadgeStaff /> : null}
+        {premium?.nickname ? (
+          <BadgeMembership
+            type="text"
+            customColor={customColor}
+            memberShipName={premium.nickname}
+          />
+        ) : null}
+      </Pressable>
+      <Text textStyle="caption-1" color="txt.tertiary">
+        {`· ${formatFromNow(firstActivatedAt)}`}
+      </Text>
+      <View style={styles.spacer} />
+      <TranslateButton
+        isTranslated={isTranslated}
+        disabled={translateDisabled}
+        onPress={onTranslate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  name: { flexShrink: 1 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,112 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, type Ref, useCallback } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme/useColors';
+import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { Text } from '@/ui/typography/Text';
+
+import { CommentItem } from '../comments/CommentItem';
+import { type Comment } from '../comments/commentTypes';
+import { LoadPrevCommentsButton } from '../comments/LoadPrevCommentsButton';
+
+type Props = {
+  listRef: Ref<FlashListRef<Comment>>;
+  header: ReactElement;
+  comments: readonly Comment[];
+  /** Whether the rows are known (an empty list then shows its text). */
+  loaded: boolean;
+  emptyText: string;
+  /** The linked comment, drawn on the placeholder background. */
+  targetSlug: string | null;
+  showLoadPrev: boolean;
+  onLoadPrev: () => void;
+  onEndReached: () => void;
+  endReachedThreshold?: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** A press on a row opens its thread; none on the threads. */
+  onPressComment?: (comment: Comment) => void;
+  onEditComment: (body: string, id: string) => void;
+  onRemoveComment: (id: string) => void;
+  keyPrefix: string;
+  bottomSpace?: number;
+};
+
+/** The virtualised list of a comment screen: its header, the comment rows and their paging. */
+export function CommentListView({
+  listRef,
+  header,
+  comments,
+  loaded,
+  emptyText,
+  targetSlug,
+  showLoadPrev,
+  onLoadPrev,
+  onEndReached,
+  endReachedThreshold,
+  refreshing,
+  onRefresh,
+  onPressComment,
+  onEditComment,
+  onRemoveComment,
+  keyPrefix,
+  bottomSpace = DEFAULT_BOTTOM_SPACE,
+}: Props) {
+  const colors = useColors();
+  const renderItem = useCallback(
+    ({ item, index }: { item: Comment; index: number }) => {
+      const row = (
+        <CommentItem
+          comment={item}
+          onEditComment={onEditComment}
+          onRemoveComment={onRemoveComment}
+        />
+      );
+      return (
+        <View
+          style={[
+            styles.row,
+            item.slug === targetSlug && { backgroundColor: colors.bg.placeholder },
+          ]}
+        >
+          {index === 0 && showLoadPrev ? <LoadPrevCommentsButton onPress={onLoadPrev} /> : null}
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
+          ) : null}
+          {onPressComment ? <Pressable onPress={() => onPressComment(item)}>{row}</Pressable> : row}
+        </View>
+      );
+    },
+    [onEditComment, onRemoveComment, targetSlug, colors, showLoadPrev, onLoadPrev, onPressComment],
+  );
+  return (
+    <FlashList
+      ref={listRef}
+      data={comments}
+      renderItem={renderItem}
+      keyExtractor={(item) => `${keyPrefix}${item.id}`}
+      extraData={targetSlug}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loaded ? (
+          <Text textStyle="body-4" color="txt.tertiary" style={styles.empty}>
+            {emptyText}
+          </Text>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      keyboardShouldPersistTaps="handled"
+      testID="comment-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  divider: { height: 1, marginHorizontal: 16 },
+  empty: { textAlign: 'center', paddingVertical: 70 },
+});

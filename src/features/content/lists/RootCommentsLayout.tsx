@@ -1,0 +1,173 @@
+import { type FlashListRef } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { useCommunity } from '@/shell/community/useCommunity';
+import { ListDivider } from '@/ui/rows/ListDivider';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { Text } from '@/ui/typography/Text';
+
+import { ArtistCommentSection } from '../artistBlock/ArtistCommentSection';
+import { type CommentFlow } from '../comments/commentFlow';
+import { CommentInput } from '../comments/CommentInput';
+import { type CommentMention } from '../comments/commentInputState';
+import { CommentRestrictionWrapper } from '../comments/CommentRestrictionWrapper';
+import { type Comment } from '../comments/commentTypes';
+import { useCommentComposer } from '../comments/useCommentComposer';
+import { useCommentOffset } from '../comments/useCommentOffset';
+import { useCommentScroll } from '../comments/useCommentScroll';
+import { END_REACHED_THRESHOLD, TARGET_VIEW_OFFSET } from './commentListSettings';
+import { CommentListView } from './CommentListView';
+import { type useRootComments } from './useRootComments';
+
+type Props = {
+  /** The post or poll part at the top of the list; it may scroll the list to the first comment. */
+  renderTop: (scrollToComments: () => void) => ReactElement;
+  comments: ReturnType<typeof useRootComments>;
+  /** Whether the viewer sees the comments (a poll shows them after the vote). */
+  visible: boolean;
+  /** Shown in place of the rows when they are not visible or there are none. */
+  emptyText: string;
+  flow: CommentFlow;
+  isFocusToComment: boolean;
+  placeholder: string;
+  mention: CommentMention | null;
+  /** The author of the post or poll, sent with a new comment while `mention` is set. */
+  mentionedMemberId: string | null;
+  keyPrefix: string;
+  endReachedThreshold?: number;
+  refresh: { isRefetchingByUser: boolean; refetchByUser: () => Promise<void> };
+};
+
+/**
+ * The body of a screen of root comments (post, poll): the list with its header, the artist
+ * block and the comment rows, and the input under it.
+ */
+export function RootCommentsLayout({
+  renderTop,
+  comments,
+  visible,
+  emptyText,
+  flow,
+  isFocusToComment,
+  placeholder,
+  mention,
+  mentionedMemberId,
+  keyPrefix,
+  endReachedThreshold = END_REACHED_THRESHOLD,
+  refresh,
+}: Props) {
+  const { t } = useTranslation();
+  const { communityCode, customColor } = useCommunity();
+  const { keyboardVerticalOffset } = useCommentOffset();
+  // The list as state, not a ref: the header's comment count scrolls it from a press.
+  const [list, setList] = useState<FlashListRef<Comment> | null>(null);
+  const rows = useMemo(
+    () => (visible ? (comments.comments ?? []) : []),
+    [visible, comments.comments],
+  );
+  const hasRows = rows.length > 0;
+
+  const scrollTo = useCallback(
+    (index: number, viewOffset: number) => {
+      void list?.scrollToIndex({ index, animated: true, viewOffset });
+    },
+    [list],
+  );
+  const scrollToFirst = useCallback(() => {
+    if (hasRows) scrollTo(0, 0);
+  }, [hasRows, scrollTo]);
+  const scrollToComments = useCallback(() => {
+    if (hasRows) scrollTo(0, TARGET_VIEW_OFFSET);
+  }, [hasRows, scrollTo]);
+  useCommentScroll({
+    data: visible ? comments.comments : null,
+    isFocusToComment,
+    targetSlug: flow.type === 'target' ? flow.target : null,
+    scrollTo: (index) => {
+      if (index < rows.length) scrollTo(index, TARGET_VIEW_OFFSET);
+    },
+  });
+
+  const { create, edit, writing } = comments;
+  const composer = useCommentComposer({
+    create: (text) => create(text, mention ? mentionedMemberId : null),
+    edit,
+    writing,
+    successKeys: {
+      create: 'app.common.comment.success.create',
+      edit: 'app.common.comment.success.edit',
+    },
+    onCreated: scrollToFirst,
+  });
+
+  const header = (
+    <View>
+      {renderTop(scrollToComments)}
+      <ListDivider />
+      <View style={styles.column}>
+        <Text textStyle="body-2" weight={600} style={styles.title}>
+          {t('app.community-poll-detail-screen.comment')}
+        </Text>
+        {visible ? (
+          <ArtistCommentSection
+            disabled={comments.block.loading}
+            comments={comments.block.answer}
+            totalComments={comments.block.total}
+            onRemoveComment={(id) => void comments.onRemoveComment(id)}
+            onRemoveReplyComment={comments.onRemoveReply}
+            onFetchMore={comments.block.fetchMore}
+            onEditComment={composer.startEdit}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      style={styles.screen}
+    >
+      <CommentListView
+        listRef={setList}
+        header={header}
+        comments={rows}
+        loaded={!visible || comments.comments !== null}
+        emptyText={emptyText}
+        targetSlug={flow.type === 'target' ? flow.target : null}
+        showLoadPrev={comments.showLoadPrev}
+        onLoadPrev={comments.fetchPrev}
+        onEndReached={visible ? comments.fetchMore : () => undefined}
+        endReachedThreshold={endReachedThreshold}
+        refreshing={refresh.isRefetchingByUser}
+        onRefresh={() => void refresh.refetchByUser()}
+        onPressComment={(comment) =>
+          router.push(`/community/${communityCode}/comment/${comment.slug}`)
+        }
+        onEditComment={composer.startEdit}
+        onRemoveComment={(id) => void comments.onRemoveComment(id)}
+        keyPrefix={keyPrefix}
+      />
+      {visible ? (
+        <CommentRestrictionWrapper>
+          <CommentInput
+            {...composer.inputProps}
+            placeholder={placeholder}
+            mention={mention}
+            activeColor={customColor}
+          />
+        </CommentRestrictionWrapper>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  title: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+});

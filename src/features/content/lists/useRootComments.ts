@@ -1,0 +1,129 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
+
+import { type CommentFlow } from '../comments/commentFlow';
+import { type Comment } from '../comments/commentTypes';
+import { insertIntoList, moveCount } from './commentCache';
+import { showsLoadPrevious } from './commentWindow';
+import { NEWEST_FIRST, rootFilterOf, type RootTargetType } from './commentListSettings';
+import { useArtistCommentBlock } from './useArtistCommentBlock';
+import { useCommentPages } from './useCommentPages';
+import { useCommentWindow } from './useCommentWindow';
+import { useEditComment } from './useEditComment';
+import { commentWriteFailure } from './writeFailure';
+
+export type RootTarget = { __typename: 'Post' | 'Poll' | 'Clip'; id: string; type: RootTargetType };
+
+type Options = {
+  /** None until the post, poll or clip has arrived; nothing is asked before. */
+  target: RootTarget | null;
+  flow: CommentFlow;
+  laterPageSize: number;
+  /** Whether the viewer writes as an artist: the block is asked again after such a comment. */
+  writesAsArtist: boolean;
+};
+
+/**
+ * The root comments of a post, poll or clip with the artist-comment block over them: the plain
+ * list, or the window around a linked comment, and every write's upkeep of the cached lists and
+ * counts.
+ */
+export function useRootComments({ target, flow, laterPageSize, writesAsArtist }: Options) {
+  const targetId = target?.id ?? '';
+  const targetType = target?.type;
+  const filter = useMemo(
+    () => (targetType ? rootFilterOf(targetId, targetType) : {}),
+    [targetId, targetType],
+  );
+  const skip = target === null;
+  const pages = useCommentPages({ filter, sort: NEWEST_FIRST, laterPageSize, skip });
+  const window = useCommentWindow({
+    target: flow.type === 'target' ? flow.target : null,
+    filter,
+    sort: NEWEST_FIRST,
+    skip,
+  });
+  const block = useArtistCommentBlock(filter, skip);
+  const [createComment, created] = useMutation(MUTATION_CREATE_COMMUNITY_COMMENT);
+  const { edit, editing } = useEditComment();
+
+  const inWindow = flow.type === 'target';
+  const comments: Comment[] | null = inWindow ? window.comments : pages.comments;
+  const showLoadPrev =
+    inWindow &&
+    showsLoadPrevious({
+      backwardHasNext: window.page?.backwardHasNext ?? false,
+      firstShownSlug: window.comments?.[0]?.slug,
+      firstListSlug: pages.comments?.[0]?.slug,
+    });
+
+  const { refetch: refetchBlock } = block;
+  const create = useCallback(
+    async (body: string, mentionedMember: string | null) => {
+      if (!target || !pages.comments) throw new Error('');
+      const { data, error } = await createComment({
+        variables: {
+          data: { targetId: target.id, targetType: target.type, body, mentionedMember },
+        },
+        update: (cache, { data: answer }) => {
+          const comment = answer?.createComment?.ok ? answer.createComment.object : null;
+          if (!comment) return;
+          insertIntoList(
+            cache,
+            QUERY_COMMUNITY_COMMENT_LIST,
+            pages.variables,
+            'comments',
+            comment,
+            'first',
+          );
+          moveCount(cache, target, 'commentCount', 1);
+        },
+      });
+      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment, error);
+      if (writesAsArtist) await refetchBlock();
+    },
+    [target, pages.comments, pages.variables, createComment, writesAsArtist, refetchBlock],
+  );
+
+  const blockIds = useMemo(
+    () => (block.answer?.objects ?? []).map((comment) => comment?.id),
+    [block.answer],
+  );
+  const { client } = created;
+  /** A root comment left the cache: the block is asked again once it would hold nothing else. */
+  const onRemoveComment = useCallback(
+    async (id: string) => {
+      if (!target) return;
+      if (blockIds.every((shown) => shown === id)) await refetchBlock();
+      moveCount(client.cache, target, 'commentCount', -1);
+    },
+    [target, blockIds, refetchBlock, client],
+  );
+  /** A reply shown in the block left the cache: its root and the target count one fewer. */
+  const onRemoveReply = useCallback(
+    (parentId: string | null) => {
+      if (!target) return;
+      if (parentId)
+        moveCount(client.cache, { __typename: 'Comment', id: parentId }, 'descendantCount', -1);
+      moveCount(client.cache, target, 'commentCount', -1);
+    },
+    [target, client],
+  );
+
+  const refetchShown = inWindow ? window.refetch : pages.refetch;
+  return {
+    comments,
+    showLoadPrev,
+    fetchMore: inWindow ? window.growForward : pages.fetchNext,
+    fetchPrev: window.growBackward,
+    refetchShown: useCallback(() => refetchShown(), [refetchShown]),
+    block,
+    create,
+    edit,
+    writing: created.loading || editing,
+    onRemoveComment,
+    onRemoveReply,
+  };
+}

@@ -1,0 +1,100 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import {
+  determineUserRelation,
+  openSeeMoreBottomSheet,
+  SeeMoreRows,
+  useCommunityNavigation,
+} from '@/features/boards';
+import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
+import { checkCanConsumeCommunityContents } from '@/shell/community/memberRoles';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { wrap } from '@/shell/community/wrap';
+import { Header } from '@/ui/navigation/Header';
+import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
+
+import { getCommentFlow } from '../comments/commentFlow';
+import { getMentionedNickname } from '../comments/getMentionedNickname';
+import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
+import { RootCommentsLayout } from '../lists/RootCommentsLayout';
+import { PostPart } from './PostPart';
+import { usePostDetail } from './usePostDetail';
+
+type Params = { postSlug: string; focus?: string; target?: string };
+
+function Container() {
+  const { t } = useTranslation();
+  const { postSlug, focus, target } = useLocalSearchParams<Params>();
+  const flow = getCommentFlow(target);
+  const community = useCommunity();
+  const { group, member, customColor, customBtnColor } = community;
+  const navigation = useCommunityNavigation();
+  const detail = usePostDetail(postSlug, flow);
+  const placeholder = useCommentPlaceholder('comment');
+  const { post } = detail;
+
+  if (detail.loading) return <LoadingScreen />;
+  if (detail.error) return <RefetchableErrorScreen refetch={detail.retry} />;
+  if (!post) return <NotfoundScreen />;
+
+  const canRead = checkCanConsumeCommunityContents(group, member);
+  const relation = determineUserRelation({ contentMember: post.member, selfMember: member });
+  const nickname = getMentionedNickname(member, post.member);
+  const onSeeMore = () =>
+    openSeeMoreBottomSheet((close) => (
+      <SeeMoreRows
+        relation={relation}
+        contentType="Post"
+        id={post.id}
+        isReported={post._isReported ?? false}
+        author={post.member}
+        canRead={canRead}
+        viewer={member}
+        customColors={{ customColor, customBtnColor }}
+        onEdit={() => navigation.openPostEditor(post.slug)}
+        onRemoved={() => router.back()}
+        close={close}
+      />
+    ));
+
+  return (
+    <>
+      <Header title={t('app.navigation.screen-title.community-post-detail')} />
+      <RootCommentsLayout
+        renderTop={(scrollToComments) => (
+          <PostPart
+            post={post}
+            locked={detail.locked}
+            relation={relation}
+            translating={detail.translation.loading}
+            onTranslate={() => void detail.translation.translate()}
+            onLike={() => void detail.like()}
+            onComments={scrollToComments}
+            onSeeMore={onSeeMore}
+          />
+        )}
+        comments={detail.comments}
+        visible
+        emptyText={t('app.common.comment.empty.no-comment')}
+        flow={flow}
+        isFocusToComment={focus === 'comment'}
+        placeholder={placeholder}
+        mention={nickname ? { type: 'comment', nickname } : null}
+        mentionedMemberId={post.member?.id ?? null}
+        keyPrefix="community-post-comment-"
+        refresh={detail.refresh}
+      />
+    </>
+  );
+}
+
+function PostDetail() {
+  const { member } = useCommunity();
+  return member ? <Container /> : <CommunityMemberOnlyScreen showButton />;
+}
+
+/** One post with its comments, at "/community/[communityCode]/post/[postSlug]". */
+export const PostDetailScreen = wrap(PostDetail);

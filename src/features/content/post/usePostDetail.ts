@@ -1,0 +1,69 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { QUERY_COMMUNITY_POST_DETAIL } from '@/api/content';
+import { ModelDocumentType } from '@/api/enums';
+import { usePostTranslation, useToggleLike } from '@/features/boards';
+import { useAuth } from '@/shell/auth/useAuth';
+import { getCommunityMemberRole } from '@/shell/community/memberRoles';
+import { useCommunity } from '@/shell/community/useCommunity';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+
+import { type CommentFlow } from '../comments/commentFlow';
+import { POST_COMMENT_PAGE } from '../lists/commentListSettings';
+import { type RootTarget, useRootComments } from '../lists/useRootComments';
+import { isPostLocked } from './postLock';
+
+/** What the post screen draws: the post, its lock, like and translation, and its comments. */
+export function usePostDetail(postSlug: string, flow: CommentFlow) {
+  const { member } = useCommunity();
+  const { user } = useAuth();
+  const query = useQuery(QUERY_COMMUNITY_POST_DETAIL, {
+    variables: { filter: { slug_Exact: postSlug } },
+    skip: !member || !postSlug,
+  });
+  const post = query.data?.post ?? null;
+  const target = useMemo<RootTarget | null>(
+    () => (post ? { __typename: 'Post', id: post.id, type: ModelDocumentType.Post } : null),
+    [post],
+  );
+  const comments = useRootComments({
+    target,
+    flow,
+    laterPageSize: POST_COMMENT_PAGE,
+    writesAsArtist: getCommunityMemberRole(member) === 'ARTIST',
+  });
+  const like = useToggleLike({
+    __typename: 'Post',
+    id: post?.id ?? '',
+    type: ModelDocumentType.Post,
+    isLiked: post?._isLiked ?? false,
+    likeCount: post?.likeCount,
+  });
+  const translation = usePostTranslation(
+    post ?? { id: '', isTranslated: false, lastArtistComment: null },
+    false,
+  );
+  const { refetch } = query;
+  const { block, refetchShown } = comments;
+  const refresh = useRefreshByUser(
+    useMemo(
+      () => [() => refetch(), block.refetch, refetchShown],
+      [refetch, block.refetch, refetchShown],
+    ),
+  );
+
+  return {
+    post,
+    /** The first answer is still awaited (a cached one is shown at once). */
+    loading: query.networkStatus === NetworkStatus.loading && !post,
+    error: query.error && !post ? query.error : null,
+    retry: refetch,
+    locked: isPostLocked(post?.premium, member, user),
+    like,
+    translation,
+    comments,
+    refresh,
+  };
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { fitContainer } from 'react-native-zoom-toolkit';
+
+import { Icon } from '@/ui/icons/Icon';
+import { Image } from '@/ui/primitives/Image';
+
+import { type PreviewAsset } from '../openPreviewScreen';
+
+type Props = { asset: PreviewAsset; width: number; height: number };
+
+/**
+ * A page of the viewer: the picture fitted whole (its reduced copy until it has loaded); once
+ * loaded it takes its own proportions, which the gallery zooms.
+ */
+export function PreviewPage({ asset, width, height }: Props) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  if (asset.type !== 'Image') {
+    return (
+      <View style={[styles.page, { width, height }]} testID="media-viewer-video">
+        <Icon name="ico-play-thin-lg" size={48} color="#FFFFFF" />
+      </View>
+    );
+  }
+  const fitted = size
+    ? fitContainer(size.width / size.height, { width, height })
+    : { width, height };
+  return (
+    <View style={fitted} pointerEvents="none" testID="media-viewer-page">
+      {!size ? (
+        <Image
+          source={{ uri: asset.thumbnailUrl }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <Image
+        source={{ uri: asset.url }}
+        contentFit="contain"
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0)
+            setSize({ width: source.width, height: source.height });
+        }}
+        style={StyleSheet.absoluteFill}
+        testID="media-viewer-image"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery } from 'react-native-zoom-toolkit';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/icons/Icon';
+import { FullPopup } from '@/ui/overlays/FullPopup';
+import { ToastHost } from '@/ui/toasts/ToastHost';
+import { Text } from '@/ui/typography/Text';
+
+import { type PreviewAsset } from '../openPreviewScreen';
+import { PreviewPage } from './PreviewPage';
+import { ProgressCircle } from './ProgressCircle';
+import { type DownloadScope, SaveScopeChoice } from './SaveScopeChoice';
+import { startPageOf } from './startPage';
+import { useSaveMedia } from './useSaveMedia';
+
+type Props = { assets: PreviewAsset[]; index: number; isOpen: boolean; close: () => void };
+
+const HEADER_HEIGHT = 60;
+const MAX_SCALE = 6;
+
+/**
+ * The full-screen viewer of pictures and videos: a swipe gallery with zoom, a header with the
+ * counter and the save button, and the save's progress ring.
+ */
+export function PreviewScreen({ assets, index, isOpen, close }: Props) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const [start] = useState(() => startPageOf(index, assets.length));
+  const [current, setCurrent] = useState(start);
+  // The start item decides for the whole list: pictures zoom, videos do not.
+  const zoomable = assets[start]?.type === 'Image';
+  const [headerShown, setHeaderShown] = useState(true);
+  const [scopeAnswer, setScopeAnswer] = useState<((scope: DownloadScope | null) => void) | null>(
+    null,
+  );
+  const askScope = useCallback(
+    () => new Promise<DownloadScope | null>((resolve) => setScopeAnswer(() => resolve)),
+    [],
+  );
+  const { save, saving, progress } = useSaveMedia(assets, askScope);
+
+  return (
+    <FullPopup isOpen={isOpen} onClose={close} style={styles.popup}>
+      <GestureHandlerRootView style={styles.gallery} testID="media-viewer">
+        <Gallery
+          data={assets}
+          initialIndex={start}
+          keyExtractor={(_, page) => `preview-media-${page}`}
+          renderItem={(item) => <PreviewPage asset={item} width={width} height={height} />}
+          zoomEnabled={zoomable}
+          maxScale={MAX_SCALE}
+          onIndexChange={setCurrent}
+          onTap={() => setHeaderShown((shown) => !shown)}
+          onSwipe={(direction) => {
+            if (direction === 'down') close();
+          }}
+        />
+      </GestureHandlerRootView>
+      {headerShown ? (
+        <View style={[styles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('app.common.close')}
+            onPress={close}
+          >
+            <Icon name="ico-chevron_left-line-lg" size={24} color="#ffffff" />
+          </Pressable>
+          <Text testID="media-viewer-position">
+            <Text weight={600} color="#FFFFFF">{`${current + 1}`}</Text>
+            <Text color="#606060">{` / ${assets.length}`}</Text>
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="save"
+            accessibilityState={{ disabled: saving }}
+            disabled={saving}
+            onPress={() => void save(current)}
+          >
+            <Icon name="ico-save-line-lg" size={24} color="#ffffff" />
+          </Pressable>
+        </View>
+      ) : null}
+      {saving ? (
+        <View style={styles.veil} pointerEvents="none">
+          <ProgressCircle total={100} current={progress} />
+        </View>
+      ) : null}
+      {scopeAnswer ? (
+        <SaveScopeChoice
+          onChoose={(scope) => {
+            setScopeAnswer(null);
+            scopeAnswer(scope);
+          }}
+        />
+      ) : null}
+      <ToastHost />
+    </FullPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { borderRadius: 0, paddingTop: 0, paddingBottom: 0, backgroundColor: '#17171B' },
+  gallery: { flex: 1, backgroundColor: '#17171B' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#111111CC',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { control, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+async function openViewer(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(browser);
+  await storeTokenBeforeLoad(opened.page, 'fan-token');
+  await opened.page.goto(webUrl('/community/aurora/post/aurora-artist-rehearsal'));
+  await opened.page.getByTestId('post-media-tile').first().click(LONG);
+  await opened.page.getByTestId('media-viewer').waitFor(LONG);
+  return opened;
+}
+
+const position = (page: Page) => page.getByTestId('media-viewer-position').textContent();
+
+describe('the media viewer', () => {
+  it('opens a post photo full screen, swipes to the next and zooms with a double tap', async () => {
+    const { page, errors } = await openViewer();
+    expect(await position(page)).toBe('1 / 2');
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    await page.mouse.move(60, 420, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="media-viewer-position"]')?.textContent === '2 / 2',
+    );
+    await page.mouse.dblclick(195, 420);
+    await page.waitForTimeout(500);
+    expect(await position(page)).toBe('2 / 2');
+    expect(errors).toEqual([]);
+  });
+
+  it('saves the photo on screen, then all of them, under the names their media type gives', async () => {
+    const { page, errors } = await openViewer();
+    await page.getByLabel('save', { exact: true }).click();
+    const one = page.waitForEvent('download');
+    await page.getByText('Save this file', { exact: true }).click();
+    expect((await one).suggestedFilename()).toMatch(/^ORVEX_\d+\.png$/);
+    await page.getByText('The media has been saved.').waitFor(LONG);
+
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    await page.getByTestId('save-progress').waitFor({ state: 'detached', ...LONG });
+    await page.getByLabel('save', { exact: true }).click();
+    await page.getByText('Save all available files', { exact: true }).click();
+    await page.waitForFunction(() => true);
+    for (let wait = 0; wait < 50 && names.length < 2; wait += 1) await page.waitForTimeout(100);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('saves nothing for a file whose media header names a script, and says so', async () => {
+    await control('records', {
+      id: 'post-aurora-artist-rehearsal',
+      fields: {
+        attachments: [
+          {
+            __typename: 'Image',
+            key: 'scripts/payload',
+            mime: 'image/png',
+            width: 600,
+            height: 600,
+          },
+        ],
+      },
+    });
+    const { page, errors } = await openViewer();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByLabel('save', { exact: true }).click();
+    await page.getByText('An error occurred while saving media.').waitFor(LONG);
+    await page.waitForTimeout(500);
+    expect(downloads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
