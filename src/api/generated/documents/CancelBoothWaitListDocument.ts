@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Written by scripts/splitDocuments.ts from ../graphql.ts; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { CancelBoothWaitListMutation, CancelBoothWaitListMutationVariables } from '../graphql';
+
+export const CancelBoothWaitListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelBoothWaitList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boothId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boothWaitListCancel"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"boothId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boothId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ok"}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messages"}}]}}]}}]}}]} as unknown as DocumentNode<CancelBoothWaitListMutation, CancelBoothWaitListMutationVariables>;
