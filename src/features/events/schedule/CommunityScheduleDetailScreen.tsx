@@ -7,6 +7,8 @@ import { dateLocaleOf } from '@/i18n/dateLocale';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Icon } from '@/ui/icons/Icon';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
@@ -95,7 +97,7 @@ export function CommunityScheduleDetailScreen() {
   const { communityCode } = useCommunity();
   const colors = useColors();
   const { current } = useCardAnimation();
-  const { entry, loading } = useScheduleEntry(scheduleSlug);
+  const { entry, loading, failed, retry } = useScheduleEntry(scheduleSlug);
   const translateY = current.progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
   return (
     <View style={styles.screen}>
@@ -115,13 +117,19 @@ export function CommunityScheduleDetailScreen() {
         style={[styles.card, { backgroundColor: colors.bg.container, transform: [{ translateY }] }]}
       >
         <View style={[styles.handle, { backgroundColor: colors.ico.gray }]} />
-        {loading ? (
-          <View style={styles.loading}>
-            <LoadingScreen />
-          </View>
-        ) : entry ? (
+        {entry ? (
           <Container entry={entry} />
-        ) : null}
+        ) : (
+          <View style={styles.loading}>
+            {loading ? (
+              <LoadingScreen />
+            ) : failed ? (
+              <RefetchableErrorScreen refetch={retry} />
+            ) : (
+              <NotfoundScreen />
+            )}
+          </View>
+        )}
       </Animated.View>
     </View>
   );

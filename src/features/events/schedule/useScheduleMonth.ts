@@ -57,5 +57,10 @@ export function useScheduleEntry(slug: string | undefined) {
     fetchPolicy: FETCH_POLICY.CACHE_FIRST,
     skip: !slug,
   });
-  return { entry: query.data?.schedule ?? null, loading: query.loading && !query.data };
+  return {
+    entry: query.data?.schedule ?? null,
+    loading: query.loading && !query.data,
+    failed: Boolean(query.error) && !query.data,
+    retry: () => query.refetch(),
+  };
 }
