@@ -3,13 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
-import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
-import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 
-import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { BoardEmptySlot } from '../board/BoardState';
 import { useTabListProps } from '../board/useTabListProps';
 import { PostItem } from '../postCard/PostItem';
 import { type Post } from '../postCard/postTypes';
@@ -37,32 +34,6 @@ export function CommunityArtistScreen() {
     </View>
   );
 
-  const emptySlot = () => {
-    if (tab.locked)
-      return (
-        <BoardState>
-          <CommunityMemberOnlyScreen />
-        </BoardState>
-      );
-    if (tab.postsLoading)
-      return (
-        <BoardState>
-          <LoadingScreen />
-        </BoardState>
-      );
-    if (tab.postsFailed)
-      return (
-        <BoardState>
-          <RefetchableErrorScreen refetch={tab.retry} />
-        </BoardState>
-      );
-    return (
-      <BoardEmptyText
-        text={t('app.community-artist-screen.empty', { communityName: group.name })}
-      />
-    );
-  };
-
   const renderPost = useCallback(({ item }: { item: Post }) => <PostItem post={item} />, []);
 
   return (
@@ -72,7 +43,15 @@ export function CommunityArtistScreen() {
       keyExtractor={(post) => post.id}
       renderItem={renderPost}
       ListHeaderComponent={header}
-      ListEmptyComponent={emptySlot()}
+      ListEmptyComponent={
+        <BoardEmptySlot
+          locked={tab.locked}
+          loading={tab.postsLoading}
+          failed={tab.postsFailed}
+          retry={tab.retry}
+          emptyText={t('app.community-artist-screen.empty', { communityName: group.name })}
+        />
+      }
       onEndReached={tab.fetchNextPosts}
       drawDistance={height}
 

@@ -3,12 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
-import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { useColors } from '@/ui/theme/useColors';
 
-import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { BoardEmptySlot } from '../board/BoardState';
 import { useTabListProps } from '../board/useTabListProps';
 import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '../postCard/PostItem';
@@ -33,28 +30,6 @@ export function CommunityFanScreen() {
     [colors],
   );
 
-  const emptySlot = () => {
-    if (tab.locked)
-      return (
-        <BoardState>
-          <CommunityMemberOnlyScreen />
-        </BoardState>
-      );
-    if (tab.filters === null || tab.postsLoading)
-      return (
-        <BoardState>
-          <LoadingScreen />
-        </BoardState>
-      );
-    if (tab.postsFailed)
-      return (
-        <BoardState>
-          <RefetchableErrorScreen refetch={tab.retry} />
-        </BoardState>
-      );
-    return <BoardEmptyText text={t(tab.emptyText.key, tab.emptyText.values)} />;
-  };
-
   return (
     <FlashList
       {...listProps}
@@ -75,7 +50,15 @@ export function CommunityFanScreen() {
           </View>
         )
       }
-      ListEmptyComponent={emptySlot()}
+      ListEmptyComponent={
+        <BoardEmptySlot
+          locked={tab.locked}
+          loading={tab.filters === null || tab.postsLoading}
+          failed={tab.postsFailed}
+          retry={tab.retry}
+          emptyText={t(tab.emptyText.key, tab.emptyText.values)}
+        />
+      }
       onEndReached={tab.fetchNextPosts}
       drawDistance={height}
 

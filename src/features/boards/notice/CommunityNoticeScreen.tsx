@@ -4,16 +4,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListNotice } from '@/ui/rows/ListNotice';
-import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
-import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { BoardEmptyText, BoardState } from '../board/BoardState';
+import { BoardEmptySlot } from '../board/BoardState';
 import { useTabListProps } from '../board/useTabListProps';
 import { type NoticeRow } from './noticeRows';
 import { useNoticeTab } from './useNoticeTab';
@@ -52,27 +49,6 @@ export function CommunityNoticeScreen() {
     [colors],
   );
 
-  const emptySlot = () => {
-    if (tab.loading)
-      return (
-        <BoardState>
-          <LoadingScreen />
-        </BoardState>
-      );
-    if (tab.failed)
-      return (
-        <BoardState>
-          <RefetchableErrorScreen refetch={tab.retry} />
-        </BoardState>
-      );
-    if (tab.locked)
-      return (
-        <BoardState>
-          <CommunityMemberOnlyScreen />
-        </BoardState>
-      );
-    return <BoardEmptyText text={t('app.community-notice-screen.empty')} />;
-  };
   const showsRows = !tab.loading && !tab.failed && !tab.locked;
 
   return (
@@ -91,7 +67,15 @@ export function CommunityNoticeScreen() {
           </View>
         ) : null
       }
-      ListEmptyComponent={emptySlot()}
+      ListEmptyComponent={
+        <BoardEmptySlot
+          locked={tab.locked}
+          loading={tab.loading}
+          failed={tab.failed}
+          retry={tab.retry}
+          emptyText={t('app.community-notice-screen.empty')}
+        />
+      }
       onEndReached={tab.fetchNextPage}
       testID="notice-board"
     />
