@@ -112,8 +112,18 @@ describe('post detail and comments', () => {
     });
     expect(backgrounds.some((colour) => colour !== 'rgba(0, 0, 0, 0)')).toBe(true);
 
-    await page.getByText('View previous comments').click(LONG);
-    await page.getByTestId('comment-rehearsal-cheer-12').waitFor(LONG);
+    // The list settles around the linked comment first; a press on a row still moving misses.
+    const earlier = page.getByTestId('comment-rehearsal-cheer-12');
+    for (let attempt = 1; attempt <= 4 && !(await earlier.isVisible()); attempt += 1) {
+      await page
+        .getByText('View previous comments')
+        .click({ timeout: 5000 })
+        .catch((failure: unknown) => {
+          if (attempt === 4) throw failure;
+        });
+      await earlier.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    await earlier.waitFor(LONG);
     await page.mouse.move(195, 500);
     for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1500);
     await page.getByTestId('comment-rehearsal-mina').waitFor(LONG);

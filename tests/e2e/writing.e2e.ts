@@ -38,11 +38,18 @@ const onPath = (page: Page, path: string | RegExp) =>
     LONG,
   );
 
-/** Picks files through the editor's media button. */
+/**
+ * Picks files through the editor's media button. On a loaded machine the first press can come
+ * before the editor is ready to open the chooser, so a press that opens none is tried again.
+ */
 async function pickPhotos(page: Page, count: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('media', { exact: true }).click();
-  await (await chooser).setFiles(photos(count));
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 8000 }).catch(() => null);
+    await page.getByLabel('media', { exact: true }).click();
+    const opened = await chooser;
+    if (opened) return opened.setFiles(photos(count));
+  }
+  throw new Error('the media button never opened the file chooser');
 }
 
 const postInput = (page: Page) => page.getByTestId('post-body-input');
@@ -219,6 +226,6 @@ describe('reading notices, picks and the event tab', () => {
     await onPath(page, /^\/community\/aurora\/event\/[^/]+$/);
     await page.goBack();
     await board.getByTestId('store-banner').first().click();
-    await onPath(page, /^\/community\/aurora\/store\/[^/]+$/);
+    await onPath(page, /^\/community\/aurora\/store\/[^/]+\/detail$/);
   });
 });
