@@ -26,7 +26,7 @@ function Opened({ name }: { name: string }) {
 }
 
 function renderTab(token: string, userId: string, profileSlug: string) {
-  renderScreens(
+  const rendered = renderScreens(
     {
       [`${PROFILE}/_layout`]: Object.assign(() => <CommunityProfileLayout />, {
         unstable_settings,
@@ -44,6 +44,7 @@ function renderTab(token: string, userId: string, profileSlug: string) {
     },
   );
   jest.useRealTimers();
+  return rendered;
 }
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -110,10 +111,10 @@ describe("a profile's comments tab", () => {
       },
     ],
   ])('%s', async (_, slug, screenName, params) => {
-    renderTab('fan-token', 'user-fan', 'mina-aurora');
+    const rendered = renderTab('fan-token', 'user-fan', 'mina-aurora');
     fireEvent.press(await screen.findByTestId(`profile-comment-${slug}`));
     expect(await screen.findByText(`Opened ${screenName}`)).toBeTruthy();
-    expect(screen.getSearchParams()).toEqual({ communityCode: 'aurora', ...params });
+    expect(rendered.getSearchParams()).toEqual({ communityCode: 'aurora', ...params });
   });
 
   it('keeps a refused edit of an own comment in the sheet, then saves the next one', async () => {
