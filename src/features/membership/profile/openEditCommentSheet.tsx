@@ -78,6 +78,9 @@ export function openEditCommentSheet(options: Options): void {
       backdropComponent={ClearBackdrop}
       backgroundStyle={styles.square}
       keyboardBehavior="interactive"
+      // It follows the comment's menu, which may still be closing: that menu is done with, and
+      // must not come back when the editor closes.
+      stackBehavior="replace"
     >
       <EditSheetContent {...options} close={() => close()} />
     </OrvexBottomSheetModal>
