@@ -142,6 +142,18 @@ describe("a profile's comments tab", () => {
     expect(saved.variables).toEqual({ id: 'comment-rehearsal-mina', body: 'See you on tour!' });
   });
 
+  it('drops an own comment deleted from its menu', async () => {
+    renderTab('fan-token', 'user-fan', 'mina-aurora');
+    await pause(300);
+    await openMenuOf('encore-mina');
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Deleted comments cannot be recovered.')).toBeTruthy();
+    const [, confirm] = screen.getAllByText('Delete');
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.queryByTestId('comment-encore-mina')).toBeNull());
+    expect(screen.getByTestId('comment-rehearsal-mina')).toBeTruthy();
+  });
+
   it('shows a non-member the members-only notice and asks for no comments', async () => {
     renderTab('outsider-token', 'user-outsider', 'mina-aurora');
     expect(await screen.findAllByText('Join the community to see more content')).not.toHaveLength(
