@@ -140,6 +140,45 @@ describe('member profiles and blocking', () => {
   });
 });
 
+describe("a profile's comments", () => {
+  it('edits an own comment in the sheet, keeping a refused text, and opens a comment in its place', async () => {
+    const { page, errors } = await openAs(
+      'fan-token',
+      '/community/aurora/profile/mina-aurora/post',
+    );
+    await page.getByTestId('profile-tab-comment').click(LONG);
+    const row = visible(page, 'comment-rehearsal-mina');
+    await row.getByText("You worked so hard! Can't wait for the tour.").waitFor(LONG);
+    await row.getByLabel('More', { exact: true }).click();
+    await page.getByText('Edit', { exact: true }).click();
+    const input = page.getByTestId('edit-comment-input');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-comment-input"]') as HTMLTextAreaElement | null)
+          ?.value === "You worked so hard! Can't wait for the tour.",
+      undefined,
+      LONG,
+    );
+    await input.fill('FREE FOLLOWERS here');
+    await page.getByTestId('edit-comment-sheet').getByLabel('send').click();
+    await page.getByText('Contains banned word or phrase.').waitFor(LONG);
+    expect(await input.inputValue()).toBe('FREE FOLLOWERS here');
+
+    await input.fill('  See you on tour!  ');
+    await page.getByTestId('edit-comment-sheet').getByLabel('send').click();
+    await page.getByText('Comment edited.').waitFor(LONG);
+    await row.getByText('See you on tour!', { exact: true }).waitFor();
+    expect(await input.count()).toBe(0);
+    const [, saved] = await loggedRequests('UpdateCommunityComment');
+    expect(saved?.variables).toEqual({ id: 'comment-rehearsal-mina', body: 'See you on tour!' });
+
+    await row.getByText('See you on tour!', { exact: true }).click();
+    await waitForPath(page, '/community/aurora/post/aurora-artist-rehearsal');
+    expect(new URL(page.url()).searchParams.get('target')).toBe('rehearsal-mina');
+    expect(errors).toEqual([]);
+  }, 120000);
+});
+
 describe('the community profile and leaving', () => {
   it('changes the cover, then leaves the community', async () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/setting/profile');

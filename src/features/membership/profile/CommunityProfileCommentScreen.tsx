@@ -1,31 +1,33 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type CommunityCommentInfoFragment } from '@/api/generated/graphql';
+import { CommentItem } from '@/features/content';
 import { useCommunity } from '@/shell/community/useCommunity';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 import { commentDestination } from './commentTarget';
 import { openEditCommentSheet } from './openEditCommentSheet';
-import { ProfileCommentRow } from './ProfileCommentRow';
 import { ProfileTabList } from './ProfileTabList';
-import { useEditOwnComment } from './useEditOwnComment';
 import { useProfileComments } from './useProfileTabLists';
 
 type Comment = CommunityCommentInfoFragment;
 
-/** The comments tab of a member profile; own comments can be edited here. */
+/**
+ * The comments tab of a member profile: a row opens its comment in its place, and own comments
+ * are edited in a sheet. A deleted comment leaves the cached list by itself.
+ */
 export function CommunityProfileCommentScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useColors();
   const { stack } = useToastOffset();
-  const { member, communityCode, customColor } = useCommunity();
+  const { communityCode, customColor } = useCommunity();
   const list = useProfileComments();
-  const { edit } = useEditOwnComment();
 
   const open = useCallback(
     (comment: Comment) => {
@@ -45,29 +47,23 @@ export function CommunityProfileCommentScreen() {
     [router, communityCode],
   );
 
+  const editComment = useCallback(
+    (body: string, id: string) =>
+      openEditCommentSheet({ t, id, body, activeColor: customColor, toastOffset: stack }),
+    [t, customColor, stack],
+  );
+
   const renderComment = useCallback(
-    ({ item }: { item: Comment }) => {
-      const own = Boolean(member?.id) && item.member?.id === member?.id;
-      return (
-        <ProfileCommentRow
-          comment={item}
-          onPress={() => open(item)}
-          onEdit={
-            own
-              ? () =>
-                  openEditCommentSheet({
-                    t,
-                    body: item.body ?? '',
-                    activeColor: customColor,
-                    toastOffset: stack,
-                    save: (body) => edit(item.id, body),
-                  })
-              : undefined
-          }
-        />
-      );
-    },
-    [member?.id, open, t, customColor, stack, edit],
+    ({ item }: { item: Comment }) => (
+      <Pressable
+        onPress={() => open(item)}
+        style={styles.row}
+        testID={`profile-comment-${item.slug}`}
+      >
+        <CommentItem comment={item} onEditComment={editComment} />
+      </Pressable>
+    ),
+    [open, editComment],
   );
   const separator = useCallback(
     () => <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />,
@@ -88,5 +84,6 @@ export function CommunityProfileCommentScreen() {
 }
 
 const styles = StyleSheet.create({
+  row: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

@@ -1,10 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { SendIcon } from '@/features/content';
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
-import { Icon } from '@/ui/icons/Icon';
+import { SheetTextInput } from '@/ui/sheets/sheetTextInput';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -14,35 +15,52 @@ type Props = {
   activeColor: string;
   defaultComment: string;
   disabled: boolean;
-  /** Gets the trimmed text; resolves true once saved. */
-  onSubmit: (text: string) => Promise<boolean>;
+  editable: boolean;
+  /** Gets the trimmed text; completes once saved and fails with the error to report. */
+  onSubmit: (text: string) => Promise<void>;
+  onError: (error: unknown) => void;
 };
 
 /**
- * The editor of an own comment in a sheet, opening with the comment's body. A saved edit empties
- * it; a failed one keeps the typed text so that it can be sent again.
+ * The editor of an own comment in a sheet: focused at once, and filled with the comment's body
+ * when it gains the focus blank. A saved edit empties it; a failed one keeps the typed text so
+ * that it can be sent again.
  */
-export function EditCommentInput({ activeColor, defaultComment, disabled, onSubmit }: Props) {
+export function EditCommentInput({
+  activeColor,
+  defaultComment,
+  disabled,
+  editable,
+  onSubmit,
+  onError,
+}: Props) {
   const { t } = useTranslation();
   const colors = useColors();
   const { isDark, colorMode } = useTheme();
-  const [text, setText] = useState(defaultComment);
+  const [text, setText] = useState('');
   const submittable = text.trim().length > 0 && !disabled;
   const send = async () => {
     if (!submittable) return;
-    if (await onSubmit(text.trim())) setText('');
+    try {
+      await onSubmit(text.trim());
+      setText('');
+    } catch (failure) {
+      onError(failure);
+    }
   };
   return (
-    <View
+    <BottomSheetView
+      testID="edit-comment-sheet"
       style={[styles.bar, { backgroundColor: colors.bg.bg, borderTopColor: colors.divider.px }]}
     >
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="edit-comment-input"
         autoFocus
         multiline
         value={text}
-        editable={!disabled}
+        editable={editable}
         onChangeText={setText}
+        onFocus={() => setText((typed) => (typed.trim() === '' ? defaultComment : typed))}
         placeholder={t('app.common.comment.placeholder.comment')}
         placeholderTextColor={isDark ? '#FFFFFF4D' : '#C8C8C8'}
         style={[textStyle({ textStyle: 'body-2', color: 'txt.primary' }, colorMode), styles.input]}
@@ -50,17 +68,17 @@ export function EditCommentInput({ activeColor, defaultComment, disabled, onSubm
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="send"
+        accessibilityState={{ disabled: !submittable }}
         disabled={disabled}
         onPress={() => void send()}
-        style={[styles.send, { backgroundColor: submittable ? activeColor : colors.bg.disabled }]}
       >
-        <Icon
-          name="ico-arrow-line-md"
-          size={20}
-          color={isDark ? (submittable ? '#111111' : '#FFFFFF66') : '#FFFFFF'}
+        <SendIcon
+          size={32}
+          color={submittable ? activeColor : colors.bg.disabled}
+          arrowColor={isDark ? (submittable ? '#111111' : '#FFFFFF66') : '#FFFFFF'}
         />
       </Pressable>
-    </View>
+    </BottomSheetView>
   );
 }
 
@@ -77,5 +95,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   input: { flex: 1, maxHeight: 132, paddingVertical: 6, ...NO_FOCUS_OUTLINE },
-  send: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

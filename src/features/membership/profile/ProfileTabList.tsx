@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ComponentType, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
 
 import { END_REACHED_THRESHOLD } from '@/features/boards';
 import { useScrollProps } from '@/shell/community/frame/useScrollProps';
@@ -30,6 +30,7 @@ export function ProfileTabList<T extends { id: string }>({
 }: Props<T>) {
   const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
     useScrollProps<T>();
+  const { height } = useWindowDimensions();
   const tasks = useMemo(() => (slot === 'memberOnly' ? [] : [retry]), [slot, retry]);
   const refresh = useRefreshByUser(tasks);
   return (
@@ -42,6 +43,7 @@ export function ProfileTabList<T extends { id: string }>({
       ListEmptyComponent={<ProfileTabSlot slot={slot} retry={retry} emptyText={emptyText} />}
       onEndReached={fetchNextPage}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      drawDistance={height}
       refreshControl={
         <RefreshControl
           refreshing={refresh.isRefetchingByUser}

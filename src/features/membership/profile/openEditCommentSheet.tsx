@@ -1,7 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { type TFunction } from 'i18next';
-import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useEditComment } from '@/features/content';
+import { getErrorMessage } from '@/ui/format/getErrorMessage';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 import { showToastWithDelay } from '@/ui/toasts/showToast';
@@ -10,49 +12,58 @@ import { EditCommentInput } from './EditCommentInput';
 
 type Options = {
   t: TFunction;
+  id: string;
   body: string;
   activeColor: string;
   toastOffset: number;
-  save: (body: string) => Promise<{ ok: true } | { ok: false; message: string }>;
 };
+
+/** The screen stays visible behind the editor; a tap on it closes the sheet. */
+function ClearBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0}
+      pressBehavior="close"
+    />
+  );
+}
 
 function EditSheetContent({
   t,
+  id,
   body,
   activeColor,
   toastOffset,
-  save,
   close,
 }: Options & { close: () => void }) {
-  const [saving, setSaving] = useState(false);
-  const onSubmit = async (text: string) => {
-    setSaving(true);
-    const outcome = await save(text);
-    setSaving(false);
-    if (outcome.ok) {
-      close();
-      showToastWithDelay({
-        type: 'finish',
-        text: t('app.common.comment.success.edit'),
-        bottomOffset: toastOffset,
-      });
-      return true;
-    }
-    // The sheet stays with the typed text, so that nothing typed is lost.
-    showToastWithDelay({
-      type: 'caution',
-      text: outcome.message.trim() || t('app.common.comment.error.failed-to-create'),
-      bottomOffset: toastOffset,
-      delay: 0,
-    });
-    return false;
-  };
+  const { edit, editing } = useEditComment();
   return (
     <EditCommentInput
       activeColor={activeColor}
       defaultComment={body}
-      disabled={saving}
-      onSubmit={onSubmit}
+      disabled={editing}
+      editable={!editing}
+      onSubmit={async (text) => {
+        await edit(text, id);
+        close();
+        showToastWithDelay({
+          type: 'finish',
+          text: t('app.common.comment.success.edit'),
+          bottomOffset: toastOffset,
+        });
+      }}
+      // The sheet stays with the typed text, so that nothing typed is lost.
+      onError={(failure) =>
+        showToastWithDelay({
+          type: 'caution',
+          text: getErrorMessage(failure, t('app.common.comment.error.failed-to-create')),
+          bottomOffset: toastOffset,
+          delay: 0,
+        })
+      }
     />
   );
 }
@@ -64,11 +75,16 @@ export function openEditCommentSheet(options: Options): void {
       isOpen={isOpen}
       enableDynamicSizing
       handleComponent={null}
+      backdropComponent={ClearBackdrop}
+      backgroundStyle={styles.square}
       keyboardBehavior="interactive"
+      // It follows the comment's menu, which may still be closing: that menu is done with, and
+      // must not come back when the editor closes.
+      stackBehavior="replace"
     >
-      <BottomSheetView testID="edit-comment-sheet">
-        <EditSheetContent {...options} close={() => close()} />
-      </BottomSheetView>
+      <EditSheetContent {...options} close={() => close()} />
     </OrvexBottomSheetModal>
   ));
 }
+
+const styles = StyleSheet.create({ square: { borderRadius: 0 } });

@@ -70,38 +70,43 @@ describe('blocking from a profile', () => {
 });
 
 describe('the comment editor', () => {
-  it('opens with the body, keeps the typed text when the save fails and empties once saved', async () => {
-    const onSubmit = jest.fn<Promise<boolean>, [string]>().mockResolvedValueOnce(false);
+  function renderEditor(defaultComment: string, onSubmit: (text: string) => Promise<void>) {
+    const onError = jest.fn();
     render(
       <EditCommentInput
         activeColor="#7B5CFF"
-        defaultComment="old"
+        defaultComment={defaultComment}
         disabled={false}
+        editable
         onSubmit={onSubmit}
+        onError={onError}
       />,
     );
     const input = screen.getByTestId('edit-comment-input');
-    expect(input.props.value).toBe('old');
-    fireEvent.changeText(input, '  new words  ');
+    fireEvent(input, 'focus');
+    return { onError, input: () => screen.getByTestId('edit-comment-input') };
+  }
+
+  it('opens with the body, keeps the typed text when the save fails and empties once saved', async () => {
+    const refusal = new Error('Contains banned word or phrase.');
+    const onSubmit = jest.fn<Promise<void>, [string]>().mockRejectedValueOnce(refusal);
+    const { onError, input } = renderEditor('old', onSubmit);
+    expect(input().props.value).toBe('old');
+    fireEvent.changeText(input(), '  new words  ');
     await act(async () => fireEvent.press(screen.getByLabelText('send')));
     expect(onSubmit).toHaveBeenLastCalledWith('new words');
-    expect(screen.getByTestId('edit-comment-input').props.value).toBe('  new words  ');
+    expect(onError).toHaveBeenCalledWith(refusal);
+    expect(input().props.value).toBe('  new words  ');
 
-    onSubmit.mockResolvedValueOnce(true);
+    onSubmit.mockResolvedValueOnce();
     await act(async () => fireEvent.press(screen.getByLabelText('send')));
-    expect(screen.getByTestId('edit-comment-input').props.value).toBe('');
+    expect(input().props.value).toBe('');
   });
 
   it('cannot send a blank text', async () => {
-    const onSubmit = jest.fn<Promise<boolean>, [string]>();
-    render(
-      <EditCommentInput
-        activeColor="#7B5CFF"
-        defaultComment="   "
-        disabled={false}
-        onSubmit={onSubmit}
-      />,
-    );
+    const onSubmit = jest.fn<Promise<void>, [string]>();
+    const { input } = renderEditor('   ', onSubmit);
+    fireEvent.changeText(input(), '  ');
     await act(async () => fireEvent.press(screen.getByLabelText('send')));
     expect(onSubmit).not.toHaveBeenCalled();
   });
