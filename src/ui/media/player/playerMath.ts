@@ -73,10 +73,6 @@ export function getAutoFitCanvasLayout(input: CanvasInput): CanvasLayout {
     : { width: short, height: vertical, rotation: 0 };
 }
 
-export function getContainSeekDiff(_fullscreen: string | false): SeekAxis {
-  return 'dx';
-}
-
 /** Vertical only where the auto-fit canvas lies turned, so the seeker runs down the screen. */
 export function getAutoFitSeekDiff(
   fullscreen: boolean,
