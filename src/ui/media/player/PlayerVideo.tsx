@@ -71,9 +71,12 @@ export function PlayerVideo({
     };
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration }) => load(duration)),
-      // The browser build reports no source load: the length is known once the video can play.
+      // The browser build reports no source load, and its first-frame event can pass before the
+      // view listens: the length is known and a frame is shown once the video can play.
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') load(player.duration);
+        if (status !== 'readyToPlay') return;
+        load(player.duration);
+        latest.current.video.setLoading(false);
       }),
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
         const current = latest.current;
