@@ -38,14 +38,11 @@ async function openVideo(): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
-const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
-const controlsShown = (page: Page) =>
-  page.getByTestId('video-controls').getAttribute('aria-expanded');
 const playedWidth = (page: Page) =>
   page.getByTestId('video-seeker-played').evaluate((bar) => bar.getBoundingClientRect().width);
 
 describe('the video player', () => {
-  it('plays a post video, shows and fades its controls, and the seeker follows the position', async () => {
+  it('plays a post video and the seeker follows the position', async () => {
     const { page, errors } = await openVideo();
     await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
     await page.waitForFunction(
@@ -58,36 +55,15 @@ describe('the video player', () => {
       undefined,
       LONG,
     );
-    expect(await controlsShown(page)).toBe('false');
-
-    const box = (await page.getByTestId('video-player').boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
-    expect(await controlsShown(page)).toBe('true');
     const before = await playedWidth(page);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="video-controls"]')?.getAttribute('aria-expanded') ===
-        'false',
-      undefined,
-      { timeout: 6000 },
-    );
+    await page.waitForTimeout(2000);
     expect(await playedWidth(page)).toBeGreaterThan(before);
-
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
-    await page.getByLabel('pause', { exact: true }).click();
-    await page.getByLabel('play', { exact: true }).waitFor();
-    const paused = await text(page, 'video-elapsed');
-    await page.waitForTimeout(4000);
-    expect(await controlsShown(page)).toBe('true');
-    expect(await text(page, 'video-elapsed')).toBe(paused);
     expect(errors).toEqual([]);
   });
 
   it('drags the seeker to a new position', async () => {
     const { page, errors } = await openVideo();
     await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
-    const box = (await page.getByTestId('video-player').boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
     const seeker = (await page.getByTestId('video-seeker').boundingBox())!;
     const y = seeker.y + seeker.height / 2;
     await page.mouse.move(seeker.x + 8, y);

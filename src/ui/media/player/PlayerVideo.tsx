@@ -115,6 +115,8 @@ export function PlayerVideo({
       player={player}
       nativeControls={false}
       contentFit="contain"
+      // The browser's own HLS player reads a playlist from another origin only with CORS.
+      crossOrigin="anonymous"
       onFirstFrameRender={() => {
         viewProps.onFirstFrameRender?.();
         video.setLoading(false);
