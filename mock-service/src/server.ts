@@ -12,6 +12,12 @@ import { PHOTO_PREFIX, placeholderPng, placeholderSvg, SCRIPT_PREFIX } from './p
 import { resolvers } from './resolvers';
 import { handleSocial } from './social';
 import { acceptUpload, uploadedFile } from './upload';
+import {
+  FIXTURE_CAPTIONS,
+  FIXTURE_CLIP_PATH,
+  FIXTURE_PLAYLIST,
+  sendFixtureClip,
+} from './videoFixture';
 import { viewerFromHeader } from './viewer';
 
 /** What "/meta" answers: a newest Android version, or one of its failures. */
@@ -232,6 +238,18 @@ export function createMockService({
         if (uploaded) {
           response.writeHead(200, { ...CORS_HEADERS, 'content-type': uploaded.contentType });
           return response.end(uploaded.bytes);
+        }
+        if (path === FIXTURE_CLIP_PATH) return sendFixtureClip(request, response, CORS_HEADERS);
+        if (key.endsWith('.m3u8')) {
+          response.writeHead(200, {
+            ...CORS_HEADERS,
+            'content-type': 'application/vnd.apple.mpegurl',
+          });
+          return response.end(FIXTURE_PLAYLIST);
+        }
+        if (key.endsWith('.vtt')) {
+          response.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/vtt' });
+          return response.end(FIXTURE_CAPTIONS);
         }
         const width = Number(query.get('w') ?? 600);
         const height = Number(query.get('h') ?? width);

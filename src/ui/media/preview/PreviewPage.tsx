@@ -2,23 +2,34 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fitContainer } from 'react-native-zoom-toolkit';
 
-import { Icon } from '@/ui/icons/Icon';
+import { OrvexPlayer } from '@/ui/media/player';
 import { Image } from '@/ui/primitives/Image';
 
 import { type PreviewAsset } from '../openPreviewScreen';
 
-type Props = { asset: PreviewAsset; width: number; height: number };
+type Props = {
+  asset: PreviewAsset;
+  width: number;
+  height: number;
+  /** Whether the page is the one on screen; a video on another page stays paused. */
+  current: boolean;
+};
 
 /**
- * A page of the viewer: the picture fitted whole (its reduced copy until it has loaded); once
+ * A page of the viewer: a video in the app's player, or the picture fitted whole (its reduced copy until it has loaded); once
  * loaded it takes its own proportions, which the gallery zooms.
  */
-export function PreviewPage({ asset, width, height }: Props) {
+export function PreviewPage({ asset, width, height, current }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   if (asset.type !== 'Image') {
     return (
       <View style={[styles.page, { width, height }]} testID="media-viewer-video">
-        <Icon name="ico-play-thin-lg" size={48} color="#FFFFFF" />
+        <OrvexPlayer
+          mode="contain"
+          aspectRatio="portrait"
+          paused={!current}
+          source={asset.thumbnailUrl}
+        />
       </View>
     );
   }

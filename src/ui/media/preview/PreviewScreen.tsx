@@ -51,7 +51,9 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
           data={assets}
           initialIndex={start}
           keyExtractor={(_, page) => `preview-media-${page}`}
-          renderItem={(item) => <PreviewPage asset={item} width={width} height={height} />}
+          renderItem={(item, page) => (
+            <PreviewPage asset={item} width={width} height={height} current={page === current} />
+          )}
           zoomEnabled={zoomable}
           maxScale={MAX_SCALE}
           onIndexChange={setCurrent}

@@ -1,0 +1,126 @@
+import { type VideoPlayer, useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useInternalCtx } from './InternalProvider';
+import { useVideoCtx } from './ScreenContainer';
+
+export type LoadEvent = {
+  duration: number;
+  naturalSize: { orientation: 'landscape' | 'portrait' };
+};
+export type ProgressEvent = { currentTime: number; playableDuration: number };
+
+export type PlayerVideoProps = Omit<VideoViewProps, 'player'> & {
+  /** The video's address (an HLS playlist or a plain file). */
+  source: string;
+  /** Paused from outside, on top of the player's own play state. */
+  paused?: boolean;
+  onLoad?: (event: LoadEvent) => void;
+  onProgress?: (event: ProgressEvent) => void;
+  onEnd?: () => void;
+};
+
+const PROGRESS_INTERVAL_S = 0.25;
+
+function orientationOf(player: VideoPlayer): LoadEvent['naturalSize']['orientation'] {
+  const size = player.videoTrack?.size;
+  return size && size.height > size.width ? 'portrait' : 'landscape';
+}
+
+function applyMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+/** The platform's video element bound to the player's state and events. */
+export function PlayerVideo({
+  source,
+  paused: pausedOutside = false,
+  onLoad,
+  onProgress,
+  onEnd,
+  ...viewProps
+}: PlayerVideoProps) {
+  const video = useVideoCtx();
+  const playback = useInternalCtx();
+  const player = useVideoPlayer(source, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  });
+  // The listeners are set once per player and read the handlers of the latest draw.
+  const latest = useRef({ video, playback, pausedOutside, onLoad, onProgress, onEnd });
+  useLayoutEffect(() => {
+    latest.current = { video, playback, pausedOutside, onLoad, onProgress, onEnd };
+  });
+
+  useEffect(() => {
+    const { playback: state } = latest.current;
+    state.videoInstance.current = {
+      seek: (seconds) => {
+        player.currentTime = seconds;
+        // A video that reached its end stopped by itself; one that should play goes on.
+        if (!latest.current.playback.paused && !latest.current.pausedOutside) player.play();
+      },
+    };
+    let loadedDuration = -1;
+    const load = (duration: number) => {
+      if (!(duration > 0) || duration === loadedDuration) return;
+      loadedDuration = duration;
+      const event: LoadEvent = { duration, naturalSize: { orientation: orientationOf(player) } };
+      latest.current.onLoad?.(event);
+      latest.current.playback.setState({ ended: false, duration });
+      latest.current.video.setIsLandscape(event.naturalSize.orientation === 'landscape');
+    };
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => load(duration)),
+      // The browser build reports no source load, and its first-frame event can pass before the
+      // view listens: the length is known and a frame is shown once the video can play.
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'readyToPlay') return;
+        load(player.duration);
+        latest.current.video.setLoading(false);
+      }),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        const current = latest.current;
+        current.onProgress?.({ currentTime, playableDuration: bufferedPosition });
+        load(player.duration);
+        const { duration, mutableState, seekerRef, setState } = current.playback;
+        if (!seekerRef.current.progressStopped) {
+          mutableState.current.currentTime = currentTime;
+          if (duration > 0) seekerRef.current.seek?.(currentTime / duration);
+        }
+        setState({ ended: false, bufferTime: Math.max(0, bufferedPosition) });
+      }),
+      player.addListener('playToEnd', () => {
+        latest.current.onEnd?.();
+        latest.current.playback.setState({ ended: true });
+      }),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      state.videoInstance.current = null;
+    };
+  }, [player]);
+
+  const paused = playback.paused || pausedOutside;
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+  useEffect(() => {
+    applyMuted(player, playback.muted);
+  }, [player, playback.muted]);
+
+  return (
+    <VideoView
+      {...viewProps}
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      // The browser's own HLS player reads a playlist from another origin only with CORS.
+      crossOrigin="anonymous"
+      onFirstFrameRender={() => {
+        viewProps.onFirstFrameRender?.();
+        video.setLoading(false);
+      }}
+    />
+  );
+}
