@@ -60,6 +60,17 @@ export const CONSOLE_TEXTS = {
     selectAll: '전체선택',
     count: (count: number) => `${count}건`,
   },
+  scanner: {
+    title: 'QR 스캔',
+    invalid: '유효하지 않은 QR코드입니다',
+    unknownError: '알 수 없는 오류가 발생했습니다',
+    confirmTitle: '입장 처리할까요?',
+    codeLabel: '입장코드: ',
+    admitted: (group: number | null | undefined, order: number | null | undefined) =>
+      `G-${group ?? ''}, ${order ?? ''} 입장 처리되었습니다.`,
+    processing: '스캔된 티켓을 처리중입니다',
+    tapForNext: ['다음 티켓을 스캔하시려면', '화면을 눌러주세요'],
+  },
   groupStatus: {
     PENDING: '호출 전',
     IN_PROGRESS: '호출 중',
