@@ -15,3 +15,4 @@ export { AdminBoothSettingScreen } from './console/AdminBoothSettingScreen';
 export { AdminBoothWaitlistGroupsScreen } from './console/AdminBoothWaitlistGroupsScreen';
 export { AdminBoothWaitlistScreen } from './console/AdminBoothWaitlistScreen';
 export { AdminBoothScannerScreen } from './console/AdminBoothScannerScreen';
+export { AdminStoreItemScreen } from './console/AdminStoreItemScreen';

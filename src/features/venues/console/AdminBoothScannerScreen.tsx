@@ -8,10 +8,11 @@ import { Header } from '@/ui/navigation/Header';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { openBoothErrorPopup, openBoothQuestionPopup } from '../shared/boothPopups';
+import { openBoothQuestionPopup } from '../shared/boothPopups';
 import { AdminBoothGate } from './AdminBoothGate';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { entranceCodeOf } from './entranceQrRead';
+import { openConsoleErrorPopup } from './openWaitListPopups';
 import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
 
@@ -25,7 +26,7 @@ function Scanner({ booth }: { booth: AdminBoothInfo | null }) {
   const [paused, setPaused] = useState(false);
   const [sending, setSending] = useState(false);
   const fail = (text: string | null | undefined) =>
-    openBoothErrorPopup(accent, text || CONSOLE_TEXTS.scanner.unknownError);
+    openConsoleErrorPopup(accent, text || CONSOLE_TEXTS.scanner.unknownError);
 
   const handleBarCodeScanned = async (text: string) => {
     setPaused(true);

@@ -13,14 +13,13 @@ import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { openBoothErrorPopup } from '../shared/boothPopups';
 import { Loader } from '../shared/Loader';
 import { AdminBoothGate } from './AdminBoothGate';
 import { BoothInfoHeader } from './BoothInfoHeader';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { boothConsolePath } from './consolePaths';
 import { GroupWaitListEntryItem } from './GroupWaitListEntryItem';
-import { confirmWaitListAction } from './openWaitListPopups';
+import { confirmWaitListAction, openConsoleErrorPopup } from './openWaitListPopups';
 import { ScanButton } from './ScanButton';
 import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothRoute } from './useBoothRoute';
@@ -80,7 +79,7 @@ function Groups({
         showToast({ type: 'finish', text: CONSOLE_TEXTS.waitList.called });
       } else if (outcome.kind === 'refused') {
         console.warn('BoothWaitListGroupCall was refused');
-        openBoothErrorPopup(
+        openConsoleErrorPopup(
           colorsOf,
           outcome.title || CONSOLE_TEXTS.waitList.refusedTitle,
           outcome.message || CONSOLE_TEXTS.waitList.tryAgain,

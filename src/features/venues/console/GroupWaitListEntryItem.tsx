@@ -37,6 +37,7 @@ export function GroupWaitListEntryItem({ entry, selected, disabled, onSelect, on
         accessibilityLabel={`G-${entry.groupedNumber}`}
         accessibilityState={{ checked: selected, disabled }}
         disabled={disabled}
+        testID={`wait-list-group-check-${entry.groupedNumber}`}
         hitSlop={20}
         onPress={onSelect}
       >

@@ -1,3 +1,5 @@
+import { OfflineStoreItemVariantAvailability } from '@/api/enums';
+
 import {
   CustomBoothExposedStatus as S,
   getCustomBoothExposedStatus,
@@ -7,6 +9,13 @@ import {
   minutesValue,
 } from './boothStatus';
 import { entranceCodeOf } from './entranceQrRead';
+import {
+  pickTarget,
+  type StockForm,
+  stockRequest,
+  toggleAllVariants,
+  toggleVariant,
+} from './storeItemTargets';
 import { canAccessToStores, canAccessToVenues, staffRoleCategories } from './roleGates';
 import {
   allSelected,
@@ -148,5 +157,52 @@ describe('wait-list selection', () => {
     expect(nextGroupPage({ page: 2, size: 10, total: 20 })).toBeNull();
     expect(nextGroupPage({ page: 0, size: 10, total: 5 })).toBeNull();
     expect(nextGroupPage(null)).toBeNull();
+  });
+});
+
+describe('store stock targets', () => {
+  const item = {
+    id: 'item-1',
+    isSingular: false,
+    variants: [
+      { id: 'v-s', label: 'S' },
+      { id: 'v-m', label: 'M' },
+    ],
+  };
+
+  it('targets the whole store, or a single item at once', () => {
+    expect(pickTarget('store-1', 'all')).toMatchObject({
+      targetType: 'OFFLINE_STORE',
+      targetIds: ['store-1'],
+    });
+    expect(pickTarget('store-1', { id: 'item-2', isSingular: true })).toMatchObject({
+      targetType: 'OFFLINE_STORE_ITEM',
+      targetIds: ['item-2'],
+    });
+    expect(pickTarget('store-1', item).targetIds).toEqual([]);
+  });
+
+  it('chooses options in the order ticked, all of them in the item order, and clears the availability', () => {
+    let form: StockForm = {
+      ...pickTarget('store-1', item),
+      availability: OfflineStoreItemVariantAvailability.SoldOut,
+    };
+    form = toggleVariant(form, 'v-m');
+    expect(form).toMatchObject({
+      targetType: 'OFFLINE_STORE_ITEM_VARIANT',
+      targetIds: ['v-m'],
+      availability: null,
+    });
+    expect(stockRequest(form)).toBeNull();
+    form = toggleAllVariants(form);
+    expect(form.targetIds).toEqual(['v-s', 'v-m']);
+    expect(toggleAllVariants(form).targetIds).toEqual([]);
+    expect(
+      stockRequest({ ...form, availability: OfflineStoreItemVariantAvailability.Available }),
+    ).toEqual({
+      targetType: 'OFFLINE_STORE_ITEM_VARIANT',
+      targetIds: ['v-s', 'v-m'],
+      availability: 'AVAILABLE',
+    });
   });
 });
