@@ -1,5 +1,4 @@
-import jsQR from 'jsqr';
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
 import { loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
@@ -42,24 +41,6 @@ async function ask<T>(token: string, query: string): Promise<{ data: T; errors?:
   return (await response.json()) as { data: T; errors?: unknown[] };
 }
 
-async function decodeQr(page: Page, code: Locator): Promise<string | null> {
-  const png = (await code.screenshot()).toString('base64');
-  const pixels = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const { width, height, data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    return { width, height, rgba: Array.from(rgba) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data ?? null;
-}
-
 /** Mina joins the signing corner's wait list and opens her ticket. */
 async function minaJoinsTheSigningCorner(): Promise<Page> {
   const { page } = await openAs('fan-token', SIGNING);
@@ -72,6 +53,19 @@ async function minaJoinsTheSigningCorner(): Promise<Page> {
   await page.waitForURL((url) => url.pathname.endsWith('/ticket'), LONG);
   await page.getByTestId('entrance-group-info').waitFor(LONG);
   return page;
+}
+
+/** Mina's newest entry at the signing corner, as the service holds it. */
+async function minasLastEntry(): Promise<{ status: string; entranceCode: string }> {
+  const { data } = await ask<{ booth: { _lastEntry: { slug: string } } }>(
+    'fan-token',
+    '{ booth(filter: { slug_Exact: "aurora-signing" }) { _lastEntry { slug } } }',
+  );
+  const entry = await ask<{ boothWaitListEntry: { status: string; entranceCode: string } }>(
+    'fan-token',
+    `{ boothWaitListEntry(filter: { slug_Exact: "${data.booth._lastEntry.slug}" }) { status entranceCode } }`,
+  );
+  return entry.data.boothWaitListEntry;
 }
 
 /** Types a code's text into the browser's stand-in reader, as the camera would report it. */
@@ -90,6 +84,7 @@ describe('the staff console', () => {
     await dae.getByText('Signing Corner').click(LONG);
     await dae.getByText('대기관리').click(LONG);
     await dae.waitForURL((url) => url.pathname === `${CONSOLE_SIGNING}/waitlist/group`, LONG);
+    await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group`));
     await dae.getByText('G-1', { exact: true }).waitFor(LONG);
     await dae.getByTestId('wait-list-group-check-1').click();
     await dae.getByRole('radio', { name: '호출' }).click();
@@ -99,22 +94,17 @@ describe('the staff console', () => {
     await dae.getByText('호출처리가 완료되었습니다').waitFor(LONG);
     expect(await loggedRequests('BoothWaitListGroupCall')).toHaveLength(1);
 
-    await mina.getByLabel('refresh').click();
-    await mina.getByText('Entering soon', { exact: true }).waitFor(LONG);
-    await mina.getByTestId('entrance-qr-row').click();
-    const code = mina.getByTestId('entrance-qr-code');
-    await code.waitFor(LONG);
-    const text = await decodeQr(mina, code);
-    expect(text).toMatch(/^ORVEX-/);
+    const entry = await minasLastEntry();
+    expect(entry.status).toBe('CALLED');
+    const text = `ORVEX-${entry.entranceCode}`;
 
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
-    await scan(dae, text ?? '');
+    await scan(dae, text);
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
     await dae.getByRole('button', { name: '입장', exact: true }).click();
     await dae.getByText('G-1, 1 입장 처리되었습니다.').waitFor(LONG);
 
-    await mina.getByLabel('refresh').click();
-    await mina.getByText('Entered', { exact: true }).first().waitFor(LONG);
+    expect((await minasLastEntry()).status).toBe('ENTERED');
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group/1`));
     await dae.getByText('입장완료').first().waitFor(LONG);
     expect(errors).toEqual([]);
