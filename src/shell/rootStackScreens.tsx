@@ -37,6 +37,8 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   'community/[communityCode]/intro/index',
   'community/[communityCode]/join/index',
   '(root)/community/[communityCode]/profile/[profileSlug]',
+  'admin/index',
+  'admin/(detail)/[communityCode]',
 ];
 
 export const SIGNED_OUT_START_PATH = '/login';
@@ -112,6 +114,7 @@ export function rootStackPresentations(joinTitle: string) {
     },
     'community/[communityCode]/media/[mediaSlug]': { options: { headerShown: false } },
     'admin/index': { options: { headerMode: 'screen', title: '관리자 메뉴' } },
+    'admin/(detail)/[communityCode]': { options: { headerShown: false } },
     '(root)/community/[communityCode]/booth/[boothSlug]/index': {},
     '(root)/community/[communityCode]/booth/[boothSlug]/email': {},
     '(root)/community/[communityCode]/booth/[boothSlug]/info': {},

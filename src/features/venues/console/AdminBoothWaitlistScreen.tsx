@@ -1,0 +1,256 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCommunity } from '@/shell/community/useCommunity';
+import { Checkbox } from '@/ui/forms/Checkbox';
+import { Icon } from '@/ui/icons/Icon';
+import { Header } from '@/ui/navigation/Header';
+import { Pressable } from '@/ui/rows/Pressable';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { showToast } from '@/ui/toasts/showToast';
+import { Text } from '@/ui/typography/Text';
+
+import { Loader } from '../shared/Loader';
+import { AdminBoothGate } from './AdminBoothGate';
+import { CONSOLE_TEXTS } from './consoleTexts';
+import { confirmWaitListAction } from './openWaitListPopups';
+import { openStatusFilterSheet } from './openStatusFilterSheet';
+import { ScanButton } from './ScanButton';
+import { type AdminBoothInfo } from './useAdminBooth';
+import { useBoothRoute } from './useBoothRoute';
+import { useBoothStaffWrites } from './useBoothStaffWrites';
+import { useWaitListEntries } from './useWaitListEntries';
+import { WaitListEntryItem } from './WaitListEntryItem';
+import { BoothWaitlistActions, WaitListActionBar } from './WaitListActionBar';
+import { WaitListStatusBadge } from './WaitListStatusBadge';
+import {
+  allSelected,
+  isEntryDisabled,
+  selectAll,
+  selectableIds,
+  toggled,
+  visibleSelection,
+} from './waitListRules';
+
+const LOADER_ID = 'update_waitlist_loading';
+const BAR_SPACE = 136;
+const NOT_CALLABLE = 'server.error.usersCanNotBeCalled.message';
+
+function GroupTitle({
+  groupedNumber,
+  status,
+}: {
+  groupedNumber: number | null;
+  status: string | null;
+}) {
+  return (
+    <View style={styles.title}>
+      <Text textStyle="body-1" weight={600}>{`G-${groupedNumber ?? ''}`}</Text>
+      <WaitListStatusBadge type="group" status={status} />
+    </View>
+  );
+}
+
+function Entries({
+  booth,
+  refetch,
+}: {
+  booth: AdminBoothInfo | null;
+  refetch: () => Promise<unknown>;
+}) {
+  const colors = useColors();
+  const { bottom } = useSafeAreaInsets();
+  const { customColor, customBtnColor } = useCommunity();
+  const { communityCode, boothSlug, groupedNumber } = useBoothRoute();
+  const list = useWaitListEntries(booth?.id, groupedNumber);
+  const writes = useBoothStaffWrites();
+  const [selection, setSelection] = useState<string[]>([]);
+  const [actionType, setActionType] = useState<BoothWaitlistActions | null>(null);
+  const reset = () => {
+    setSelection([]);
+    setActionType(null);
+  };
+  const refresh = useRefreshByUser([refetch, list.refetch]);
+  const inset = bottom || 34;
+  const toastOffset = inset + BAR_SPACE + 16;
+  const colorsOf = { customColor, customBtnColor };
+  // Only rows the list shows are acted on: a filter that hides a ticked row takes it out.
+  const shownSelection = visibleSelection(list.entries, selection);
+  const groupStatus = list.groupStatus;
+  const headerOptions = useMemo(
+    () => ({
+      headerTitleAlign: 'left' as const,
+      headerTitle: () => <GroupTitle groupedNumber={groupedNumber} status={groupStatus} />,
+      headerRight: () => <ScanButton communityCode={communityCode} boothSlug={boothSlug} />,
+    }),
+    [communityCode, boothSlug, groupedNumber, groupStatus],
+  );
+  const toast = (type: 'finish' | 'caution', text: string) =>
+    showToast({ type, text, bottomOffset: toastOffset });
+
+  const act = async () => {
+    if (!booth?.id) {
+      toast('caution', CONSOLE_TEXTS.problem);
+      return;
+    }
+    const ids = shownSelection;
+    Loader.show(LOADER_ID);
+    try {
+      if (actionType === BoothWaitlistActions.Call) {
+        const title = CONSOLE_TEXTS.waitList.callPeople(ids.length);
+        if (!(await confirmWaitListAction(colorsOf, title, 'call'))) return;
+        const outcome = await writes.callEntries(booth.id, ids);
+        if (outcome.kind === 'done') toast('finish', CONSOLE_TEXTS.waitList.called);
+        else if (outcome.kind === 'refused' && outcome.message === NOT_CALLABLE) {
+          toast('caution', CONSOLE_TEXTS.waitList.notCallable);
+        } else toast('caution', CONSOLE_TEXTS.problem);
+      } else if (actionType === BoothWaitlistActions.Bulk_Enter) {
+        const title = CONSOLE_TEXTS.waitList.enterPeople(ids.length);
+        if (!(await confirmWaitListAction(colorsOf, title, 'enter'))) return;
+        const outcome = await writes.enterEntries(booth.id, ids);
+        toast(
+          outcome.kind === 'done' ? 'finish' : 'caution',
+          outcome.kind === 'done' ? CONSOLE_TEXTS.waitList.entered : CONSOLE_TEXTS.problem,
+        );
+      }
+    } finally {
+      reset();
+      Loader.close(LOADER_ID);
+    }
+  };
+
+  const chooseStatuses = async () => {
+    const applied = await openStatusFilterSheet({ value: list.statuses, customColors: colorsOf });
+    if (applied && booth?.id) void list.applyStatuses(applied).catch(() => undefined);
+  };
+
+  const hasRows = list.entries.length > 0 || list.statuses.length > 0;
+  const filtered = list.statuses.length > 0;
+  const noneSelectable = selectableIds(list.entries).length === 0;
+  const filterRow = (
+    <View style={{ backgroundColor: colors.bg.bg }}>
+      <Pressable
+        accessibilityRole="button"
+        testID="wait-list-filter"
+        onPress={() => void chooseStatuses()}
+        style={[styles.filter, { borderColor: filtered ? customColor : colors.divider.px }]}
+      >
+        <Text textStyle="body-4" color={filtered ? customColor : 'txt.secondary'}>
+          {`${CONSOLE_TEXTS.waitList.filter} ${filtered ? list.statuses.length : ''}`}
+        </Text>
+        <Icon
+          name="ico-chevron_down-thin-xs"
+          size={14}
+          color={filtered ? customColor : 'ico.secondary'}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={CONSOLE_TEXTS.waitList.selectAll}
+        onPress={() => setSelection(selectAll(list.entries, shownSelection))}
+        style={[styles.selectAll, { borderBottomColor: colors.divider.px }]}
+      >
+        <Checkbox
+          selected={allSelected(list.entries, shownSelection)}
+          disabled={noneSelectable}
+          color={customColor}
+        />
+        <Text textStyle="body-3" style={styles.grow}>
+          {CONSOLE_TEXTS.waitList.selectAll}
+        </Text>
+        <Text textStyle="body-4" color="txt.tertiary" testID="wait-list-count">
+          {CONSOLE_TEXTS.waitList.count(list.count)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
+      <Header {...headerOptions} />
+      <FlashList
+        data={list.entries}
+        keyExtractor={(entry) => entry.id}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: inset + BAR_SPACE }}
+        onEndReached={() => (refresh.isRefetchingByUser ? undefined : list.fetchNextPage())}
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh.isRefetchingByUser}
+            onRefresh={() => void refresh.refetchByUser().then(reset)}
+          />
+        }
+        ListHeaderComponent={hasRows ? filterRow : null}
+        ListEmptyComponent={
+          <Text
+            textStyle="body-3"
+            color="txt.tertiary"
+            style={[styles.empty, hasRows && styles.emptyBelow]}
+          >
+            {CONSOLE_TEXTS.waitList.empty}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <WaitListEntryItem
+            entry={item}
+            selected={shownSelection.includes(item.id)}
+            disabled={isEntryDisabled(item.status)}
+            onPress={() =>
+              setSelection((held) => toggled(visibleSelection(list.entries, held), item.id))
+            }
+          />
+        )}
+      />
+      {booth?.operationStatus === 'OPENED' ? (
+        <WaitListActionBar
+          actionType={actionType}
+          selectedCount={shownSelection.length}
+          onChoose={setActionType}
+          onApply={act}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One call group's entries of today; ticked entries are called or admitted together. */
+export function AdminBoothWaitlistScreen() {
+  return (
+    <AdminBoothGate>
+      {(booth, refetch) => <Entries booth={booth} refetch={refetch} />}
+    </AdminBoothGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filter: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 9999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
+  selectAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+  },
+  grow: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: 40 },
+  emptyBelow: { paddingTop: 70 },
+});

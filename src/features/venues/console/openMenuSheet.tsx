@@ -1,0 +1,71 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { openOverlayAsync } from '@/ui/overlays/overlayManager';
+import { Pressable } from '@/ui/rows/Pressable';
+import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
+import { DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/typography/Text';
+
+import { CONSOLE_TEXTS } from './consoleTexts';
+
+export enum BoothMenuAction {
+  DETAIL = 0,
+  OPERATION = 1,
+  WAITLIST = 2,
+  NOTICE = 3,
+}
+
+export enum StoreMenuAction {
+  DETAIL = 0,
+  ITEM = 1,
+  NOTICE = 2,
+}
+
+function ListMenuItem({ text, onPress }: { text: string; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && { backgroundColor: colors.bg.placeholder }]}
+    >
+      <Text textStyle="body-2">{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Opens a menu sheet of text rows; resolves with the pressed row's value, none when dismissed. */
+function openMenuSheet<T>(rows: readonly [T, string][]): Promise<T | undefined> {
+  return openOverlayAsync<T>(({ isOpen, close }) => (
+    <OrvexBottomSheetModal isOpen={isOpen} enableDynamicSizing>
+      <BottomSheetView testID="console-menu-sheet">
+        {rows.map(([value, text]) => (
+          <ListMenuItem key={text} text={text} onPress={() => close(value)} />
+        ))}
+        <View style={styles.bottomSpace} />
+      </BottomSheetView>
+    </OrvexBottomSheetModal>
+  ));
+}
+
+export const openBoothMenuBottomSheet = () =>
+  openMenuSheet([
+    [BoothMenuAction.DETAIL, CONSOLE_TEXTS.boothMenu.detail],
+    [BoothMenuAction.OPERATION, CONSOLE_TEXTS.boothMenu.operation],
+    [BoothMenuAction.WAITLIST, CONSOLE_TEXTS.boothMenu.waitList],
+    [BoothMenuAction.NOTICE, CONSOLE_TEXTS.boothMenu.notice],
+  ]);
+
+export const openStoreMenuBottomSheet = () =>
+  openMenuSheet([
+    [StoreMenuAction.DETAIL, CONSOLE_TEXTS.storeMenu.detail],
+    [StoreMenuAction.ITEM, CONSOLE_TEXTS.storeMenu.item],
+    [StoreMenuAction.NOTICE, CONSOLE_TEXTS.storeMenu.notice],
+  ]);
+
+const styles = StyleSheet.create({
+  item: { width: '100%', paddingHorizontal: 24, paddingVertical: 16 },
+  bottomSpace: { height: DEFAULT_BOTTOM_SPACE },
+});

@@ -1,0 +1,11 @@
+export type CameraAccess = {
+  state: 'unknown' | 'granted' | 'denied';
+  request: () => void;
+};
+
+export type QrReaderProps = {
+  /** While true nothing is reported. */
+  paused: boolean;
+  /** The decoded text of one code. */
+  onRead: (text: string) => void;
+};

@@ -1,0 +1,192 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './browser';
+import { loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+const SIGNING = '/community/aurora/booth/aurora-signing';
+const CONSOLE_SIGNING = '/admin/aurora/booth/aurora-signing';
+const AT_THE_BOOTH = { latitude: 37.5446, longitude: 127.0559 };
+
+/** A phone-sized page signed in with the token, standing at the signing corner. */
+async function openAs(token: string, path: string): Promise<{ page: Page; errors: Error[] }> {
+  const options: BrowserContextOptions = {
+    viewport: { width: 390, height: 844 },
+    geolocation: AT_THE_BOOTH,
+  };
+  const context = await browser.newContext(options);
+  await context.grantPermissions(['geolocation'], { origin: webUrl('') });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await storeTokenBeforeLoad(page, token);
+  await page.goto(webUrl(path));
+  return { page, errors };
+}
+
+async function ask<T>(token: string, query: string): Promise<{ data: T; errors?: unknown[] }> {
+  const response = await fetch(serviceUrl('/graphql'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()) as { data: T; errors?: unknown[] };
+}
+
+/** Mina joins the signing corner's wait list and opens her ticket. */
+async function minaJoinsTheSigningCorner(): Promise<Page> {
+  const { page } = await openAs('fan-token', SIGNING);
+  await page.getByTestId('booth-join-button').click(LONG);
+  await page.waitForURL((url) => url.pathname === `${SIGNING}/email`, LONG);
+  await page.getByRole('button', { name: 'Join waitlist' }).click(LONG);
+  await page.getByText('You have joined the waitlist').waitFor(LONG);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('booth-joined-button').click();
+  await page.waitForURL((url) => url.pathname.endsWith('/ticket'), LONG);
+  await page.getByTestId('entrance-group-info').waitFor(LONG);
+  return page;
+}
+
+/** Mina's newest entry at the signing corner, as the service holds it. */
+async function minasLastEntry(): Promise<{ status: string; entranceCode: string }> {
+  const { data } = await ask<{ booth: { _lastEntry: { slug: string } } }>(
+    'fan-token',
+    '{ booth(filter: { slug_Exact: "aurora-signing" }) { _lastEntry { slug } } }',
+  );
+  const entry = await ask<{ boothWaitListEntry: { status: string; entranceCode: string } }>(
+    'fan-token',
+    `{ boothWaitListEntry(filter: { slug_Exact: "${data.booth._lastEntry.slug}" }) { status entranceCode } }`,
+  );
+  return entry.data.boothWaitListEntry;
+}
+
+/** Types a code's text into the browser's stand-in reader, as the camera would report it. */
+async function scan(page: Page, text: string) {
+  await page.getByTestId('qr-reader-input').fill(text);
+  await page.getByTestId('qr-reader-read').click();
+}
+
+describe('the staff console', () => {
+  it('calls a member group from the console, and the scanned ticket admits the member', async () => {
+    const mina = await minaJoinsTheSigningCorner();
+    expect(await mina.getByTestId('ticket-entry-status').innerText()).toBe('Waiting');
+
+    const { page: dae, errors } = await openAs('staff-token', '/admin');
+    await dae.getByText('내 권한').waitFor(LONG);
+    await dae.getByText('Signing Corner').click(LONG);
+    await dae.getByText('대기관리').click(LONG);
+    await dae.waitForURL((url) => url.pathname === `${CONSOLE_SIGNING}/waitlist/group`, LONG);
+    await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group`));
+    await dae.getByText('G-1', { exact: true }).waitFor(LONG);
+    await dae.getByTestId('wait-list-group-check-1').click();
+    await dae.getByRole('radio', { name: '호출' }).click();
+    await dae.getByRole('button', { name: '1건에 적용하기' }).click();
+    await dae.getByText('1개의 그룹(1명)을 호출할까요?').waitFor(LONG);
+    await dae.getByRole('button', { name: '호출하기' }).click();
+    await dae.getByText('호출처리가 완료되었습니다').waitFor(LONG);
+    expect(await loggedRequests('BoothWaitListGroupCall')).toHaveLength(1);
+
+    const entry = await minasLastEntry();
+    expect(entry.status).toBe('CALLED');
+    const text = `ORVEX-${entry.entranceCode}`;
+
+    await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
+    await scan(dae, text);
+    await dae.getByText('입장 처리할까요?').waitFor(LONG);
+    await dae.getByRole('button', { name: '입장', exact: true }).click();
+    await dae.getByText('G-1, 1 입장 처리되었습니다.').waitFor(LONG);
+
+    expect((await minasLastEntry()).status).toBe('ENTERED');
+    await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group/1`));
+    await dae.getByText('입장완료').first().waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('sets the booth wait list closed with a waiting time, and the member sees it closed', async () => {
+    const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/setting`);
+    await page.getByTestId('booth-wait-status-field').click(LONG);
+    await page.getByRole('button', { name: '대기마감' }).click(LONG);
+    await page
+      .getByTestId('booth-wait-status-sheet')
+      .getByRole('button', { name: '적용하기' })
+      .click();
+    await page.getByTestId('booth-wait-minutes').fill('25');
+    await page.getByTestId('booth-setting-apply').click();
+    await page.getByText('부스 상태를 적용했어요').waitFor(LONG);
+
+    const { data } = await ask<{ booth: { waitStatus: string; averageWaitingMinutes: number } }>(
+      'staff-token',
+      '{ booth(filter: { slug_Exact: "aurora-signing" }) { waitStatus averageWaitingMinutes } }',
+    );
+    expect(data.booth).toEqual({ waitStatus: 'CLOSED', averageWaitingMinutes: 25 });
+
+    const { page: mina } = await openAs('fan-token', SIGNING);
+    await mina.getByText('Waitlist closed').first().waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a member without a staff role no console, and the service refuses them', async () => {
+    const { page } = await openAs('fan-token', '/admin');
+    await page.getByText('Page not found').first().waitFor(LONG);
+    expect(await page.getByText('내 권한').count()).toBe(0);
+
+    const list = await ask('fan-token', '{ boothsForAppAdmin { objects { id } } }');
+    expect(list.errors?.length).toBeGreaterThan(0);
+    const call = await ask<{ boothWaitListGroupCall: { ok: boolean } }>(
+      'fan-token',
+      'mutation { boothWaitListGroupCall(boothId: "booth-aurora-signing", groupedNumbers: [1]) { ok } }',
+    );
+    expect(call.data.boothWaitListGroupCall.ok).toBe(false);
+  });
+
+  it('marks an item sold out, and the member merchandise tab shows it sold out', async () => {
+    const { page, errors } = await openAs(
+      'staff-token',
+      '/admin/aurora/store/aurora-seongsu/store-item',
+    );
+    await page.getByTestId('stock-item-field').click(LONG);
+    await page.getByTestId('store-items-sheet').getByText('Poster Set').click(LONG);
+    await page.getByRole('radio', { name: '품절' }).click();
+    await page.getByTestId('stock-apply').click();
+    await page.getByText('재고 상태를 수정했어요.').waitFor(LONG);
+    const [change] = await loggedRequests('UpdateStoreItemAvailability');
+    expect(change?.variables).toMatchObject({
+      targetType: 'OFFLINE_STORE_ITEM',
+      availability: 'SOLD_OUT',
+    });
+
+    const { page: mina } = await openAs(
+      'fan-token',
+      '/community/aurora/store/aurora-seongsu/merch',
+    );
+    await mina.getByText('Poster Set').first().waitFor(LONG);
+    await mina.getByText('Sold out').first().waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses QR texts that are not entrance tickets and sends nothing', async () => {
+    const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/scanner`);
+    await page.getByTestId('qr-reader-input').waitFor(LONG);
+    for (const text of [
+      'OTHER-AB12CD34',
+      'orvex-AB12CD34',
+      'ORVEX--AB12',
+      `ORVEX-${'A'.repeat(9994)}`,
+    ]) {
+      await scan(page, text);
+      await page.getByText('유효하지 않은 QR코드입니다').waitFor(LONG);
+      await page.getByRole('button', { name: '확인' }).click();
+      await page.getByTestId('scanner-overlay').click();
+    }
+    expect(await loggedRequests('BoothWaitListEnter')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
