@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type RandomizedCommunityArtistsQuery } from '@/api/generated/graphql';
 
-import { useCommunityNavigation } from '../postCard/useCommunityNavigation';
+import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 import { ArtistProfile } from './ArtistProfile';
 
 type Artist = NonNullable<

@@ -8,8 +8,8 @@ import { ListDivider } from '@/ui/rows/ListDivider';
 
 import { BoardEmptySlot } from '../board/BoardState';
 import { useTabListProps } from '../board/useTabListProps';
-import { PostItem } from '../postCard/PostItem';
-import { type Post } from '../postCard/postTypes';
+import { PostItem } from '@/shell/community/postCard/PostItem';
+import { type Post } from '@/shell/community/postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';
 import { ArtistsCarousel } from './ArtistsCarousel';
 import { SectionHeader } from './SectionHeader';

@@ -16,9 +16,9 @@ import {
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { mergePage } from '../lists/mergePage';
-import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useNextPage } from '../lists/useNextPage';
+import { mergePage } from '@/ui/lists/mergePage';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { useNextPage } from '@/ui/lists/useNextPage';
 
 const NEWEST_FIRST = { direction: SortDirection.Desc, type: PostSort.FirstActivatedAt } as const;
 const POLLS_NEWEST_FIRST = {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
 
 type Refresh = { isRefetchingByUser: boolean; refetchByUser: () => unknown };
 

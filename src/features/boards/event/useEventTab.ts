@@ -9,8 +9,8 @@ import { QUERY_COMMUNITY_VENUE_LIST, QUERY_OFFLINE_STORES } from '@/api/venues';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useMergedNextPage } from '../lists/useMergedNextPage';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 import { eventRows, venueBlocks } from './eventTabRows';
 
 const EVENT_ORDER = [

@@ -8,8 +8,8 @@ import { useColors } from '@/ui/theme/useColors';
 import { BoardEmptySlot } from '../board/BoardState';
 import { useTabListProps } from '../board/useTabListProps';
 import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
-import { PostItem } from '../postCard/PostItem';
-import { type Post } from '../postCard/postTypes';
+import { PostItem } from '@/shell/community/postCard/PostItem';
+import { type Post } from '@/shell/community/postCard/postTypes';
 import { FanPostsHeader } from './FanPostsHeader';
 import { useFanTab } from './useFanTab';
 

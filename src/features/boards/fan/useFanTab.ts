@@ -11,10 +11,10 @@ import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ALL_LANGUAGES } from '../filters/storedLanguage';
-import { mergePage } from '../lists/mergePage';
-import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useNextPage } from '../lists/useNextPage';
-import { type Post } from '../postCard/postTypes';
+import { mergePage } from '@/ui/lists/mergePage';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { useNextPage } from '@/ui/lists/useNextPage';
+import { type Post } from '@/shell/community/postCard/postTypes';
 import {
   fanPostsRun,
   getMemberPremiumIDs,

@@ -6,7 +6,7 @@ import { BadgeMembership, type BadgeMembershipType } from '@/ui/badges/BadgeMemb
 import { MediaDateFromNow } from './MediaDateFromNow';
 import { MediaThumbnail } from './MediaThumbnail';
 import { MediaTitle } from './MediaTitle';
-import { MediaTypePill } from './MediaTypePill';
+import { MediaTypePill } from '@/ui/media/MediaTypePill';
 
 type PremiumIconProps = {
   type: BadgeMembershipType;

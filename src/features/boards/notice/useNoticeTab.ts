@@ -8,8 +8,8 @@ import { type CommunityNoticesQueryVariables } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { FIRST_PAGE_SIZE } from '../lists/pageSizes';
-import { useMergedNextPage } from '../lists/useMergedNextPage';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 import { listedNotices } from './noticeRows';
 
 /** Important notices first, each group newest first. */

@@ -9,7 +9,7 @@ import { Pressable } from '@/ui/rows/Pressable';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { useCommunityNavigation } from '../postCard/useCommunityNavigation';
+import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 import { pickTarget } from './pickTarget';
 import { type ArtistPick } from './useArtistPicks';
 

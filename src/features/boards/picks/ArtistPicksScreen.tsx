@@ -12,7 +12,7 @@ import { Header } from '@/ui/navigation/Header';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
 import { BoardEmptyText } from '../board/BoardState';
-import { END_REACHED_THRESHOLD } from '../lists/pageSizes';
+import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
 import { ArtistPickCard } from './ArtistPickCard';
 import { useArtistPicks } from './useArtistPicks';
 

@@ -10,7 +10,7 @@ import {
 } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
 
-import { useMergedNextPage } from '../lists/useMergedNextPage';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 
 /** The carousel shows the five latest picks; the picks page starts from the same five. */
 export const PICKS_FIRST_PAGE_SIZE = 5;

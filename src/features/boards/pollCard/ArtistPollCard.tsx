@@ -14,7 +14,11 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { LeftTimeCapsule } from './LeftTimeCapsule';
-import { ARTIST_POLL_CARD_WIDTH, getCurrentStatus, Role } from './pollCardRules';
+import {
+  ARTIST_POLL_CARD_WIDTH,
+  getCurrentStatus,
+  Role,
+} from '@/shell/community/pollCard/pollCardRules';
 
 export type ArtistPoll = CommunityArtistPollItemFragment;
 

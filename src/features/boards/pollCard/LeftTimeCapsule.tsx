@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-import { formatLeftTime } from './pollCardRules';
+import { formatLeftTime } from '@/shell/community/pollCard/pollCardRules';
 
 type Props = { type: EndStatus; time: LeftTime };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { bodyLineLimit, isTallBody } from '@/features/boards';
+import { bodyLineLimit, isTallBody } from '@/shell/community/postCard/postBody';
 import { Text } from '@/ui/typography/Text';
 
 import { type Comment } from './commentTypes';

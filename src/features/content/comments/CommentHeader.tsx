@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PremiumPhase } from '@/api/enums';
-import { type PostAuthor, TranslateButton, useCommunityNavigation } from '@/features/boards';
+import { type PostAuthor } from '@/shell/community/postCard/postTypes';
+import { TranslateButton } from '@/shell/community/postCard/TranslateButton';
+import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Profile } from '@/ui/avatar/Profile';
 import { BadgeArtist } from '@/ui/badges/BadgeArtist';

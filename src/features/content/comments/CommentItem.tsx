@@ -3,12 +3,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  ContentVisibilityWrapper,
-  determineUserRelation,
-  LikedByLine,
-  SeeMoreButton,
-} from '@/features/boards';
+import { ContentVisibilityWrapper } from '@/shell/community/masking/ContentVisibilityWrapper';
+import { determineUserRelation } from '@/shell/community/actions/userRelation';
+import { LikedByLine } from '@/shell/community/postCard/LikedByLine';
+import { SeeMoreButton } from '@/shell/community/actions/SeeMoreButton';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Text } from '@/ui/typography/Text';
 

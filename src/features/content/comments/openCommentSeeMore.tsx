@@ -1,4 +1,6 @@
-import { openSeeMoreBottomSheet, SeeMoreRows, type UserRelationInfo } from '@/features/boards';
+import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
+import { SeeMoreRows } from '@/shell/community/actions/SeeMoreRows';
+import { type UserRelationInfo } from '@/shell/community/actions/userRelation';
 import { type CommunityContextValue } from '@/shell/community/useCommunity';
 import {
   checkCanConsumeCommunityContents,

@@ -1,5 +1,5 @@
 import { ModelDocumentType } from '@/api/enums';
-import { useToggleLike } from '@/features/boards';
+import { useToggleLike } from '@/shell/community/postCard/useToggleLike';
 
 import { type Comment } from './commentTypes';
 

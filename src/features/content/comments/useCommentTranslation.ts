@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 
 import { ModelDocumentType } from '@/api/enums';
 import { FRAGMENT_COMMUNITY_COMMENT_INFO } from '@/api/fragments';
+import { type TranslatedItem } from '@/shell/community/translation/translatedItems';
 import {
-  type TranslatedItem,
   type TranslationFields,
-  useTranslateContent,
   writeTranslation,
-} from '@/features/boards';
+} from '@/shell/community/translation/translationCache';
+import { useTranslateContent } from '@/shell/community/translation/useTranslateContent';
 
 import { type Comment } from './commentTypes';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GroupElementCategory } from '@/api/enums';
-import { PostHeader } from '@/features/boards';
+import { PostHeader } from '@/shell/community/postCard/PostHeader';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';

@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openSeeMoreBottomSheet } from '@/features/boards';
+import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
 import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';

@@ -6,7 +6,9 @@ import { QUERY_COMMUNITY_POLL_DETAIL, QUERY_COMMUNITY_POLL_DETAIL_USER_INFO } fr
 import { ModelDocumentType } from '@/api/enums';
 import { FRAGMENT_COMMUNITY_POLL_INFO } from '@/api/fragments';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
-import { type TranslatedItem, useToggleLike, useTranslateContent } from '@/features/boards';
+import { type TranslatedItem } from '@/shell/community/translation/translatedItems';
+import { useToggleLike } from '@/shell/community/postCard/useToggleLike';
+import { useTranslateContent } from '@/shell/community/translation/useTranslateContent';
 import { useAuth } from '@/shell/auth/useAuth';
 import { checkIsCsManager, getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';

@@ -1,12 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import {
-  determineUserRelation,
-  openSeeMoreBottomSheet,
-  SeeMoreRows,
-  useCommunityNavigation,
-} from '@/features/boards';
+import { determineUserRelation } from '@/shell/community/actions/userRelation';
+import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
+import { SeeMoreRows } from '@/shell/community/actions/SeeMoreRows';
+import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { checkCanConsumeCommunityContents } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  LikedByLine,
-  LockedRow,
-  type Post,
-  PostActionRow,
-  PostBody,
-  PostHeader,
-  type UserRelationInfo,
-} from '@/features/boards';
+import { LikedByLine } from '@/shell/community/postCard/LikedByLine';
+import { LockedRow } from '@/shell/community/postCard/LockedRow';
+import { type Post } from '@/shell/community/postCard/postTypes';
+import { PostActionRow } from '@/shell/community/postCard/PostActionRow';
+import { PostBody } from '@/shell/community/postCard/PostBody';
+import { PostHeader } from '@/shell/community/postCard/PostHeader';
+import { type UserRelationInfo } from '@/shell/community/actions/userRelation';
 
 const noop = () => undefined;
 

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_POST_DETAIL } from '@/api/content';
 import { ModelDocumentType } from '@/api/enums';
-import { usePostTranslation, useToggleLike } from '@/features/boards';
+import { usePostTranslation } from '@/shell/community/postCard/usePostTranslation';
+import { useToggleLike } from '@/shell/community/postCard/useToggleLike';
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ContentVisibilityWrapper,
-  determineUserRelation,
-  PostHeader,
-  SeeMoreButton,
-} from '@/features/boards';
+import { ContentVisibilityWrapper } from '@/shell/community/masking/ContentVisibilityWrapper';
+import { determineUserRelation } from '@/shell/community/actions/userRelation';
+import { PostHeader } from '@/shell/community/postCard/PostHeader';
+import { SeeMoreButton } from '@/shell/community/actions/SeeMoreButton';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-na
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
-import { determineUserRelation } from '@/features/boards';
+import { determineUserRelation } from '@/shell/community/actions/userRelation';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';

@@ -5,7 +5,8 @@ import { useCallback, useMemo } from 'react';
 import { PremiumMembershipSort, PremiumPhase, SortDirection } from '@/api/enums';
 import { type CommunityMembershipQueryVariables } from '@/api/generated/graphql';
 import { QUERY_COMMUNITY_MEMBERSHIP } from '@/api/membership';
-import { mergePage, useNextPage } from '@/features/boards';
+import { mergePage } from '@/ui/lists/mergePage';
+import { useNextPage } from '@/ui/lists/useNextPage';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 

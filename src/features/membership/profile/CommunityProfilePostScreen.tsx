@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PostItem, type Post } from '@/features/boards';
+import { PostItem } from '@/shell/community/postCard/PostItem';
+import { type Post } from '@/shell/community/postCard/postTypes';
 import { useColors } from '@/ui/theme/useColors';
 
 import { useProfile } from './ProfileContext';

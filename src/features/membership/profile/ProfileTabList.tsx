@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ComponentType, useMemo } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 
-import { END_REACHED_THRESHOLD } from '@/features/boards';
+import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
 import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { setMemberBlocked } from '@/features/boards';
+import { setMemberBlocked } from '@/shell/community/actions/contentCache';
 import {
   MUTATION_BLOCK_COMMUNITY_MEMBER,
   MUTATION_UNBLOCK_COMMUNITY_MEMBER,

@@ -10,7 +10,10 @@ import {
   type CommunityCommentListQuery,
   type CommunityPostListQuery,
 } from '@/api/generated/graphql';
-import { FIRST_PAGE_SIZE, mergePage, type Post, useNextPage } from '@/features/boards';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { mergePage } from '@/ui/lists/mergePage';
+import { type Post } from '@/shell/community/postCard/postTypes';
+import { useNextPage } from '@/ui/lists/useNextPage';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 import { useProfile } from './ProfileContext';

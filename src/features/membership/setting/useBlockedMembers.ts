@@ -6,7 +6,7 @@ import {
   MUTATION_UNBLOCK_COMMUNITY_MEMBER,
   QUERY_COMMUNITY_BLOCKED_MEMBERS,
 } from '@/api/membership';
-import { setMemberBlocked } from '@/features/boards';
+import { setMemberBlocked } from '@/shell/community/actions/contentCache';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 /**

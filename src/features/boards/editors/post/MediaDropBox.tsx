@@ -10,7 +10,7 @@ import { LottieLoading } from '@/ui/screenStates/LottieLoading';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { MediaTypePill } from '../../mediaCard/MediaTypePill';
+import { MediaTypePill } from '@/ui/media/MediaTypePill';
 
 const BOX_SIZE = 74;
 

@@ -3,7 +3,7 @@ import { type CommunityPostListQueryVariables } from '@/api/generated/graphql';
 import { type CommunityMemberRole } from '@/shell/community/memberRoles';
 
 import { ALL_LANGUAGES } from '../../filters/storedLanguage';
-import { FIRST_PAGE_SIZE } from '../../lists/pageSizes';
+import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
 
 const NEWEST_FIRST = { type: PostSort.FirstActivatedAt, direction: SortDirection.Desc } as const;
 

@@ -5,7 +5,7 @@ import { Image } from '@/ui/primitives/Image';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { MediaTypePill } from '../mediaCard/MediaTypePill';
+import { MediaTypePill } from '@/ui/media/MediaTypePill';
 import { type Corners, type MediaRecord } from './postMedia';
 
 const RADIUS = 8;

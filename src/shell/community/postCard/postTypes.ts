@@ -1,6 +1,6 @@
 import { type CommunityPostInfoFragment } from '@/api/generated/graphql';
 
-/** A post as the boards read it. */
+/** A post as the community lists read it. */
 export type Post = CommunityPostInfoFragment;
 
 /** The author block of posts and comments. */

@@ -2,5 +2,5 @@
 export const FIRST_PAGE_SIZE = 10;
 /** Every later page. */
 export const NEXT_PAGE_SIZE = 20;
-/** Boards load the next page once the end of the list comes within this many list heights. */
+/** Lists load the next page once the end of the list comes within this many list heights. */
 export const END_REACHED_THRESHOLD = 1;
