@@ -1,13 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
+import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import {
   control,
   loggedRequests,
   mailedCode,
   resetService,
   serviceUrl,
-  storeTokenBeforeLoad,
   storedToken,
   waitForToken,
 } from './service';
@@ -20,12 +19,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetService);
 
-async function signedInAt(path: string, token = 'fan-token') {
-  const opened = await openPage(browser);
-  await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const signedInAt = (path: string, token = 'fan-token') => openPageAs(browser, token, path);
 
 const switchNamed = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).first();

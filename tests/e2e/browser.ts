@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { storeTokenBeforeLoad } from './service';
+
 /** The Chromium to drive: CHROMIUM_PATH when set, else the first one found on PATH. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,4 +41,16 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return { page, errors };
+}
+
+/** A fresh page that has opened `path`, signed in with `token` (signed out with none). */
+export async function openAs(
+  browser: Browser,
+  token: string | null,
+  path: string,
+): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(browser);
+  if (token) await storeTokenBeforeLoad(opened.page, token);
+  await opened.page.goto(webUrl(path));
+  return opened;
 }

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, openAs as openPageAs } from './browser';
+import { loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -13,15 +13,7 @@ beforeEach(resetService);
 
 const LONG = { timeout: 20000 };
 
-async function openAs(
-  token: string | null,
-  path: string,
-): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
-  if (token) await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAs = (token: string | null, path: string) => openPageAs(browser, token, path);
 
 const card = (page: Page, slug: string) => page.getByTestId(`post-${slug}`);
 const likeCount = (post: Locator) => post.getByTestId('like-count').textContent();

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, openAs as openPageAs } from './browser';
+import { loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -13,12 +13,7 @@ beforeEach(resetService);
 
 const LONG = { timeout: 20000 };
 
-async function openAs(token: string, path: string): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
-  await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAs = (token: string, path: string) => openPageAs(browser, token, path);
 
 /** The figures of a count, without the icon drawn beside them. */
 const figures = async (count: Locator) => (await count.textContent())?.replace(/\D/g, '') ?? null;

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { control, loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -18,12 +18,8 @@ beforeEach(resetService);
 const LONG = { timeout: 20000 };
 const EVENT_TOKEN_KEY = 'event_token';
 
-async function openAs(token: string | null, path: string): Promise<Page> {
-  const { page } = await openPage(browser);
-  if (token) await storeTokenBeforeLoad(page, token);
-  await page.goto(webUrl(path));
-  return page;
-}
+const openAs = async (token: string | null, path: string) =>
+  (await openPageAs(browser, token, path)).page;
 
 const controlButton = (page: Page) => page.getByTestId('event-control-button');
 const popupButton = (page: Page, name: string) =>

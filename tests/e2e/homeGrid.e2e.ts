@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { storeTokenBeforeLoad } from './service';
+import { launchBrowser, openAs as openPageAs } from './browser';
 
 let browser: Browser;
 
@@ -14,12 +13,7 @@ afterAll(async () => {
 });
 
 /** Mina, a member of aurora, nova and tide. */
-async function openHome(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
-  await storeTokenBeforeLoad(opened.page, 'fan-token');
-  await opened.page.goto(webUrl('/'));
-  return opened;
-}
+const openHome = () => openPageAs(browser, 'fan-token', '/');
 
 const card = (page: Page, code: string) => page.getByTestId(`index-main-cardgroup-${code}`);
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { DEMO_CODE, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { DEMO_CODE, loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -19,12 +19,7 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function openAs(token: string | null, path: string) {
-  const opened = await openPage(browser);
-  if (token) await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAs = (token: string | null, path: string) => openPageAs(browser, token, path);
 
 /** The shown element of a test id: screens under the top one stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { storeTokenBeforeLoad } from './service';
+import { launchBrowser, openAs as openPageAs } from './browser';
 
 let browser: Browser;
 
@@ -14,12 +13,7 @@ afterAll(async () => {
 });
 
 /** A signed-in member who has agreed to every term, so no start-up route or gate intervenes. */
-async function openSignedIn(path: string): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
-  await storeTokenBeforeLoad(opened.page, 'fan-token');
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openSignedIn = (path: string) => openPageAs(browser, 'fan-token', path);
 
 const REVISION_LABEL = /^\d{4}\.\d{2}\.\d{2} revision$/;
 

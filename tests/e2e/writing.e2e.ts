@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
-import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { control, loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -25,12 +25,7 @@ const photos = (count: number) =>
     buffer: PIXEL,
   }));
 
-async function openAs(token: string | null, path: string) {
-  const opened = await openPage(browser);
-  if (token) await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAs = (token: string | null, path: string) => openPageAs(browser, token, path);
 
 const onPath = (page: Page, path: string | RegExp) =>
   page.waitForURL(

@@ -1,15 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PremiumPhase } from '@/api/enums';
+import { AuthorName } from '@/shell/community/postCard/AuthorName';
 import { type PostAuthor } from '@/shell/community/postCard/postTypes';
 import { TranslateButton } from '@/shell/community/postCard/TranslateButton';
 import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
-import { useCommunity } from '@/shell/community/useCommunity';
 import { Profile } from '@/ui/avatar/Profile';
-import { BadgeArtist } from '@/ui/badges/BadgeArtist';
-import { BadgeMembership } from '@/ui/badges/BadgeMembership';
-import { BadgeStaff } from '@/ui/badges/BadgeStaff';
 import { formatFromNow } from '@/ui/format/formatFromNow';
 import { Text } from '@/ui/typography/Text';
 
@@ -29,10 +24,7 @@ export function CommentHeader({
   isTranslated,
   onTranslate,
 }: Props) {
-  const { t } = useTranslation();
-  const { customColor } = useCommunity();
   const { openProfile } = useCommunityNavigation();
-  const premium = member.premiums.find((held) => held.phase === PremiumPhase.Running);
   return (
     <View style={styles.header}>
       <Pressable
@@ -46,18 +38,7 @@ export function CommentHeader({
           uri={member.profileImage?.thumbnailUrl}
           recyclingKey={member.profileImage?.key}
         />
-        <Text numberOfLines={1} textStyle="body-4" weight={600} style={styles.name}>
-          {member.nickname || t('app.common.unknown-member')}
-        </Text>
-        {member.artist ? <BadgeArtist customColor={customColor} /> : null}
-        {member.isStaff ? <BadgeStaff /> : null}
-        {premium?.nickname ? (
-          <BadgeMembership
-            type="text"
-            customColor={customColor}
-            memberShipName={premium.nickname}
-          />
-        ) : null}
+        <AuthorName member={member} />
       </Pressable>
       <Text textStyle="caption-1" color="txt.tertiary">
         {`· ${formatFromNow(firstActivatedAt)}`}
@@ -75,6 +56,5 @@ export function CommentHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  name: { flexShrink: 1 },
   spacer: { flex: 1 },
 });

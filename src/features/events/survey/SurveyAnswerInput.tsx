@@ -56,35 +56,29 @@ export function SurveyAnswerInput({ name, control, style }: Props) {
         />
       );
     case 'COUNTRY':
+    case 'DATE': {
+      const country = entry.questionCategory === 'COUNTRY';
+      const pick = () =>
+        country ? openCountrySheet().then((chosen) => chosen?.name) : openDateSheet(customColors);
       return (
         <AnswerField
           testID={testID}
           value={entry.textInput ?? ''}
-          placeholder={t('app.community-event-detail-apply-screen.placeholder.country')}
-          icon="ico-chevron_down-line-md"
+          placeholder={t(
+            country
+              ? 'app.community-event-detail-apply-screen.placeholder.country'
+              : 'app.community-event-detail-apply-screen.placeholder.date',
+          )}
+          icon={country ? 'ico-chevron_down-line-md' : 'ico-calendar-line-md'}
           style={style}
           onPress={() =>
-            void openCountrySheet().then((country) => {
-              if (country?.name) write({ textInput: country.name });
+            void pick().then((textInput) => {
+              if (textInput) write({ textInput });
             })
           }
         />
       );
-    case 'DATE':
-      return (
-        <AnswerField
-          testID={testID}
-          value={entry.textInput ?? ''}
-          placeholder={t('app.community-event-detail-apply-screen.placeholder.date')}
-          icon="ico-calendar-line-md"
-          style={style}
-          onPress={() =>
-            void openDateSheet(customColors).then((date) => {
-              if (date) write({ textInput: date });
-            })
-          }
-        />
-      );
+    }
     case 'SINGLE_CHOICE':
     case 'MULTIPLE_CHOICE': {
       const chosen = entry.optionIds ?? [];

@@ -72,13 +72,10 @@ export function CommunityProfileCommentScreen() {
 
   return (
     <ProfileTabList
-      items={list.items}
+      list={list}
       renderItem={renderComment}
       separator={separator}
-      slot={list.slot}
-      retry={list.retry}
       emptyText={t('app.community-profile-comment-screen.no-comment')}
-      fetchNextPage={list.fetchNextPage}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/useAuth';
@@ -23,7 +23,6 @@ function ProfileFrame() {
   const { user } = useAuth();
   const { profile } = useProfile();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [layoutWidth] = useState(() => Dimensions.get('window').width);
   const userType = getUserType(profile, user?.id ?? null);
   const headerOptions = useProfileStackHeader(scrollY, userType);
 
@@ -33,11 +32,7 @@ function ProfileFrame() {
       <CollapsibleTabs
         fixedheight={HEADER_FADE_END - top - STACK_HEADER_HEIGHT}
         options={{
-          initialLayoutWidth: layoutWidth,
           animatedValue: scrollY,
-          animationEnabled: true,
-          swipeEnabled: true,
-          lazy: false,
           tabBarHeight: top + TAB_ROW_HEIGHT + STACK_HEADER_HEIGHT,
         }}
       >

@@ -29,13 +29,10 @@ export function CommunityProfilePostScreen() {
   );
   return (
     <ProfileTabList
-      items={list.items}
+      list={list}
       renderItem={renderPost}
       separator={separator}
-      slot={list.slot}
-      retry={list.retry}
       emptyText={t('app.community-profile-post-screen.no-post')}
-      fetchNextPage={list.fetchNextPage}
     />
   );
 }

@@ -7,26 +7,21 @@ import { useScrollProps } from '@/shell/community/frame/useScrollProps';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ProfileTabSlot } from './ProfileTabSlot';
+import { type ProfileListState } from './useProfileTabLists';
 
 type Props<T> = {
-  items: T[];
+  list: ProfileListState<T>;
   renderItem: ListRenderItem<T>;
   separator: ComponentType;
-  slot: 'memberOnly' | 'loading' | 'failed' | 'empty';
-  retry: () => unknown;
   emptyText: string;
-  fetchNextPage: () => void;
 };
 
 /** A profile tab's list under the collapsing cover, with its empty slot, paging and refresh. */
 export function ProfileTabList<T extends { id: string }>({
-  items,
+  list: { items, slot, retry, fetchNextPage },
   renderItem,
   separator,
-  slot,
-  retry,
   emptyText,
-  fetchNextPage,
 }: Props<T>) {
   const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
     useScrollProps<T>();

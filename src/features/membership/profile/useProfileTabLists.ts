@@ -18,6 +18,14 @@ import { useCommunity } from '@/shell/community/useCommunity';
 
 import { useProfile } from './ProfileContext';
 
+/** What a profile tab's list draws: its items, what its empty slot shows, and its paging. */
+export type ProfileListState<T> = {
+  items: T[];
+  slot: 'memberOnly' | 'loading' | 'failed' | 'empty';
+  retry: () => unknown;
+  fetchNextPage: () => void;
+};
+
 type Connection<T> = {
   objects: T[];
   page: { endCursor: string | null; hasNext: boolean };
@@ -31,7 +39,11 @@ function useProfileList<
   F extends 'posts' | 'comments',
   T,
   Q extends { [key in F]: Connection<T | null> | null },
->(document: TypedDocumentNode<Q, OperationVariables>, field: F, sortType: string) {
+>(
+  document: TypedDocumentNode<Q, OperationVariables>,
+  field: F,
+  sortType: string,
+): ProfileListState<T> {
   const { member } = useCommunity();
   const { profile } = useProfile();
   const variables = useMemo(

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapsibleTabs } from '@/shell/community/frame/CollapsibleTabs';
 import { wrap } from '@/shell/community/wrap';
@@ -18,14 +18,6 @@ import { useStoreName } from './useStoreName';
 const TITLE_FADE_DISTANCE = 50;
 /** The scroll over which the large name fades out. */
 const NAME_FADE_DISTANCE = 144;
-
-let initialLayoutWidth: number | undefined;
-
-/** The window width when a store was first drawn, as the pager starts with it. */
-function firstLayoutWidth(): number {
-  initialLayoutWidth ??= Dimensions.get('window').width;
-  return initialLayoutWidth;
-}
 
 /** A pop-up store: its name in a collapsing header over the detail and merchandise tabs. */
 function StoreLayout() {
@@ -60,11 +52,7 @@ function StoreLayout() {
       <CollapsibleTabs
         fixedheight={NAME_FADE_DISTANCE}
         options={{
-          initialLayoutWidth: firstLayoutWidth(),
           animatedValue: scrollY,
-          animationEnabled: true,
-          swipeEnabled: true,
-          lazy: false,
           tabBarHeight: TAB_ROW_HEIGHT,
         }}
       >

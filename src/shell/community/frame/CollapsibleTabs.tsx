@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -31,6 +32,14 @@ import { CollapsibleTabsContext, type CollapsibleTabsContextValue } from './Coll
  * that library reaches into FlashList 1 internals that FlashList 2 no longer has, and needs a pager
  * stand-in to run in the browser at all.
  */
+
+let firstWidth: number | undefined;
+
+/** The window width when the app first drew a tab frame: the pager starts every frame with it. */
+function firstLayoutWidth(): number {
+  firstWidth ??= Dimensions.get('window').width;
+  return firstWidth;
+}
 
 /** How long after the focused list stops the other tabs are lined up with the header. */
 const ALIGN_DELAY_MS = 150;
@@ -236,9 +245,7 @@ export function CollapsibleTabs({
         <TopTabs
           tabBar={renderTabBar}
           screenListeners={{ tabPress: (event: { target?: string }) => scrollToTop(event.target) }}
-          initialLayout={
-            options.initialLayoutWidth ? { width: options.initialLayoutWidth } : undefined
-          }
+          initialLayout={{ width: options.initialLayoutWidth ?? firstLayoutWidth() }}
           screenOptions={{
             swipeEnabled: options.swipeEnabled ?? true,
             animationEnabled: options.animationEnabled ?? true,

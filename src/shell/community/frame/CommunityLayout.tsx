@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/ui/navigation/Header';
@@ -16,14 +16,6 @@ import { useCommunityStackHeader } from './useCommunityStackHeader';
 /** The tab routes of the frame; an element of another category (HOME) has no tab. */
 const TAB_ROUTES = ['artist', 'event', 'fan', 'media', 'notice'];
 
-let initialLayoutWidth: number | undefined;
-
-/** The window width when the app first drew a community's frame, as the pager starts with it. */
-function firstLayoutWidth(): number {
-  initialLayoutWidth ??= Dimensions.get('window').width;
-  return initialLayoutWidth;
-}
-
 /** A community's frame: the stack header, the collapsing cover over its top tabs, the join button. */
 export function CommunityLayout() {
   const { t } = useTranslation();
@@ -38,11 +30,7 @@ export function CommunityLayout() {
       <CollapsibleTabs
         blur
         options={{
-          initialLayoutWidth: firstLayoutWidth(),
           animatedValue: scrollY,
-          animationEnabled: true,
-          swipeEnabled: true,
-          lazy: false,
           tabBarHeight: top + TAB_ROW_HEIGHT + STACK_HEADER_HEIGHT,
         }}
       >

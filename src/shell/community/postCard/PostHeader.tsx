@@ -1,17 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PremiumPhase } from '@/api/enums';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Profile } from '@/ui/avatar/Profile';
-import { BadgeArtist } from '@/ui/badges/BadgeArtist';
-import { BadgeMembership } from '@/ui/badges/BadgeMembership';
-import { BadgeStaff } from '@/ui/badges/BadgeStaff';
 import { SvgIcon } from '@/ui/badges/SvgIcon';
 import { formatFromNow } from '@/ui/format/formatFromNow';
 import { Text } from '@/ui/typography/Text';
 
+import { AuthorName } from './AuthorName';
 import { profileSlugOf } from './profileSlug';
 import { type PostAuthor } from './postTypes';
 import { TranslateButton } from './TranslateButton';
@@ -35,7 +31,6 @@ export function PostHeader({
   translateDisabled,
   onTranslate,
 }: Props) {
-  const { t } = useTranslation();
   const { customColor } = useCommunity();
   const { openProfile } = useCommunityNavigation();
   const { profileSlug: shownProfile } = useLocalSearchParams<{ profileSlug?: string }>();
@@ -43,7 +38,6 @@ export function PostHeader({
   const onOwnArtistProfile =
     Boolean(member.artist?.code) && shownProfile === `@${member.artist?.code}`;
   const disabled = onOwnArtistProfile || member.isStaff || !member.slug || !profileSlug;
-  const premium = member.premiums.find((held) => held.phase === PremiumPhase.Running);
 
   return (
     <View style={styles.header}>
@@ -60,18 +54,7 @@ export function PostHeader({
         />
         <View style={styles.lines}>
           <View style={styles.nameLine}>
-            <Text numberOfLines={1} textStyle="body-4" weight={600} style={styles.name}>
-              {member.nickname || t('app.common.unknown-member')}
-            </Text>
-            {member.artist ? <BadgeArtist customColor={customColor} /> : null}
-            {member.isStaff ? <BadgeStaff /> : null}
-            {premium?.nickname ? (
-              <BadgeMembership
-                type="text"
-                customColor={customColor}
-                memberShipName={premium.nickname}
-              />
-            ) : null}
+            <AuthorName member={member} />
           </View>
           <View style={styles.timeLine}>
             <Text textStyle="caption-1" color="txt.tertiary">
@@ -102,6 +85,5 @@ const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   lines: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flexShrink: 1 },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });
