@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/openAppSettings';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { ErrorStatus } from './PickedAsset';
@@ -30,7 +30,7 @@ export function feedbackErrorMessage(
         text: t('app.common.errors.asset.no-permission'),
         actionButton: {
           text: t('app.common.errors.asset.no-permission-go-to-button'),
-          onPress: () => void Linking.openSettings(),
+          onPress: () => void openAppSettings(),
         },
         bottomOffset,
         keyboardOffset,

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWebAddress } from '@/platform/outsideLinks';
+import { openWebAddress } from '@/platform/openWebAddress';
 import { Header } from '@/ui/navigation/Header';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { Pressable } from '@/ui/rows/Pressable';
@@ -18,7 +18,7 @@ function Divider() {
 
 function open(row: LicenseRow) {
   const target = licenseTarget(row);
-  if (target && isWebAddress(target)) Linking.openURL(target).catch(() => undefined);
+  if (target) void openWebAddress(target);
 }
 
 /** The open-source packages of the app with their licences. */

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/openAppSettings';
 import { Header } from '@/ui/navigation/Header';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
@@ -76,7 +76,7 @@ export function SettingNotificationScreen() {
       <SettingsColumn>
         <SectionItem
           title={t('app.setting-my-info-screen.setting-notification.device')}
-          onPress={() => void Linking.openSettings().catch(() => undefined)}
+          onPress={() => void openAppSettings()}
         />
         {hasCommunity ? (
           <SectionItem

@@ -12,7 +12,7 @@ import {
 } from '@/api/events';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { useAuth } from '@/shell/auth/useAuth';
-import { openExternalLink } from '@/shell/community/frame/openExternalLink';
+import { openWebAddress } from '@/platform/openWebAddress';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
@@ -95,7 +95,7 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
   const handleApply = useCallback(async () => {
     if (!event) return;
     if (event.category === 'EXTERNAL' && event.externalUrl) {
-      await openExternalLink(event.externalUrl);
+      await openWebAddress(event.externalUrl);
       return;
     }
     if (!user) {

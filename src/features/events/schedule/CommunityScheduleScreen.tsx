@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -19,22 +18,22 @@ import { Text } from '@/ui/typography/Text';
 import { Calendar } from './Calendar';
 import { formatScheduleDay } from './scheduleDay';
 import { ScheduleRow } from './ScheduleRow';
-import { type ScheduleEntry, useScheduleMonth } from './useScheduleMonth';
+import { type MonthStatus, type ScheduleEntry, useScheduleMonth } from './useScheduleMonth';
 
 function DayRows({
   day,
-  networkStatus,
+  status,
   refetch,
 }: {
   day: ScheduleEntry[] | null;
-  networkStatus: NetworkStatus;
+  status: MonthStatus;
   refetch: () => unknown;
 }) {
   const { t } = useTranslation();
   if (!day) return null;
-  if (networkStatus === NetworkStatus.loading) return <LoadingScreen />;
-  if (networkStatus === NetworkStatus.error) return <PartialRefetcher refetch={refetch} />;
-  if (networkStatus !== NetworkStatus.ready) return null;
+  if (status === 'loading') return <LoadingScreen />;
+  if (status === 'failed') return <PartialRefetcher refetch={refetch} />;
+  if (status !== 'ready') return null;
   if (day.length === 0) {
     return (
       <Text textStyle="body-4" color="txt.tertiary" style={styles.empty}>
@@ -93,7 +92,7 @@ export function CommunityScheduleScreen() {
             dateLocaleOf(i18n.language),
           )}
         </Text>
-        <DayRows day={month.day} networkStatus={month.networkStatus} refetch={month.refetch} />
+        <DayRows day={month.day} status={month.status} refetch={month.refetch} />
       </ScrollView>
     </View>
   );

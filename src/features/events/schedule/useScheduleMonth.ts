@@ -18,6 +18,15 @@ const SORT = [
   { type: 'FIRST_ACTIVATED_AT', direction: 'DESC' },
 ] as const;
 
+/** Where the month's answer stands: `busy` while it is refetched or a new month is asked. */
+export type MonthStatus = 'loading' | 'failed' | 'ready' | 'busy';
+
+function monthStatusOf(networkStatus: NetworkStatus): MonthStatus {
+  if (networkStatus === NetworkStatus.loading) return 'loading';
+  if (networkStatus === NetworkStatus.error) return 'failed';
+  return networkStatus === NetworkStatus.ready ? 'ready' : 'busy';
+}
+
 /** The entries of the selected month, and those of the selected day. */
 export function useScheduleMonth(selectedDate: Dayjs) {
   const { communityId } = useCommunity();
@@ -44,7 +53,7 @@ export function useScheduleMonth(selectedDate: Dayjs) {
   return {
     schedules,
     day,
-    networkStatus: query.networkStatus,
+    status: monthStatusOf(query.networkStatus),
     failed: query.networkStatus === NetworkStatus.error,
     refetch: query.refetch,
   };

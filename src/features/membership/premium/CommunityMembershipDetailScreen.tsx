@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUERY_COMMUNITY_MEMBERSHIP_DETAIL } from '@/api/membership';
 import { useAuth } from '@/shell/auth/useAuth';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
@@ -20,6 +18,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { membershipDate, membershipPeriod, perkLines } from './membershipDates';
 import { openPerksPopup } from './openPerksPopup';
+import { useMembershipDetail } from './useMembershipDetail';
 
 const KEY = 'app.community-membership-detail-screen';
 
@@ -42,12 +41,9 @@ function MembershipDetail({ code }: { code: string }) {
   const { bottom } = useSafeAreaInsets();
   const { customColor, customBtnColor } = useCommunity();
   const look = usePopupButtonLook({ accent: customColor, text: customBtnColor });
-  const { data, loading, error, refetch } = useQuery(QUERY_COMMUNITY_MEMBERSHIP_DETAIL, {
-    variables: { premiumCode: code },
-  });
-  const membership = data?.myPremiumMembership ?? null;
-  if (loading && !data) return <LoadingScreen />;
-  if (error && !data) return <RefetchableErrorScreen refetch={() => refetch()} />;
+  const { membership, loading, failed, retry } = useMembershipDetail(code);
+  if (loading) return <LoadingScreen />;
+  if (failed) return <RefetchableErrorScreen refetch={retry} />;
   const premium = membership?.premium;
   if (!membership || !premium?.name) return <NotfoundScreen />;
 

@@ -1,9 +1,9 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { OfflineStoreItemAvailability, OfflineStoreItemVariantAvailability } from '@/api/enums';
-import { isWebAddress } from '@/platform/outsideLinks';
+import { openWebAddress } from '@/platform/openWebAddress';
 import { formatStoreItemPrice } from '@/ui/format/formatStoreItemPrice';
 import { Icon } from '@/ui/icons/Icon';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
@@ -24,16 +24,6 @@ const TAGGED = [
   OfflineStoreItemAvailability.Partial,
   OfflineStoreItemAvailability.SoldOut,
 ] as string[];
-
-/** Opens an item's page by the system; only an http(s) address is followed. */
-async function openDetailUrl(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
-  try {
-    await Linking.openURL(url);
-  } catch (failure) {
-    console.error(failure);
-  }
-}
 
 function Header({ item }: { item: StoreItem }) {
   const { t } = useTranslation();
@@ -66,7 +56,7 @@ function Header({ item }: { item: StoreItem }) {
           {detailUrl ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => void openDetailUrl(detailUrl)}
+              onPress={() => void openWebAddress(detailUrl)}
               style={styles.link}
             >
               <Text textStyle="caption-1" color={greyed ? 'txt.disabled' : 'txt.secondary'}>

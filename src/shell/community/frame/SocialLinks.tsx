@@ -4,7 +4,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { BlurView } from '@/ui/theme/BlurView';
 import { Text } from '@/ui/typography/Text';
 
-import { openExternalLink } from './openExternalLink';
+import { openWebAddress } from '@/platform/openWebAddress';
 import { isSocialNetwork, socialIconOf, type SocialLink, visibleLinksOf } from './socialNetworks';
 import { openSocialLinksBottomSheet } from './SocialSheet';
 
@@ -21,7 +21,7 @@ export function SocialLinks({ groupName, socials }: Props) {
           key={`${link.name}-${index}`}
           accessibilityRole="link"
           accessibilityLabel={link.name}
-          onPress={() => void openExternalLink(link.url)}
+          onPress={() => void openWebAddress(link.url)}
           hitSlop={4}
         >
           {isSocialNetwork(link.name) ? (

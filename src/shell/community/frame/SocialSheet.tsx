@@ -10,7 +10,7 @@ import { FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { openExternalLink } from './openExternalLink';
+import { openWebAddress } from '@/platform/openWebAddress';
 import { isSocialNetwork, socialIconOf, type SocialLink } from './socialNetworks';
 
 type Props = { groupName: string; socials: readonly SocialLink[] };
@@ -34,7 +34,7 @@ export function SocialSheet({ groupName, socials }: Props) {
           <Pressable
             key={`${link.name}-${index}`}
             accessibilityRole="link"
-            onPress={() => void openExternalLink(link.url)}
+            onPress={() => void openWebAddress(link.url)}
             style={styles.link}
           >
             {/* No picture assets ship with the app: the network's mark stands on a disc. */}

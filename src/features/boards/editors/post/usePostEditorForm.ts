@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/openAppSettings';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useLockScreen } from '@/ui/hooks/useLockScreen';
 import { MEDIA_PICKER_OPTIONS, POST_MEDIA_LIMIT } from '@/ui/media/mediaPickerOptions';
@@ -92,7 +92,7 @@ export function usePostEditorForm(startValues: PostFormInput, lockTitleKey: stri
         text: t('app.common.errors.asset.no-permission'),
         actionButton: {
           text: t('app.common.errors.asset.no-permission-go-to-button'),
-          onPress: () => void Linking.openSettings(),
+          onPress: () => void openAppSettings(),
         },
       });
     } else if (result.error === ErrorStatus.EXCEPTION_OCCURRED) {
