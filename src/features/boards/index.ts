@@ -32,3 +32,6 @@ export { mergePage } from './lists/mergePage';
 export { END_REACHED_THRESHOLD, FIRST_PAGE_SIZE } from './lists/pageSizes';
 export { useNextPage } from './lists/useNextPage';
 export { PostItem } from './postCard/PostItem';
+export { BoardEmptySlot, BoardEmptyText } from './board/BoardState';
+export { useTabListProps } from './board/useTabListProps';
+export { MediaCard } from './mediaCard/MediaCard';
