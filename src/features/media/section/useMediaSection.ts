@@ -61,7 +61,8 @@ export function useMediaSection(slug: string | undefined) {
 
   return {
     locked,
-    title: shown?.title ?? '',
+    // A section without clips is drawn as no section at all, title included.
+    title: clips.length > 0 ? (shown?.title ?? '') : '',
     clips,
     loading: runs && section.networkStatus === NetworkStatus.loading,
     failed: runs && section.networkStatus === NetworkStatus.error && !answer,

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  act,
   configure,
   fireEvent,
   renderRouter,
@@ -9,7 +10,7 @@ import {
 } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
 import { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -165,5 +166,17 @@ describe('the media tab', () => {
     renderMediaTab('fan-token');
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Spring tour stage film')).toBeTruthy();
+  });
+
+  it('keeps the sections on screen when a pull-to-refresh fails', async () => {
+    renderMediaTab('fan-token');
+    expect(await screen.findByText('Spring tour stage film')).toBeTruthy();
+    await service.fault('CommunityMediaLayoutSections', { httpStatus: 500, times: 1 });
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await service.requests('CommunityMediaLayoutSections')).toHaveLength(2);
+    expect(screen.getByText('Spring tour stage film')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
