@@ -1,22 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
-import { OverlayProvider } from 'overlay-kit';
-import { type ReactNode } from 'react';
+import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { JsStack } from '@/ui/navigation/JsStack';
 
 import { serveDuringTests } from '../../../../jest/localService';
+import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityMediaSectionScreen } from './CommunityMediaSectionScreen';
 
@@ -31,25 +20,14 @@ const tap = (element: ReactTestInstance) =>
   fireEvent.press(element, { nativeEvent: { pageX: 0, pageY: 0 } });
 
 function renderSection(token: string | null, slug = 'aurora-archive') {
-  const client = service.client(token);
-  const view = renderRouter(
+  const view = renderScreens(
     {
-      _layout: () => (
-        <OverlayProvider>
-          <JsStack />
-        </OverlayProvider>
-      ),
       'community/[communityCode]/media-section/[mediaSectionSlug]': () => (
         <CommunityMediaSectionScreen />
       ),
       'community/[communityCode]/media/[mediaSlug]': () => <Text>clip screen</Text>,
     },
-    {
-      initialUrl: `/community/aurora/media-section/${slug}`,
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>{children}</ApolloProvider>
-      ),
-    },
+    { initialUrl: `/community/aurora/media-section/${slug}`, client: service.client(token) },
   );
   jest.useRealTimers();
   return view;

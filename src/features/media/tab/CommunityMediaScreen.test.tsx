@@ -1,23 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-  within,
-} from 'expo-router/testing-library';
-import { OverlayProvider } from 'overlay-kit';
-import { type ReactNode } from 'react';
+import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { CommunityFrameLayout } from '@/shell/community/frame/CommunityFrameLayout';
-import { JsStack } from '@/ui/navigation/JsStack';
 
 import { serveDuringTests } from '../../../../jest/localService';
+import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityMediaScreen } from './CommunityMediaScreen';
 
@@ -40,26 +29,15 @@ const tap = (element: ReactTestInstance) =>
   fireEvent.press(element, { nativeEvent: { pageX: 0, pageY: 0 } });
 
 function renderMediaTab(token: string | null) {
-  const client = service.client(token);
-  const view = renderRouter(
+  const view = renderScreens(
     {
-      _layout: () => (
-        <OverlayProvider>
-          <JsStack />
-        </OverlayProvider>
-      ),
       '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
       '(tabs)/community/[communityCode]/media': CommunityMediaScreen,
       'community/[communityCode]/media/[mediaSlug]': () => <Text>clip screen</Text>,
       'community/[communityCode]/media-section/[mediaSectionSlug]': () => <Text>section page</Text>,
       'community/[communityCode]/membership/index': () => <Text>membership page</Text>,
     },
-    {
-      initialUrl: '/community/aurora/media',
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>{children}</ApolloProvider>
-      ),
-    },
+    { initialUrl: '/community/aurora/media', client: service.client(token) },
   );
   jest.useRealTimers();
   return view;
