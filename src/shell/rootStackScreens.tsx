@@ -27,6 +27,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   '(root)/community/[communityCode]/post/[postSlug]',
   '(root)/community/[communityCode]/comment/[commentSlug]',
   '(root)/community/[communityCode]/poll/[pollSlug]',
+  '(root)/community/[communityCode]/media-section/[mediaSectionSlug]',
   'login',
   '(root)/community/[communityCode]/booth/[boothSlug]/index',
   '(root)/community/[communityCode]/booth/[boothSlug]/email',
@@ -105,6 +106,7 @@ export function rootStackPresentations(joinTitle: string) {
     '(root)/community/[communityCode]/post/[postSlug]': {},
     '(root)/community/[communityCode]/poll/[pollSlug]': {},
     '(root)/community/[communityCode]/comment/[commentSlug]': {},
+    '(root)/community/[communityCode]/media-section/[mediaSectionSlug]': {},
     '(root)/community/[communityCode]/profile/[profileSlug]': {
       // Each member's profile is an entry of its own.
       getId: ({ params }) => {

@@ -39,6 +39,7 @@ describe('media sections and clips', () => {
       ['aurora-featured', 'BIG_THUMBNAIL', 1],
       ['aurora-behind', 'CAROUSEL', 2],
       ['aurora-log', 'LIST', 2],
+      ['aurora-archive', 'CAROUSEL', 2],
     ]);
     expect(objects[1].clips.page.hasNext).toBe(true);
   });

@@ -6,8 +6,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { ListDivider } from '@/ui/rows/ListDivider';
 
-import { BoardEmptySlot } from '../board/BoardState';
-import { useTabListProps } from '../board/useTabListProps';
+import { BoardEmptySlot } from '@/shell/community/frame/BoardState';
+import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { PostItem } from '@/shell/community/postCard/PostItem';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';

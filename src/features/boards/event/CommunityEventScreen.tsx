@@ -12,8 +12,8 @@ import { ListEvent } from '@/ui/rows/ListEvent';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
-import { BoardEmptyText, BoardState } from '../board/BoardState';
-import { useTabListProps } from '../board/useTabListProps';
+import { BoardEmptyText, BoardState } from '@/shell/community/frame/BoardState';
+import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { EventTabHeader } from './EventTabHeader';
 import { type EventRow } from './eventTabRows';
 import { useEventTab } from './useEventTab';

@@ -5,8 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
 
-import { BoardEmptySlot } from '../board/BoardState';
-import { useTabListProps } from '../board/useTabListProps';
+import { BoardEmptySlot } from '@/shell/community/frame/BoardState';
+import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '@/shell/community/postCard/PostItem';
 import { type Post } from '@/shell/community/postCard/postTypes';

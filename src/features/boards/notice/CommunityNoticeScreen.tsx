@@ -10,8 +10,8 @@ import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { BoardEmptySlot } from '../board/BoardState';
-import { useTabListProps } from '../board/useTabListProps';
+import { BoardEmptySlot } from '@/shell/community/frame/BoardState';
+import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { type NoticeRow } from './noticeRows';
 import { useNoticeTab } from './useNoticeTab';
 

@@ -11,7 +11,7 @@ import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { Header } from '@/ui/navigation/Header';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { BoardEmptyText } from '../board/BoardState';
+import { BoardEmptyText } from '@/shell/community/frame/BoardState';
 import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
 import { ArtistPickCard } from './ArtistPickCard';
 import { useArtistPicks } from './useArtistPicks';

@@ -1,0 +1,3 @@
+// The media tab and the media section page.
+export { CommunityMediaScreen } from './tab/CommunityMediaScreen';
+export { CommunityMediaSectionScreen } from './section/CommunityMediaSectionScreen';
