@@ -20,6 +20,7 @@ export function useMergedNextPage<D, V extends object>(
   fetchMore: FetchMore<D, V>,
   variables: V,
   enabled: boolean,
+  pageSize?: number,
 ) {
   return useNextPage(
     page,
@@ -34,5 +35,6 @@ export function useMergedNextPage<D, V extends object>(
       [fetchMore, variables, field],
     ),
     enabled,
+    pageSize,
   );
 }

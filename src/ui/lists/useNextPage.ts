@@ -15,6 +15,7 @@ export function useNextPage(
   page: Page,
   fetchPage: (after: string, first: number) => Promise<unknown>,
   enabled = true,
+  pageSize = NEXT_PAGE_SIZE,
 ): { fetchNextPage: () => void; isFetchingNextPage: boolean } {
   const running = useRef(false);
   const loadedAfter = useRef<string | null>(null);
@@ -30,7 +31,7 @@ export function useNextPage(
     const after = page.endCursor;
     running.current = true;
     setFetching(true);
-    fetchPage(after, NEXT_PAGE_SIZE)
+    fetchPage(after, pageSize)
       .then(
         () => {
           loadedAfter.current = after;
@@ -41,6 +42,6 @@ export function useNextPage(
         running.current = false;
         setFetching(false);
       });
-  }, [enabled, page, fetchPage]);
+  }, [enabled, page, fetchPage, pageSize]);
   return { fetchNextPage, isFetchingNextPage };
 }

@@ -1,10 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_NOTICE, QUERY_NOTICES } from '@/api/account';
 import { SortDirection } from '@/api/enums';
-import { type NoticesQuery, type NoticesQueryVariables } from '@/api/generated/graphql';
+import { type NoticesQueryVariables } from '@/api/generated/graphql';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 
 /** Every page of the announcements, the first one too. */
 export const NOTICE_PAGE_SIZE = 10;
@@ -12,13 +13,6 @@ export const NOTICE_PAGE_SIZE = 10;
 const NEWEST_FIRST: NoticesQueryVariables['sort'] = [
   { type: 'FIRST_ACTIVATED_AT', direction: SortDirection.Desc },
 ];
-
-function appendPage(loaded: NoticesQuery, next: NoticesQuery): NoticesQuery {
-  const before = loaded.announcements;
-  const after = next.announcements;
-  if (!before || !after) return after ? next : loaded;
-  return { ...loaded, announcements: { ...after, objects: [...before.objects, ...after.objects] } };
-}
 
 /** The service's announcements, newest first, ten a page. */
 export function useNotices() {
@@ -29,20 +23,14 @@ export function useNotices() {
   const { data, error, networkStatus, refetch, fetchMore } = useQuery(QUERY_NOTICES, {
     variables,
   });
-  const page = data?.announcements?.page;
-  const fetching = useRef(false);
-  const fetchNextPage = useCallback(() => {
-    if (fetching.current || !page?.hasNext || !page.endCursor) return;
-    fetching.current = true;
-    fetchMore({
-      variables: { ...variables, page: { first: NOTICE_PAGE_SIZE, after: page.endCursor } },
-      updateQuery: (loaded, { fetchMoreResult }) => appendPage(loaded, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [page, fetchMore, variables]);
+  const { fetchNextPage } = useMergedNextPage(
+    'announcements',
+    data?.announcements?.page,
+    fetchMore,
+    variables,
+    true,
+    NOTICE_PAGE_SIZE,
+  );
   return {
     notices: (data?.announcements?.objects ?? []).flatMap((notice) =>
       notice?.title && notice.firstActivatedAt ? [notice] : [],

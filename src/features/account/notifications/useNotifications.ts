@@ -1,11 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { SortDirection } from '@/api/enums';
 import { type NotificationsQuery, type NotificationsQueryVariables } from '@/api/generated/graphql';
 import { QUERY_NOTIFICATIONS } from '@/api/notifications';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 
 import { groupByDay } from './dayGroups';
 
@@ -15,13 +16,6 @@ export const NOTIFICATION_PAGE_SIZE = 20;
 export type NotificationRecord = NonNullable<
   NonNullable<NotificationsQuery['notifications']>['objects'][number]
 >;
-
-function appendPage(loaded: NotificationsQuery, next: NotificationsQuery): NotificationsQuery {
-  const before = loaded.notifications;
-  const after = next.notifications;
-  if (!before || !after) return after ? next : loaded;
-  return { ...loaded, notifications: { ...after, objects: [...before.objects, ...after.objects] } };
-}
 
 /** One notification list: of one community, or of all of them without `communityId`. */
 export function useNotifications(communityId: string | undefined) {
@@ -40,15 +34,14 @@ export function useNotifications(communityId: string | undefined) {
   });
   const notifications = data?.notifications;
   const entries = useMemo(() => groupByDay(notifications?.objects ?? []), [notifications]);
-  const page = notifications?.page;
-
-  const fetchNextPage = useCallback(() => {
-    if (networkStatus === NetworkStatus.fetchMore || !page?.hasNext || !page.endCursor) return;
-    fetchMore({
-      variables: { ...variables, page: { first: NOTIFICATION_PAGE_SIZE, after: page.endCursor } },
-      updateQuery: (loaded, { fetchMoreResult }) => appendPage(loaded, fetchMoreResult),
-    }).catch((failure: unknown) => console.error(failure));
-  }, [networkStatus, page, fetchMore, variables]);
+  const { fetchNextPage } = useMergedNextPage(
+    'notifications',
+    notifications?.page,
+    fetchMore,
+    variables,
+    true,
+    NOTIFICATION_PAGE_SIZE,
+  );
 
   return {
     entries,

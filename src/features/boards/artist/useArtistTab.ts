@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import {
   QUERY_COMMUNITY_ARTIST_POLL_LIST,
@@ -16,9 +16,8 @@ import {
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { mergePage } from '@/ui/lists/mergePage';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
-import { useNextPage } from '@/ui/lists/useNextPage';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 
 const NEWEST_FIRST = { direction: SortDirection.Desc, type: PostSort.FirstActivatedAt } as const;
 const POLLS_NEWEST_FIRST = {
@@ -59,29 +58,19 @@ export function useArtistTab() {
   const posts = useQuery(QUERY_COMMUNITY_POST_LIST, { variables: postVariables, skip: locked });
 
   const { fetchMore: fetchMorePolls } = polls;
-  const pollPages = useNextPage(
+  const pollPages = useMergedNextPage(
+    'polls',
     polls.data?.polls?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMorePolls({
-          variables: { ...pollVariables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) => mergePage('polls', loaded, fetchMoreResult),
-        }),
-      [fetchMorePolls, pollVariables],
-    ),
+    fetchMorePolls,
+    pollVariables,
     !locked,
   );
   const { fetchMore: fetchMorePosts } = posts;
-  const postPages = useNextPage(
+  const postPages = useMergedNextPage(
+    'posts',
     posts.data?.posts?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMorePosts({
-          variables: { ...postVariables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) => mergePage('posts', loaded, fetchMoreResult),
-        }),
-      [fetchMorePosts, postVariables],
-    ),
+    fetchMorePosts,
+    postVariables,
     !locked,
   );
 

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_POST_LIST } from '@/api/boards';
 import { GroupElementCategory, PostCategory, PostSort, SortDirection } from '@/api/enums';
@@ -11,9 +11,8 @@ import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ALL_LANGUAGES } from '../filters/storedLanguage';
-import { mergePage } from '@/ui/lists/mergePage';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
-import { useNextPage } from '@/ui/lists/useNextPage';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import {
   fanPostsRun,
@@ -59,16 +58,11 @@ export function useFanTab() {
   const posts = useQuery(QUERY_COMMUNITY_POST_LIST, { variables, skip: !runs });
 
   const { fetchMore } = posts;
-  const pages = useNextPage(
+  const pages = useMergedNextPage(
+    'posts',
     posts.data?.posts?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...variables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) => mergePage('posts', loaded, fetchMoreResult),
-        }),
-      [fetchMore, variables],
-    ),
+    fetchMore,
+    variables,
     runs && !locked,
   );
 

@@ -1,12 +1,14 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { PremiumMembershipSort, PremiumPhase, SortDirection } from '@/api/enums';
-import { type CommunityMembershipQueryVariables } from '@/api/generated/graphql';
+import {
+  type CommunityMembershipQuery,
+  type CommunityMembershipQueryVariables,
+} from '@/api/generated/graphql';
 import { QUERY_COMMUNITY_MEMBERSHIP } from '@/api/membership';
-import { mergePage } from '@/ui/lists/mergePage';
-import { useNextPage } from '@/ui/lists/useNextPage';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
@@ -40,18 +42,13 @@ export function useMembershipList() {
     notifyOnNetworkStatusChange: true,
   });
   const { fetchMore, refetch } = query;
-  const pages = useNextPage(
+  const pages = useMergedNextPage<CommunityMembershipQuery, typeof variables>(
+    'premiumMemberships',
     query.data?.premiumMemberships?.page,
-    useCallback(
-      (after: string) =>
-        fetchMore({
-          variables: { ...variables, page: { first: MEMBERSHIP_PAGE_SIZE, after } },
-          updateQuery: (loaded, { fetchMoreResult }) =>
-            mergePage('premiumMemberships', loaded, fetchMoreResult),
-        }),
-      [fetchMore, variables],
-    ),
+    fetchMore,
+    variables,
     Boolean(memberId),
+    MEMBERSHIP_PAGE_SIZE,
   );
   const tasks = useMemo(() => (memberId ? [() => refetch()] : []), [memberId, refetch]);
   const refresh = useRefreshByUser(tasks);

@@ -1,6 +1,6 @@
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { QUERY_COMMUNITY_POST_LIST } from '@/api/boards';
 import { QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
@@ -11,9 +11,8 @@ import {
   type CommunityPostListQuery,
 } from '@/api/generated/graphql';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
-import { mergePage } from '@/ui/lists/mergePage';
 import { type Post } from '@/shell/community/postCard/postTypes';
-import { useNextPage } from '@/ui/lists/useNextPage';
+import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 import { useProfile } from './ProfileContext';
@@ -56,17 +55,11 @@ function useProfileList<
   );
   const query = useQuery(document, { variables, skip: !member });
   const { fetchMore, refetch } = query;
-  const pages = useNextPage(
+  const pages = useMergedNextPage<Q, OperationVariables>(
+    field,
     query.data?.[field]?.page,
-    useCallback(
-      (after: string, first: number) =>
-        fetchMore({
-          variables: { ...variables, page: { first, after } },
-          updateQuery: (loaded, { fetchMoreResult }) =>
-            mergePage(field, loaded as Q, fetchMoreResult as Q),
-        }),
-      [fetchMore, variables, field],
-    ),
+    fetchMore,
+    variables,
     Boolean(member),
   );
   const items = useMemo(

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { OfflineStoreItemSort, SortDirection } from '@/api/enums';
 import {
@@ -8,6 +8,7 @@ import {
   type CommunityStoreItemsQueryVariables,
 } from '@/api/generated/graphql';
 import { QUERY_COMMUNITY_STORE_ITEMS } from '@/api/venues';
+import { useNextPage } from '@/ui/lists/useNextPage';
 
 export type StoreItem = NonNullable<
   NonNullable<NonNullable<CommunityStoreItemsQuery['offlineStore']>['items']>['objects'][number]
@@ -58,21 +59,19 @@ export function useStoreItems(storeSlug: string) {
     () => (connection?.objects ?? []).filter((item): item is StoreItem => Boolean(item)),
     [connection],
   );
-  const fetching = useRef(false);
-  const page = connection?.page;
-
-  const onEndReached = useCallback(() => {
-    if (fetching.current || !page?.hasNext || !page.endCursor) return;
-    fetching.current = true;
-    fetchMore({
-      variables: { ...variables, page: { first: STORE_ITEMS_PAGE_SIZE, after: page.endCursor } },
-      updateQuery: (loaded, { fetchMoreResult }) => appendItems(loaded, fetchMoreResult),
-    })
-      .catch((failure: unknown) => console.error(failure))
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [fetchMore, page, variables]);
+  const { fetchNextPage: onEndReached } = useNextPage(
+    connection?.page,
+    useCallback(
+      (after: string, first: number) =>
+        fetchMore({
+          variables: { ...variables, page: { first, after } },
+          updateQuery: (loaded, { fetchMoreResult }) => appendItems(loaded, fetchMoreResult),
+        }),
+      [fetchMore, variables],
+    ),
+    Boolean(storeSlug),
+    STORE_ITEMS_PAGE_SIZE,
+  );
 
   return {
     items,
