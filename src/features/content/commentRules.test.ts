@@ -1,6 +1,9 @@
+import { ModelDocumentType } from '@/api/enums';
+
 import { countLabelOf, getCommentLayer, type ArtistComment } from './artistBlock/commentLayer';
 import { getCommentFlow } from './comments/commentFlow';
 import { commentGateOf } from './comments/commentGate';
+import { replyThreadPathOf } from './comments/commentRoutes';
 import {
   commentInputReducer,
   INITIAL_COMMENT_INPUT,
@@ -202,5 +205,32 @@ describe('the rows of a reply thread', () => {
     );
     expect(stackHoldsContent([{ name: 'community/[communityCode]/media/[mediaSlug]' }])).toBe(true);
     expect(stackHoldsContent([{ name: '(bottom-tabs)' }])).toBe(false);
+  });
+});
+
+describe('the reply thread of a root comment', () => {
+  const clipTarget = { type: ModelDocumentType.Clip, slug: 'clip-1' };
+  it.each([
+    ['a post comment', { slug: 'c1', target: null }, true, '/community/aurora/comment/c1'],
+    [
+      'a clip comment',
+      { slug: 'c1', target: clipTarget },
+      true,
+      '/community/aurora/media/clip-1/comment/c1',
+    ],
+    [
+      'a clip comment outside the clip',
+      { slug: 'c1', target: clipTarget },
+      false,
+      '/community/aurora/comment/c1',
+    ],
+    [
+      'a slug that holds a path',
+      { slug: '../../my', target: null },
+      true,
+      '/community/aurora/comment/..%2F..%2Fmy',
+    ],
+  ])('%s', (_, comment, redirectMedia, path) => {
+    expect(replyThreadPathOf('aurora', comment as never, redirectMedia)).toBe(path);
   });
 });

@@ -38,7 +38,9 @@ export function NoticeIndexScreen() {
           <NoticeRow
             title={item.title ?? ''}
             firstActivatedAt={String(item.firstActivatedAt)}
-            onPress={() => router.push(`/notice/${item.slug}`)}
+            onPress={() =>
+              router.push({ pathname: '/notice/[noticeSlug]', params: { noticeSlug: item.slug } })
+            }
           />
         )}
         ItemSeparatorComponent={Divider}

@@ -48,7 +48,10 @@ export function CommunityProfileSettingNotificationIndexScreen() {
   }
 
   const artists = () =>
-    router.push(`/community/${community.communityCode}/setting/notification/artist`);
+    router.push({
+      pathname: '/community/[communityCode]/setting/notification/artist',
+      params: { communityCode: community.communityCode },
+    });
   return (
     <>
       {header}

@@ -11,8 +11,11 @@ export function replyThreadPathOf(
   comment: Pick<Comment, 'slug' | 'target'>,
   redirectMedia: boolean,
 ): string {
+  // Slugs come from the service: each is one path segment, whatever it holds.
+  const code = encodeURIComponent(communityCode);
+  const commentSlug = encodeURIComponent(comment.slug);
   const clip = comment.target?.type === ModelDocumentType.Clip ? targetSlugOf(comment) : null;
   if (redirectMedia && clip)
-    return `/community/${communityCode}/media/${clip}/comment/${comment.slug}`;
-  return `/community/${communityCode}/comment/${comment.slug}`;
+    return `/community/${code}/media/${encodeURIComponent(clip)}/comment/${commentSlug}`;
+  return `/community/${code}/comment/${commentSlug}`;
 }

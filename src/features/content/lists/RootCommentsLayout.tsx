@@ -146,7 +146,10 @@ export function RootCommentsLayout({
         refreshing={refresh.isRefetchingByUser}
         onRefresh={() => void refresh.refetchByUser()}
         onPressComment={(comment) =>
-          router.push(`/community/${communityCode}/comment/${comment.slug}`)
+          router.push({
+            pathname: '/community/[communityCode]/comment/[commentSlug]',
+            params: { communityCode, commentSlug: comment.slug },
+          })
         }
         onEditComment={composer.startEdit}
         onRemoveComment={(id) => void comments.onRemoveComment(id)}

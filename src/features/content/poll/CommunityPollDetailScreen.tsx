@@ -51,7 +51,11 @@ function PollContent({ queries, poll, author, authorMember }: ContentProps) {
       t,
       ended: detail.ended,
       colors: { customColor, customBtnColor },
-      onEdit: () => router.push(`/community/${communityCode}/edit/poll/${poll.slug}`),
+      onEdit: () =>
+        router.push({
+          pathname: '/community/[communityCode]/edit/poll/[slug]',
+          params: { communityCode, slug: poll.slug },
+        }),
       remove: actions.removePoll,
       close: actions.closePoll,
       onRemoved: () => router.back(),
