@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '@/ui/typography/Text';
 
 import { codeTimerText } from './codeTimerText';
-import { useCountDown } from './useCountDown';
+import { useCountDown } from '@/ui/hooks/useCountDown';
 
 type InputGroupTimerProps = {
   /** Less than an hour ahead. Give the timer a key made from it, so a new end starts afresh. */

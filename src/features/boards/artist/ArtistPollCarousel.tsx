@@ -13,11 +13,7 @@ import { useContentMembership } from '@/shell/community/useContentMembership';
 import { useMembershipOnlyPopup } from '@/shell/community/useMembershipOnlyPopup';
 
 import { type ArtistPoll, ArtistPollCard } from '../pollCard/ArtistPollCard';
-import {
-  CAROUSEL_GAP,
-  CAROUSEL_LIST_PROPS,
-  getRole,
-} from '@/shell/community/pollCard/pollCardRules';
+import { CAROUSEL_GAP, CAROUSEL_LIST_PROPS, getRole } from '../pollCard/pollCardRules';
 import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 
 type Props = { polls: ArtistPoll[]; onEndReached: () => void };

@@ -12,7 +12,7 @@ import {
   ARTIST_POLL_CARD_WIDTH,
   CAROUSEL_GAP,
   CAROUSEL_LIST_PROPS,
-} from '@/shell/community/pollCard/pollCardRules';
+} from '../pollCard/pollCardRules';
 import { ArtistPickCard } from './ArtistPickCard';
 import { useArtistPicks } from './useArtistPicks';
 

@@ -4,7 +4,7 @@ import { setupI18n } from '@/i18n/setupI18n';
 
 import { communityValue, CommunityTestProvider } from '../../../../jest/communityContext';
 import { type ArtistPoll, ArtistPollCard } from './ArtistPollCard';
-import { Role } from '@/shell/community/pollCard/pollCardRules';
+import { Role } from './pollCardRules';
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 

@@ -14,11 +14,8 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { LeftTimeCapsule } from './LeftTimeCapsule';
-import {
-  ARTIST_POLL_CARD_WIDTH,
-  getCurrentStatus,
-  Role,
-} from '@/shell/community/pollCard/pollCardRules';
+import { ARTIST_POLL_CARD_WIDTH, Role } from './pollCardRules';
+import { getCurrentStatus } from '@/ui/format/pollLeftTime';
 
 export type ArtistPoll = CommunityArtistPollItemFragment;
 

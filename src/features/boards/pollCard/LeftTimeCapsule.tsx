@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-import { formatLeftTime } from '@/shell/community/pollCard/pollCardRules';
+import { formatLeftTime } from '@/ui/format/pollLeftTime';
 
 type Props = { type: EndStatus; time: LeftTime };
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatLeftTime, getCurrentStatus } from '@/shell/community/pollCard/pollCardRules';
+import { formatLeftTime, getCurrentStatus } from '@/ui/format/pollLeftTime';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { type PollStatus } from '@/ui/hooks/usePollStatus';
 import { Icon } from '@/ui/icons/Icon';

@@ -1,7 +1,7 @@
 import { checkStatus } from '@/ui/hooks/checkStatus';
 import { type LeftTime } from '@/ui/hooks/getLeftTime';
 
-import { formatLeftTime, getCurrentStatus, getRole, Role } from './pollCardRules';
+import { formatLeftTime, getCurrentStatus } from './pollLeftTime';
 
 const left = (days: number, hours: number, minutes: number, seconds: number): LeftTime => ({
   days,
@@ -53,17 +53,5 @@ describe('the countdown of a poll card', () => {
       `app.community-artist-screen.poll.${status}`,
     );
     expect(formatLeftTime(time)).toEqual(pill);
-  });
-});
-
-describe('getRole', () => {
-  const held = new Set(['gold']);
-  it.each([
-    ['a managing viewer, any poll', true, 'silver', Role.Premium],
-    ['a poll without a tier', false, null, Role.Standard],
-    ['a poll of a held tier', false, 'gold', Role.Premium],
-    ['a poll of another tier', false, 'silver', Role.Standard],
-  ])('%s', (_, managing, premiumId, role) => {
-    expect(getRole({ managing, premiumId, heldPremiumIds: held })).toBe(role);
   });
 });

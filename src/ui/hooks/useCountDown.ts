@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getLeftTime, type LeftTime } from '@/ui/hooks/getLeftTime';
+import { getLeftTime, type LeftTime } from './getLeftTime';
 
 const TICK_MS = 1000;
 
