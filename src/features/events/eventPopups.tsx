@@ -1,15 +1,14 @@
-import { router } from 'expo-router';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PhoneVerificationRequestPopup } from '@/shell/community/PhoneVerificationRequestPopup';
 import { formatEventDateTime } from '@/ui/format/formatDateTime';
 import { Icon } from '@/ui/icons/Icon';
 import { MessagePopup } from '@/ui/overlays/MessagePopup';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
 import { Popup } from '@/ui/overlays/Popup';
+import { openPhoneVerificationGate } from '@/shell/community/openPhoneVerificationGate';
 import { PopupButton } from '@/ui/overlays/PopupButton';
 import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
@@ -61,18 +60,14 @@ export async function openEventErrorPopup(error: EventError, colors: AccentColor
 }
 
 /** Asks a viewer without a phone number to verify one; "Verify" opens the verification. */
-export async function openPhoneVerificationPopup(colors: AccentColors): Promise<void> {
-  const verify = await openOverlayAsync<boolean>(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close(false)}>
-      <PhoneVerificationRequestPopup
-        title={i18next.t('app.common.popup.phone-verification.post.title')}
-        description={i18next.t('app.common.popup.membership.verify-description')}
-        {...colors}
-        onPress={close}
-      />
-    </Popup>
-  ));
-  if (verify) router.push('/verify-phone');
+export function openPhoneVerificationPopup(colors: AccentColors): Promise<void> {
+  return openPhoneVerificationGate(
+    {
+      title: i18next.t('app.common.popup.phone-verification.post.title'),
+      description: i18next.t('app.common.popup.membership.verify-description'),
+    },
+    colors,
+  );
 }
 
 /** Whether the viewer confirms cancelling the application. */

@@ -8,10 +8,8 @@ import {
   getCommunityMemberRole,
   getMemberSuspensionInfo,
 } from '@/shell/community/memberRoles';
-import {
-  openPhoneVerificationGate,
-  openSuspensionGate,
-} from '@/shell/community/menu/openPostGatePopup';
+import { openSuspensionGate } from '@/shell/community/menu/openPostGatePopup';
+import { openPhoneVerificationGate } from '@/shell/community/openPhoneVerificationGate';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 

@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { PhoneVerificationRequestPopup } from '@/shell/community/PhoneVerificationRequestPopup';
+import { openPhoneVerificationGate } from '@/shell/community/openPhoneVerificationGate';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { openOverlayAsync } from '@/ui/overlays/overlayManager';
-import { Popup } from '@/ui/overlays/Popup';
 
 /** Opens the verification of a membership, or first asks a user without a phone to verify one. */
 export function usePhoneGate() {
@@ -22,17 +20,12 @@ export function usePhoneGate() {
       });
       return;
     }
-    const verify = await openOverlayAsync<boolean>(({ isOpen, close }) => (
-      <Popup isOpen={isOpen} onClose={() => close(false)}>
-        <PhoneVerificationRequestPopup
-          title={t('app.common.popup.phone-verification.post.title')}
-          description={t('app.common.popup.membership.verify-description')}
-          customColor={customColor}
-          customBtnColor={customBtnColor}
-          onPress={close}
-        />
-      </Popup>
-    ));
-    if (verify) router.navigate('/verify-phone');
+    await openPhoneVerificationGate(
+      {
+        title: t('app.common.popup.phone-verification.post.title'),
+        description: t('app.common.popup.membership.verify-description'),
+      },
+      { customColor, customBtnColor },
+    );
   }, [user?.phone, router, communityCode, t, customColor, customBtnColor]);
 }

@@ -15,11 +15,8 @@ import { createBurstFilter } from './burstFilter';
 import { CommunityFloatingActionButtonOverlay } from './CommunityFloatingActionButtonOverlay';
 import { FloatingButton } from './FloatingButton';
 import { getPostAction, type PostAction } from './getPostAction';
-import {
-  openMembershipOnlyGate,
-  openPhoneVerificationGate,
-  openSuspensionGate,
-} from './openPostGatePopup';
+import { openMembershipOnlyGate, openSuspensionGate } from './openPostGatePopup';
+import { openPhoneVerificationGate } from '../openPhoneVerificationGate';
 
 /** Presses of the menu button closer together than this toggle it once. */
 const TOGGLE_BURST_MS = 250;

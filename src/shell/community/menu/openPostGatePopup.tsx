@@ -1,25 +1,11 @@
-import { router } from 'expo-router';
-
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { Popup } from '@/ui/overlays/Popup';
 
 import { type MemberSuspensionInfo } from '../memberRoles';
-import { PhoneVerificationRequestPopup } from '../PhoneVerificationRequestPopup';
 import { SuspendedMemberPopup } from '../SuspendedMemberPopup';
 import { MembershipOnlyPopup } from './MembershipOnlyPopup';
 
 type Colors = { customColor: string; customBtnColor: string };
-type Texts = { title: string; description: string };
-
-/** Asks for phone verification; "Verify" opens it, everything else does nothing. */
-export async function openPhoneVerificationGate(texts: Texts, colors: Colors): Promise<void> {
-  const verify = await openOverlayAsync<boolean>(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close(false)}>
-      <PhoneVerificationRequestPopup {...texts} {...colors} onPress={close} />
-    </Popup>
-  ));
-  if (verify) router.push('/verify-phone');
-}
 
 /** Tells a suspended member until when; nothing follows. */
 export async function openSuspensionGate(
