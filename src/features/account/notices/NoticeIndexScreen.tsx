@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { Header } from '@/ui/navigation/Header';
 import { ListDivider } from '@/ui/rows/ListDivider';
+import { ListNotice } from '@/ui/rows/ListNotice';
 
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { NoticeRow } from './NoticeRow';
 import { useNotices } from './useNotices';
 
 function Divider() {
@@ -35,7 +35,7 @@ export function NoticeIndexScreen() {
         data={notices}
         keyExtractor={(notice) => `notice-${notice.slug || notice.id}`}
         renderItem={({ item }) => (
-          <NoticeRow
+          <ListNotice
             title={item.title ?? ''}
             firstActivatedAt={String(item.firstActivatedAt)}
             onPress={() =>

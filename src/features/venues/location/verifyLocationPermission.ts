@@ -31,8 +31,3 @@ export async function verifyLocationPermission(
     return LocationPermissionResponse.ERROR;
   }
 }
-
-/** The booth screens' hook over the permission step. */
-export function useBoothLocationPermission() {
-  return { verifyLocationPermission };
-}
