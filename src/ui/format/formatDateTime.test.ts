@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { setupI18n } from '@/i18n/setupI18n';
 
-import { formatEventDateTime, formatStoreDateTime } from './formatDateTime';
+import { formatDotDate, formatEventDateTime, formatStoreDateTime } from './formatDateTime';
 
 // No offset: read in the device's time zone, so the expected texts hold in any zone.
 const FRIDAY = '2025-03-07T18:00:05';
@@ -70,5 +70,19 @@ describe('formatEventDateTime and formatStoreDateTime', () => {
     for (const format of ['store-long', 'store-short'] as const) {
       expect(formatStoreDateTime(date, format)).toBe('');
     }
+  });
+});
+
+describe('formatDotDate', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['a day', FRIDAY, false, '2025.03.07'],
+    ['a day with its time', FRIDAY, true, '2025.03.07 18:00'],
+    ['a date value', new Date(2025, 2, 7, 9, 5), true, '2025.03.07 09:05'],
+    ['no value', null, false, ''],
+    ['an empty text', '', true, ''],
+    ['an unreadable text', 'soon', false, ''],
+    ['a number of the wrong kind', 7, false, ''],
+  ])('%s', (_, value, withTime, text) => {
+    expect(formatDotDate(value, withTime)).toBe(text);
   });
 });

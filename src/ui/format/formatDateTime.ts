@@ -48,3 +48,14 @@ export function formatEventDateTime(date: DateInput, format: EventDateTimeFormat
 export function formatStoreDateTime(date: DateInput, format: StoreDateTimeFormat): string {
   return formatDateTime(date, format);
 }
+
+/**
+ * A day as "YYYY.MM.DD" (with `withTime`, "YYYY.MM.DD HH:mm") in the device's time zone; empty
+ * for a missing or unreadable value.
+ */
+export function formatDotDate(date: unknown, withTime = false): string {
+  if (typeof date !== 'string' && !(date instanceof Date)) return '';
+  if (date === '') return '';
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format(withTime ? 'YYYY.MM.DD HH:mm' : 'YYYY.MM.DD') : '';
+}

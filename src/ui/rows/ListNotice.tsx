@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
+import { formatDotDate } from '@/ui/format/formatDateTime';
 import { Text } from '@/ui/typography/Text';
 
 import { EventTag } from './EventTag';
@@ -27,7 +27,7 @@ export function ListNotice({
         {title}
       </Text>
       <Text textStyle="caption-1" weight={400} color="txt.tertiary">
-        {dayjs(firstActivatedAt).format('YYYY.MM.DD')}
+        {formatDotDate(firstActivatedAt)}
       </Text>
     </Pressable>
   );

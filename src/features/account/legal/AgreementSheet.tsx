@@ -2,11 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatDotDate } from '@/ui/format/formatDateTime';
 import { DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
 import { CheckedSheetRow } from '../sheets/CheckedSheetRow';
 import { type AgreementEntry } from './agreementTypes';
-import { formatAppliedOn } from './formatAppliedOn';
 
 type Props = {
   data: readonly AgreementEntry[];
@@ -27,7 +27,7 @@ export function AgreementSheet({ data, currentIndex, resolve }: Props) {
         return (
           <CheckedSheetRow
             key={`agreement-${agreement.id}`}
-            label={`${formatAppliedOn(agreement.appliedOn)} ${t('app.common.agreement.revision')}`}
+            label={`${formatDotDate(agreement.appliedOn)} ${t('app.common.agreement.revision')}`}
             checked={index === currentIndex}
             onPress={() => resolve(index)}
           />

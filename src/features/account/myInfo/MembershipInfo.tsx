@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDotDate } from '@/ui/format/formatDateTime';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
@@ -11,7 +11,7 @@ const KEY = 'app.setting-my-info-withdraw-screen.section3';
 
 type Membership = { id: string; name?: string | null; startAt?: unknown; endAt?: unknown };
 
-const day = (value: unknown) => dayjs(String(value)).format('YYYY.MM.DD');
+const day = (value: unknown) => formatDotDate(value);
 
 /** The running memberships whose benefits end with the account. */
 export function MembershipInfo({ memberships }: { memberships: readonly Membership[] }) {

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
+import { formatDotDate } from '@/ui/format/formatDateTime';
 
 /** A membership date as "YYYY.MM.DD" in local time; none for a missing or unreadable value. */
 export function membershipDate(value: string | null | undefined): string | null {
-  if (!value) return null;
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY.MM.DD') : null;
+  return formatDotDate(value) || null;
 }
 
 /** The start, " ~ " and the end, or the placeholder for an open end; none without a start. */

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatDotDate } from '@/ui/format/formatDateTime';
 import { useAuth } from '@/shell/auth/useAuth';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
@@ -29,9 +29,7 @@ import { BulletCard, NumberedItem, WithdrawGuide } from './WithdrawGuide';
 const KEY = 'app.community-setting-withdraw-screen';
 
 const periodOf = (startAt?: string | null, endAt?: string | null) =>
-  startAt && endAt
-    ? `${dayjs(startAt).format('YYYY.MM.DD')}~${dayjs(endAt).format('YYYY.MM.DD')}`
-    : null;
+  startAt && endAt ? `${formatDotDate(startAt)}~${formatDotDate(endAt)}` : null;
 
 function Withdraw() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDotDate } from '@/ui/format/formatDateTime';
 import { type CommunityBoothWaitListEntryQuery } from '@/api/generated/graphql';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
@@ -24,10 +24,8 @@ type Props = {
 
 const NOTCH = 20;
 
-const registeredAt = (createdAt: string | null | undefined) => {
-  const at = dayjs(createdAt);
-  return createdAt && at.isValid() ? at.format('YYYY.MM.DD HH:mm') : '-';
-};
+const registeredAt = (createdAt: string | null | undefined) =>
+  formatDotDate(createdAt, true) || '-';
 
 /** The ticket: the status band, the group block, the tear line and the entry's rows. */
 export function TicketCard({ entry, groupInfo, customColor, onPressQr }: Props) {
