@@ -2,19 +2,29 @@ import { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScrollProps } from '@/shell/community/frame/useScrollProps';
+import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
 import { BOTTOM_TAB_HEIGHT, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { END_REACHED_THRESHOLD } from '@/ui/lists/pageSizes';
+import { useScrollProps } from './useScrollProps';
 
 type Refresh = { isRefetchingByUser: boolean; refetchByUser: () => unknown };
+
+type Layout = {
+  /** The room under the last row; by default what the bottom tab bar covers and a margin. */
+  bottomSpace?: number;
+  paddingHorizontal?: number;
+};
 
 /**
  * The list props every tab of the frame shares: its binding to the collapsing header, the
  * pull-to-refresh below the header, the room above the tab bar and the paging threshold.
  */
-export function useTabListProps<T>({ isRefetchingByUser, refetchByUser }: Refresh) {
+export function useTabListProps<T>(
+  { isRefetchingByUser, refetchByUser }: Refresh,
+  { bottomSpace, paddingHorizontal = 0 }: Layout = {},
+) {
   const { bottom } = useSafeAreaInsets();
+  const paddingBottom = bottomSpace ?? bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE;
   const {
     attachList,
     onScroll,
@@ -38,7 +48,8 @@ export function useTabListProps<T>({ isRefetchingByUser, refetchByUser }: Refres
       ),
       contentContainerStyle: {
         paddingTop: contentTop,
-        paddingBottom: bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE,
+        paddingBottom,
+        paddingHorizontal,
         minHeight: minContentHeight,
       },
       style: styles.list,
@@ -51,7 +62,8 @@ export function useTabListProps<T>({ isRefetchingByUser, refetchByUser }: Refres
       refetchByUser,
       progressViewOffset,
       contentTop,
-      bottom,
+      paddingBottom,
+      paddingHorizontal,
       minContentHeight,
     ],
   );
