@@ -1,16 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useCommunity } from '@/shell/community/useCommunity';
 import { type IconName } from '@/ui/icons/glyphMap';
 import { Icon } from '@/ui/icons/Icon';
-import { BackIcon } from '@/ui/navigation/BackIcon';
+import { fadeInOver, FadingBackImage, FadingHeaderTitle } from '@/ui/navigation/FadingHeaderTitle';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
-import { useColors } from '@/ui/theme/useColors';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
-import { fontStyle } from '@/ui/typography/fontStyle';
 
 import { openBlockSheet } from './openBlockSheet';
 import { useProfile } from './ProfileContext';
@@ -26,7 +24,6 @@ export function useProfileStackHeader(
 ): StackScreenOptions {
   const { t } = useTranslation();
   const router = useRouter();
-  const colors = useColors();
   const { stack } = useToastOffset();
   const { profile } = useProfile();
   const { communityCode, customColor, customBtnColor } = useCommunity();
@@ -34,11 +31,7 @@ export function useProfileStackHeader(
   const nickname = profile.nickname || t('app.common.unknown-member');
 
   return useMemo<StackScreenOptions>(() => {
-    const fade = scrollY.interpolate({
-      inputRange: [0, HEADER_FADE_DISTANCE],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
+    const fade = fadeInOver(scrollY, HEADER_FADE_DISTANCE);
     const button = (icon: IconName, label: string, onPress: () => void) => (
       <Pressable
         accessibilityRole="button"
@@ -79,20 +72,8 @@ export function useProfileStackHeader(
     return {
       headerTransparent: true,
       headerTitleAlign: 'left',
-      headerTitle: () => (
-        <Animated.Text
-          numberOfLines={1}
-          style={[styles.title, { color: colors.txt.primary, opacity: fade }]}
-        >
-          {profile.nickname ?? ''}
-        </Animated.Text>
-      ),
-      headerBackImage: () => (
-        <View>
-          <BackIcon tintColor="#FFFFFF" />
-          <BackIcon absolute tintColor={colors.txt.primary} opacity={fade} />
-        </View>
-      ),
+      headerTitle: () => <FadingHeaderTitle title={profile.nickname ?? ''} opacity={fade} />,
+      headerBackImage: () => <FadingBackImage opacity={fade} />,
       headerRight: right,
     };
   }, [
@@ -106,13 +87,11 @@ export function useProfileStackHeader(
     customColor,
     customBtnColor,
     stack,
-    colors,
     profile.nickname,
   ]);
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle(600), fontSize: 18, letterSpacing: -0.2 },
   target: { width: 40, height: 40, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

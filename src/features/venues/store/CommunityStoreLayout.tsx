@@ -5,11 +5,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapsibleTabs } from '@/shell/community/frame/CollapsibleTabs';
 import { wrap } from '@/shell/community/wrap';
+import { fadeInOver, FadingHeaderTitle } from '@/ui/navigation/FadingHeaderTitle';
 import { Header } from '@/ui/navigation/Header';
 import { TAB_ROW_HEIGHT } from '@/ui/navigation/TabBar';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
-import { fontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
 import { useStoreName } from './useStoreName';
@@ -28,23 +28,12 @@ function StoreLayout() {
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const headerOptions = useMemo(() => {
-    const opacity = scrollY.interpolate({
-      inputRange: [0, TITLE_FADE_DISTANCE],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
+    const opacity = fadeInOver(scrollY, TITLE_FADE_DISTANCE);
     return {
       headerTitleAlign: 'left' as const,
-      headerTitle: () => (
-        <Animated.Text
-          numberOfLines={1}
-          style={[styles.title, { color: colors.txt.primary, opacity }]}
-        >
-          {name}
-        </Animated.Text>
-      ),
+      headerTitle: () => <FadingHeaderTitle title={name} opacity={opacity} />,
     };
-  }, [scrollY, name, colors.txt.primary]);
+  }, [scrollY, name]);
 
   return (
     <View style={[styles.frame, { backgroundColor: colors.bg.bg }]}>
@@ -86,7 +75,6 @@ export const CommunityStoreLayout = wrap(StoreLayout);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  title: { ...fontStyle(600), fontSize: 18, letterSpacing: -0.2 },
   nameRow: {
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,

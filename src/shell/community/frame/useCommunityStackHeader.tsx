@@ -4,10 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Profile } from '@/ui/avatar/Profile';
 import { Icon } from '@/ui/icons/Icon';
-import { BackIcon } from '@/ui/navigation/BackIcon';
+import { fadeInOver, FadingBackImage, FadingHeaderTitle } from '@/ui/navigation/FadingHeaderTitle';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
-import { useColors } from '@/ui/theme/useColors';
-import { fontStyle } from '@/ui/typography/fontStyle';
 
 import { useCommunity } from '../useCommunity';
 
@@ -21,33 +19,16 @@ const HEADER_FADE_DISTANCE = 100;
  */
 export function useCommunityStackHeader(scrollY: Animated.Value): StackScreenOptions {
   const router = useRouter();
-  const colors = useColors();
   const { group, member, communityCode } = useCommunity();
   const name = group.name ?? '';
   const slug = member?.slug ?? null;
   const avatar = member?.profileImage ?? null;
 
   return useMemo<StackScreenOptions>(() => {
-    const fade = scrollY.interpolate({
-      inputRange: [0, HEADER_FADE_DISTANCE],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
+    const fade = fadeInOver(scrollY, HEADER_FADE_DISTANCE);
     return {
-      headerTitle: () => (
-        <Animated.Text
-          numberOfLines={1}
-          style={[styles.title, { color: colors.txt.primary, opacity: fade }]}
-        >
-          {name}
-        </Animated.Text>
-      ),
-      headerBackImage: () => (
-        <View>
-          <BackIcon tintColor="#FFFFFF" />
-          <BackIcon absolute tintColor={colors.txt.primary} opacity={fade} />
-        </View>
-      ),
+      headerTitle: () => <FadingHeaderTitle title={name} opacity={fade} />,
+      headerBackImage: () => <FadingBackImage opacity={fade} />,
       headerRight: () => (
         <View style={styles.actions}>
           <Pressable
@@ -84,11 +65,10 @@ export function useCommunityStackHeader(scrollY: Animated.Value): StackScreenOpt
         </View>
       ),
     };
-  }, [scrollY, colors, name, slug, avatar, communityCode, router]);
+  }, [scrollY, name, slug, avatar, communityCode, router]);
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle(600), fontSize: 18, letterSpacing: -0.2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
