@@ -4,7 +4,7 @@ import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { type AccentColors } from './AccentColors';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { BUTTON_HEIGHT } from './bottomSpace';
 
 type Props = {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatEventDateTime } from '@/ui/format/formatDateTime';
 import { Icon } from '@/ui/icons/Icon';
-import { MessagePopup } from '@/ui/overlays/MessagePopup';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
 import { Popup } from '@/ui/overlays/Popup';
@@ -14,44 +13,10 @@ import { PopupFooter } from '@/ui/overlays/PopupFooter';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
+import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 
-import { type AccentColors } from './AccentColors';
 import { type EventError } from './EventError';
-
-function AccentMessagePopup({
-  title,
-  description,
-  colors,
-  onPress,
-}: {
-  title: string;
-  description?: string;
-  colors: AccentColors;
-  onPress: () => void;
-}) {
-  const look = usePopupButtonLook({ accent: colors.customColor, text: colors.customBtnColor });
-  return (
-    <MessagePopup title={title} description={description} buttonLook={look} onPress={onPress} />
-  );
-}
-
-/** A one-button popup in the accent colours; resolves once it is closed. */
-export async function openAccentMessagePopup(
-  title: string,
-  description: string,
-  colors: AccentColors,
-): Promise<'button' | undefined> {
-  return openOverlayAsync<'button'>(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close()}>
-      <AccentMessagePopup
-        title={title}
-        description={description}
-        colors={colors}
-        onPress={() => close('button')}
-      />
-    </Popup>
-  ));
-}
 
 /** The refusal of an application: the error's title (the default only when it has none). */
 export async function openEventErrorPopup(error: EventError, colors: AccentColors): Promise<void> {

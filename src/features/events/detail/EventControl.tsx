@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/ui/theme/useColors';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
-import { type AccentColors } from '../AccentColors';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { BUTTON_GAP, useBottomInset } from '../bottomSpace';
 import { EventButton } from '../EventButton';
 import { EventApplicationInfo } from './EventApplicationInfo';

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { type AccentColors } from '../AccentColors';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { EventButton } from '../EventButton';
 import { type ChoiceOption } from './surveyEntries';
 

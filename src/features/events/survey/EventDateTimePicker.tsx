@@ -9,7 +9,7 @@ import { WheelPickerBody } from '@/ui/pickers/WheelPickerBody';
 import { WheelPickerButton } from '@/ui/pickers/WheelPickerButton';
 import { WheelPickerTitle } from '@/ui/pickers/WheelPickerTitle';
 
-import { type AccentColors } from '../AccentColors';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { BUTTON_GAP, useBottomInset } from '../bottomSpace';
 import {
   datePickerReducer,

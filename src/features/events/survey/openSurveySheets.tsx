@@ -1,7 +1,7 @@
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 
-import { type AccentColors } from '../AccentColors';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { ChoiceInputSheet } from './ChoiceInputSheet';
 import { EventDateTimePicker } from './EventDateTimePicker';
 import { type ChoiceOption } from './surveyEntries';

@@ -9,16 +9,13 @@ import {
   QUERY_COMMUNITY_EVENT_SURVEY_QUESTIONS,
   QUERY_EVENT_INFO,
 } from '@/api/events';
+import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { checkAvailability } from '../availability';
-import {
-  openAccentMessagePopup,
-  openApplicationPopup,
-  openUnapplicationPopup,
-} from '../eventPopups';
+import { openApplicationPopup, openUnapplicationPopup } from '../eventPopups';
 import { getEventTokenStorageValue } from '../eventToken';
 import { type AnswerEntry, trimData } from './surveyEntries';
 

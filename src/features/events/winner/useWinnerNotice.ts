@@ -3,11 +3,10 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { MUTATION_ANSWER_WINNER_QUESIONS, QUERY_COMMUNITY_EVENT_WINNER_NOTICE } from '@/api/events';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { showToast } from '@/ui/toasts/showToast';
-
-import { openAccentMessagePopup } from '../eventPopups';
 
 export type WinnerEntry = { winnerQuestionId: string; textInput: string };
 

@@ -12,14 +12,13 @@ import { FullBleedButton } from '@/ui/forms/FullBleedButton';
 import { useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { Header } from '@/ui/navigation/Header';
-import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
+import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { Text } from '@/ui/typography/Text';
 
-import { openAccentMessagePopup } from '../openAccentMessagePopup';
 import { useMembershipVerification } from './useMembershipVerification';
 import { VerificationInput } from './VerificationInput';
 
@@ -31,7 +30,7 @@ function MembershipVerification() {
   const router = useRouter();
   const layout = useBottomButtonLayout(INQUIRY_HEIGHT);
   const { communityCode, customColor, customBtnColor } = useCommunity();
-  const look = usePopupButtonLook({ accent: customColor, text: customBtnColor });
+  const accent = { customColor, customBtnColor };
   const verification = useMembershipVerification();
   const [name, setName] = useState('');
   const [identifier, setIdentifier] = useState('');
@@ -54,16 +53,16 @@ function MembershipVerification() {
         pathname: '/community/[communityCode]/membership',
         params: { communityCode },
       });
-      openAccentMessagePopup(
+      void openAccentMessagePopup(
         t(`${KEY}.success-popup.title`, { membershipName: tier.name }),
         t(`${KEY}.success-popup.description`),
-        look,
+        accent,
       );
     } else if (outcome.kind === 'refused') {
-      openAccentMessagePopup(
+      void openAccentMessagePopup(
         outcome.title ?? t('app.common.errors.network.title'),
         outcome.message ?? t('app.common.errors.network.sub-title'),
-        look,
+        accent,
       );
     }
   };

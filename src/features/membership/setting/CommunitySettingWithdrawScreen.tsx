@@ -13,16 +13,15 @@ import { wrap } from '@/shell/community/wrap';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { Header } from '@/ui/navigation/Header';
-import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
+import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { Text } from '@/ui/typography/Text';
 
-import { openAccentMessagePopup } from '../openAccentMessagePopup';
 import { useWithdrawCommunity } from './useWithdrawCommunity';
 import { BulletCard, NumberedItem, WithdrawGuide } from './WithdrawGuide';
 
@@ -37,20 +36,20 @@ function Withdraw() {
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   const { group, customColor, customBtnColor } = useCommunity();
-  const look = usePopupButtonLook({ accent: customColor, text: customBtnColor });
+  const accent = { customColor, customBtnColor };
   const withdraw = useWithdrawCommunity();
   const [agreed, setAgreed] = useState(false);
 
   const onPress = async () => {
     const outcome = await withdraw.leave();
     if (outcome.kind === 'done') {
-      openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), look);
+      void openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), accent);
       router.navigate('/');
     } else if (outcome.kind === 'refused' && outcome.error) {
-      openAccentMessagePopup(
+      void openAccentMessagePopup(
         outcome.error.title ?? t('app.common.errors.network.title'),
         outcome.error.message ?? t('app.common.errors.network.sub-title'),
-        look,
+        accent,
       );
     }
   };

@@ -7,7 +7,7 @@ import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 
 import { BoothButton } from '../shared/BoothButton';
-import { type AccentColors } from '../shared/boothPopups';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { ChoiceInputSheet } from './ChoiceInputSheet';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { toggled } from './waitListRules';

@@ -1,9 +1,10 @@
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { MessagePopup } from '@/ui/overlays/MessagePopup';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { Popup } from '@/ui/overlays/Popup';
 import { usePopupButtonLook } from '@/ui/overlays/usePopupButtonLook';
 
-import { openBoothQuestionPopup, type AccentColors } from '../shared/boothPopups';
+import { openBoothQuestionPopup } from '../shared/boothPopups';
 import { CONSOLE_TEXTS } from './consoleTexts';
 
 /** Asks before a call or an admission; true only when the staff member confirms. */

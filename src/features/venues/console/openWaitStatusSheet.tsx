@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { BoothButton } from '../shared/BoothButton';
-import { type AccentColors } from '../shared/boothPopups';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { CustomBoothExposedStatus, getStatusText, isWaitStatusAllowed } from './boothStatus';
 import { ChoiceInputSheet } from './ChoiceInputSheet';
 import { CONSOLE_TEXTS } from './consoleTexts';

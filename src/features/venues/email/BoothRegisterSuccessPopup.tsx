@@ -15,7 +15,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-import { type AccentColors } from '../shared/boothPopups';
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 
 type Props = AccentColors & { t: TFunction; onPress: () => void };
 

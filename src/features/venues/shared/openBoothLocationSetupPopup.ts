@@ -1,8 +1,9 @@
 import { type TFunction } from 'i18next';
 
+import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { openAppSettings } from '@/platform/openAppSettings';
 
-import { type AccentColors, openBoothQuestionPopup } from './boothPopups';
+import { openBoothQuestionPopup } from './boothPopups';
 
 /**
  * Asks to change the location setting; OK opens the app's page in the system settings. Not

@@ -1,2 +1,2 @@
-/** The community's accent and the text colour drawn on it. */
+/** A community's accent and the text colour drawn on it. */
 export type AccentColors = { customColor: string; customBtnColor: string };
