@@ -7,5 +7,6 @@ export * from './account/lazyScreens';
 export * from './boards/communityScreens';
 export * from './content/lazyScreens';
 export * from './events/lazyScreens';
+export * from './media/lazyScreens';
 export * from './membership/lazyScreens';
 export * from './venues/venueScreens';
