@@ -5,11 +5,12 @@ import { markdownLinkTarget, type MarkdownLinkTarget } from '@/ui/markdown/markd
 /** A piece of a clip's body: plain text, or a link with where it may lead. */
 export type BodyPiece = { text: string; target: MarkdownLinkTarget | null };
 
-const detector = new LinkifyIt();
+// Addresses without a scheme ("www.example.com") count too, as in the service's markdown.
+const detector = new LinkifyIt().set({ fuzzyLink: true });
 
 /**
- * The body cut into plain pieces and links, in order. The detector finds addresses by its own
- * default rules ("https://…", "www.…", "mailto:…", bare domains); a found address becomes a link
+ * The body cut into plain pieces and links, in order. The detector finds addresses with a scheme
+ * ("https://…", "mailto:…") and bare domains ("www.…"); a found address becomes a link
  * only when it may be followed (a web page over http(s), or a path of the app). Every other
  * address (mailto:, ftp:, javascript:…) stays plain text, as do "@name" and "#tag".
  */
