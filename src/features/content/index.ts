@@ -8,5 +8,5 @@ export { getCommentFlow } from './comments/commentFlow';
 export { useCommentPlaceholder } from './comments/useCommentPlaceholder';
 export { POST_COMMENT_PAGE } from './lists/commentListSettings';
 export { RootCommentsLayout } from './lists/RootCommentsLayout';
-export { useRootComments } from './lists/useRootComments';
+export { useRootComments, useRootCommentsRefresh } from './lists/useRootComments';
 export { ReplyThread } from './thread/CommunityCommentDetailScreen';

@@ -4,10 +4,9 @@ import { useMemo } from 'react';
 
 import { ModelDocumentType } from '@/api/enums';
 import { QUERY_COMMUNITY_MEDIA_COMMENT } from '@/api/media';
-import { POST_COMMENT_PAGE, useRootComments } from '@/features/content';
+import { POST_COMMENT_PAGE, useRootComments, useRootCommentsRefresh } from '@/features/content';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 type Flow = Parameters<typeof useRootComments>[0]['flow'];
 
@@ -32,19 +31,12 @@ export function useClipComments(mediaSlug: string, flow: Flow) {
     laterPageSize: POST_COMMENT_PAGE,
     writesAsArtist: getCommunityMemberRole(member) === 'ARTIST',
   });
-  const { refetch } = query;
-  const { block, refetchShown } = comments;
-  const refresh = useRefreshByUser(
-    useMemo(
-      () => [() => refetch(), block.refetch, refetchShown],
-      [refetch, block.refetch, refetchShown],
-    ),
-  );
+  const refresh = useRootCommentsRefresh(query.refetch, comments);
   return {
     clipId,
     loading: query.networkStatus === NetworkStatus.loading && !clipId,
     failed: Boolean(query.error) && !clipId,
-    retry: refetch,
+    retry: query.refetch,
     comments,
     refresh,
   };
