@@ -45,7 +45,7 @@ async function play(page: Page) {
   await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
   const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
   if (paused) {
-    await page.getByTestId('video-view').click();
+    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
     const button = page.getByLabel('play', { exact: true });
     if (await button.isVisible()) await button.click();
   }
@@ -58,7 +58,7 @@ describe('the clip screen', () => {
     await page.getByText('Spring tour stage film').waitFor(LONG);
     await play(page);
 
-    await page.getByTestId('video-view').click();
+    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('caption-button').click();
     await page.getByTestId('caption-option-English').click();
     await page.getByTestId('video-caption').waitFor(LONG);
@@ -72,7 +72,7 @@ describe('the clip screen', () => {
     await input.click();
     await input.fill('Watching it again');
     await page.getByLabel('send', { exact: true }).last().click();
-    await page.getByText('Watching it again').waitFor(LONG);
+    await page.getByTestId('comment-body').filter({ hasText: 'Watching it again' }).waitFor(LONG);
     await waitForPlaying(page);
 
     await page.getByLabel('close', { exact: true }).click();

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -85,6 +86,18 @@ describe('the clip screen', () => {
         checked: true,
       }),
     );
+  });
+
+  it('pauses while another screen lies over the clip, and plays again on return', async () => {
+    renderClip('/community/aurora/media/aurora-stage-film');
+    await screen.findByTestId('video-player');
+    const [player] = createdPlayers;
+    expect(player.pause).not.toHaveBeenCalled();
+    act(() => router.push('/community/aurora/membership'));
+    await waitFor(() => expect(player.pause).toHaveBeenCalled());
+    player.play.mockClear();
+    act(() => router.back());
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
   });
 
   it('plays only the YouTube video of a clip that also has its own video', async () => {
