@@ -86,6 +86,21 @@ describe('the clip screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens straight into a reply thread of the sheet, with the list and the clip beneath', async () => {
+    const { page, errors } = await openClip('aurora-stage-film/comment/stage-film-mina');
+    await page.getByText('Right?!').waitFor(LONG);
+    await page.getByText('답글', { exact: true }).waitFor(LONG);
+    await page.getByLabel('close', { exact: true }).last().click();
+    await page.getByTestId('thread-parent').waitFor({ state: 'detached', ...LONG });
+    await page.getByText('댓글', { exact: true }).waitFor(LONG);
+    await page.getByTestId('comment-stage-film-mina').waitFor(LONG);
+    await page.getByTestId('clip-comment-sheet-above').click();
+    await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
+    await page.getByText('Spring tour stage film').waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');
+    expect(errors).toEqual([]);
+  });
+
   it('shows a member without the tier the membership popup and plays nothing', async () => {
     const { page, errors, media } = await openClip('aurora-members-talk');
     await page.getByText('Membership ONLY content').waitFor(LONG);

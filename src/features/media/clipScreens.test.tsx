@@ -117,6 +117,37 @@ describe('the clip screen', () => {
     await waitFor(() => expect(getPathname()).toBe('/community/aurora/membership'));
   });
 
+  it('offers only the way back when the tier no longer runs', async () => {
+    await service.patch('premium-aurora-2027', { phase: 'POST' });
+    const { getPathname } = renderScreens(
+      { ...ROUTES, 'community/[communityCode]/media/index': () => null },
+      {
+        initialUrl: '/community/aurora/media',
+        client: service.client('fan-token'),
+        auth: { user: { id: 'user-fan', phone: '+821012345678' } },
+      },
+    );
+    jest.useRealTimers();
+    act(() => router.push('/community/aurora/media/aurora-members-talk'));
+    expect(await screen.findByText('Expired Membership ONLY content')).toBeTruthy();
+    expect(screen.queryByText('Verify')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(getPathname()).toBe('/community/aurora/media'));
+  });
+
+  it('offers captions off alone for a clip with an empty caption list', async () => {
+    renderClip('/community/aurora/media/aurora-log-22');
+    await screen.findByTestId('video-player');
+    showControls();
+    fireEvent.press(screen.getByTestId('caption-button'));
+    const sheet = await screen.findByTestId('caption-sheet');
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.props.testID),
+    ).toEqual(['caption-option-none']);
+  });
+
   it('shows a non-member the members-only screen and asks for no clip', async () => {
     renderClip('/community/aurora/media/aurora-stage-film', 'outsider-token');
     expect(await screen.findByText('Join the community to see more content')).toBeTruthy();
