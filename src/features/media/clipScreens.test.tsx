@@ -20,6 +20,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// The player alone, without the media viewer it shares its chunk with (and the viewer's saving,
+// whose native modules the test runtime does not have).
+jest.mock('@/ui/media/mediaChunk', () => jest.requireActual('@/ui/media/player'));
+
 const service = serveDuringTests(seed);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
@@ -64,7 +68,7 @@ describe('the clip screen', () => {
   it('plays an HLS clip and offers its captions by their native names', async () => {
     renderClip('/community/aurora/media/aurora-stage-film');
     expect(await screen.findByText('Spring tour stage film')).toBeTruthy();
-    expect(screen.getByTestId('video-player')).toBeTruthy();
+    expect(await screen.findByTestId('video-player')).toBeTruthy();
     expect(createdPlayers.map((player) => player.source)).toEqual([
       expect.stringMatching(/aurora-stage-film.*\.m3u8$/),
     ]);

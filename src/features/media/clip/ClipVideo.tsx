@@ -1,11 +1,22 @@
-import { useState } from 'react';
-
-import { OrvexPlayer } from '@/ui/media/player';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaptionButton } from './CaptionButton';
 import { useClipFocused } from './clipFocus';
 import { type ClipDetail } from './clipRules';
 import { openCaptionSheet } from './openCaptionSheet';
+
+/**
+ * The player comes in the media viewer's chunk; once it is there, every player takes its insets
+ * from the device's safe area.
+ */
+const OrvexPlayer = lazy(() =>
+  import('@/ui/media/mediaChunk').then((chunk) => {
+    chunk.connectUseInsets(useSafeAreaInsets);
+    return { default: chunk.OrvexPlayer };
+  }),
+);
 
 type Props = { source: string; captions: ClipDetail['captions'] | null };
 
@@ -22,23 +33,29 @@ export function ClipVideo({ source, captions }: Props) {
     if (choice) setCaption(choice.url);
   };
   return (
-    <OrvexPlayer
-      source={source}
-      mode="contain"
-      aspectRatio="landscape"
-      paused={!focused}
-      currentCaption={caption}
-      renderToolbar={
-        captions
-          ? (fullscreen) => (
-              <CaptionButton
-                fullscreen={Boolean(fullscreen)}
-                captionOn={caption !== null}
-                onPress={() => void chooseCaption()}
-              />
-            )
-          : undefined
-      }
-    />
+    <Suspense fallback={<View style={styles.placeholder} />}>
+      <OrvexPlayer
+        source={source}
+        mode="contain"
+        aspectRatio="landscape"
+        paused={!focused}
+        currentCaption={caption}
+        renderToolbar={
+          captions
+            ? (fullscreen) => (
+                <CaptionButton
+                  fullscreen={Boolean(fullscreen)}
+                  captionOn={caption !== null}
+                  onPress={() => void chooseCaption()}
+                />
+              )
+            : undefined
+        }
+      />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+});

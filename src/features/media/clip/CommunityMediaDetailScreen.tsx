@@ -1,11 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useContentMembership } from '@/shell/community/useContentMembership';
-import { connectUseInsets } from '@/ui/media/player';
 import { MembershipOnlyPopupScreen } from '@/ui/overlays/MembershipOnlyPopupScreen';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
@@ -14,8 +12,6 @@ import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen
 import { ClipContent } from './ClipContent';
 import { clipGateOf, isMemberOnly } from './clipRules';
 import { useClipDetail } from './useClipDetail';
-
-connectUseInsets(useSafeAreaInsets);
 
 /** One clip, at "/community/[communityCode]/media/[mediaSlug]", behind its gates. */
 export function CommunityMediaDetailScreen() {
