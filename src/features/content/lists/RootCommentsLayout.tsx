@@ -148,6 +148,8 @@ export function RootCommentsLayout({
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={keyboardVerticalOffset}
+      // The sheet around the list keeps clear of the keyboard itself.
+      enabled={!inSheet}
       style={styles.screen}
     >
       <CommentListView

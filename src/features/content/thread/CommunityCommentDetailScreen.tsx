@@ -149,6 +149,8 @@ export function ReplyThread({ inSheet = false }: Props) {
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={keyboardVerticalOffset}
+      // The sheet around the thread keeps clear of the keyboard itself.
+      enabled={!inSheet}
       style={styles.screen}
     >
       {inSheet ? null : <ThreadHeader parent={parent} />}

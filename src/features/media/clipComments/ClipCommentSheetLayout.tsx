@@ -1,8 +1,15 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCommentOffset } from '@/features/content';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
@@ -25,6 +32,7 @@ export function ClipCommentSheetLayout() {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const defaults = useDefaultStackOptions();
+  const { keyboardVerticalOffset } = useCommentOffset();
   const screenOptions = useMemo(
     () =>
       ({ navigation }: { navigation: { goBack: () => void } }): StackScreenOptions => ({
@@ -55,7 +63,11 @@ export function ClipCommentSheetLayout() {
         style={{ height: STACK_HEADER_HEIGHT + width * VIDEO_RATIO }}
         testID="clip-comment-sheet-above"
       />
-      <View style={[styles.body, { backgroundColor: colors.bg.modal }]}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        style={[styles.body, { backgroundColor: colors.bg.modal }]}
+      >
         <View style={styles.grabber} />
         <JsStack screenOptions={screenOptions}>
           <JsStack.Screen
@@ -68,7 +80,7 @@ export function ClipCommentSheetLayout() {
           />
           <JsStack.Screen name="[commentSlug]" options={{ title: THREAD_TITLE }} />
         </JsStack>
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
