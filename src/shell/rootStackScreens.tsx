@@ -38,6 +38,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   'community/[communityCode]/intro/index',
   'community/[communityCode]/join/index',
   '(root)/community/[communityCode]/profile/[profileSlug]',
+  'community/[communityCode]/media/[mediaSlug]',
   'admin/index',
   'admin/(detail)/[communityCode]',
 ];

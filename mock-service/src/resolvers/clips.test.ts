@@ -1,6 +1,7 @@
 import { startSeededService } from '../testing/seededService';
 
-const { data } = startSeededService({ resetBeforeEach: true });
+const service = startSeededService({ resetBeforeEach: true });
+const { data } = service;
 
 const SECTIONS = `query ($group: ID!) {
   mediaLayoutSections(filter: { activeMediaLayoutGroup_Overlap: [$group] },
@@ -82,5 +83,66 @@ describe('media sections and clips', () => {
     expect(clip.captions.map((caption) => caption.language.code)).toEqual(['ko', 'en', 'ja']);
     expect(clip.captions[0].caption).toMatchObject({ mime: 'text/vtt' });
     expect(clip.captions[0].caption.url).toMatch(/\.vtt$/);
+  });
+});
+
+describe('clips kept for a premium tier', () => {
+  const LOCKED = `query ($slug: String!) {
+    clip(filter: { slug_Exact: $slug }) {
+      title premium { id } body youtubeVideoId images { key } captions { id }
+      video { ... on Video { m3u8Url } }
+    }
+  }`;
+  const LIKE = `mutation ($id: ID!) {
+    toggleLike(targetId: $id, targetType: CLIP) { ok status errors { code } }
+  }`;
+  const COMMENT = `mutation ($id: ID!) {
+    createComment(data: { targetId: $id, targetType: CLIP, body: "Hello" }) { ok errors { code } }
+  }`;
+  const COMMENTS = `query ($id: ID!) {
+    comments(filter: { targetId_Overlap: [$id], targetType_Overlap: [CLIP], depth_Exact: 1 }) {
+      objects { id }
+    }
+  }`;
+  const ID = 'clip-aurora-members-talk';
+  type Clip = { clip: Record<string, unknown> & { video: { m3u8Url: string } | null } };
+
+  it('answer only the title and the tier to a member without the tier', async () => {
+    const { clip } = await data<Clip>(LOCKED, { slug: 'aurora-members-talk' }, 'fan-token');
+    expect(clip).toMatchObject({
+      title: 'Members-only talk',
+      premium: { id: 'premium-aurora-2027' },
+      body: null,
+      youtubeVideoId: null,
+      images: [],
+      captions: [],
+      video: null,
+    });
+  });
+
+  it.each([
+    ['a holder of the tier', 'fan-token', true],
+    ['an artist of the community', 'artist-token', false],
+  ])('answer the video to %s', async (_, token, holds) => {
+    if (holds) service.db.update('member-mina-aurora', { premiums: ['premium-aurora-2027'] });
+    const { clip } = await data<Clip>(LOCKED, { slug: 'aurora-members-talk' }, token);
+    expect(clip.video?.m3u8Url).toMatch(/\.m3u8$/);
+  });
+
+  it('refuse likes and comments of a member without the tier, and hide its comments', async () => {
+    type Like = { toggleLike: { ok: boolean; errors: { code: string }[] } };
+    type Comment = { createComment: { ok: boolean; errors: { code: string }[] } };
+    const like = await data<Like>(LIKE, { id: ID }, 'fan-token');
+    const comment = await data<Comment>(COMMENT, { id: ID }, 'fan-token');
+    expect([like.toggleLike.errors[0].code, comment.createComment.errors[0].code]).toEqual([
+      'server.error.premiumRequired',
+      'server.error.premiumRequired',
+    ]);
+    expect((await data<Comment>(COMMENT, { id: ID }, 'artist-token')).createComment.ok).toBe(true);
+    type List = { comments: { objects: unknown[] } };
+    expect((await data<List>(COMMENTS, { id: ID }, 'fan-token')).comments.objects).toEqual([]);
+    expect((await data<List>(COMMENTS, { id: ID }, 'artist-token')).comments.objects).toHaveLength(
+      1,
+    );
   });
 });

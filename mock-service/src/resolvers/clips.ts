@@ -3,7 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { applyFilter, list, paginate, type Filter, type ListArgs, type PageInput } from '../lists';
-import { canReadContent, canReadTab, readableOne, viewerIn } from './contentAccess';
+import { canReadContent, canReadTab, isLockedClip, readableOne, viewerIn } from './contentAccess';
 
 /** Active sections of media tabs the viewer may open. */
 function sections(context: Context): Row[] {
@@ -22,6 +22,12 @@ function sectionClips(section: Row, { page }: { page?: PageInput }, context: Con
   return paginate(clips, page);
 }
 
+/** A field of what a clip's tier keeps: `locked` for a viewer without the tier. */
+const unlessLocked =
+  (locked: unknown, read: (clip: Row, context: Context) => unknown) =>
+  (clip: Row, _: unknown, context: Context): unknown =>
+    isLockedClip(context, clip) ? locked : read(clip, context);
+
 export const clipsResolvers: IResolvers<unknown, Context> = {
   Query: {
     mediaLayoutSections: (_: unknown, args: ListArgs, context: Context) =>
@@ -35,5 +41,12 @@ export const clipsResolvers: IResolvers<unknown, Context> = {
     imageCount: (clip: Row) => ((clip.images as unknown[] | undefined) ?? []).length,
     _isLiked: viewerIn('likedBy'),
     _isBookmarked: viewerIn('bookmarkedBy'),
+    body: unlessLocked(null, (clip) => clip.body ?? null),
+    video: unlessLocked(null, (clip) => clip.video ?? null),
+    images: unlessLocked([], (clip) => clip.images ?? []),
+    youtubeVideoId: unlessLocked(null, (clip) => clip.youtubeVideoId ?? null),
+    captions: unlessLocked([], (clip, { db }) =>
+      ((clip.captions as string[] | undefined) ?? []).map((id) => db.get(id)),
+    ),
   },
 };

@@ -9,8 +9,10 @@ import {
   bannedPhraseFailure,
   bannedPhraseIn,
   canReadContent,
+  isLockedClip,
   isRefusal,
   notFound,
+  premiumRequired,
   readable,
   readableList,
   readableOne,
@@ -90,6 +92,7 @@ function createComment(_: unknown, { data }: { data: CommentData }, context: Con
   if (!target || !canReadContent(context, target)) return notFound('The post or comment');
   const member = writer(context, target.group, { needsPhone: true });
   if (isRefusal(member)) return member;
+  if (isLockedClip(context, target)) return premiumRequired();
   const body = data.body?.trim() ?? '';
   if (!body) return failure('Write a comment first.', 'server.error.emptyComment');
   if (bannedPhraseIn(context.db, body)) return bannedPhraseFailure();

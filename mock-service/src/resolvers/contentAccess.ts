@@ -59,6 +59,7 @@ export function canReadContent(context: Context, row: Row | undefined): boolean 
   const content = contentOf(context.db, row);
   if (!content || content.isActive === false) return false;
   if (!canReadTab(context, content.group, tabOf(content))) return false;
+  if (row !== content && isLockedClip(context, content)) return false;
   if (isCsManager(context)) return true;
   const member = viewerMember(context, content.group);
   const held = (member?.premiums as string[] | undefined) ?? [];
@@ -67,6 +68,33 @@ export function canReadContent(context: Context, row: Row | undefined): boolean 
     ? canReadCommunity(context, content.group)
     : true;
 }
+
+/**
+ * Whether the viewer holds the tier a record is kept for: its holders (in any phase), artists,
+ * the community's admins and the service's customer-service managers. Records without a tier
+ * are held by everyone.
+ */
+export function holdsTierOf(context: Context, content: Row): boolean {
+  if (!content.premium || isCsManager(context)) return true;
+  const member = viewerMember(context, content.group);
+  if (!member) return false;
+  if (isManager(member) || member.artist) return true;
+  return ((member.premiums as string[] | undefined) ?? []).includes(String(content.premium));
+}
+
+/**
+ * A clip kept for a tier the viewer does not hold: the clip answers its title and tier (so that
+ * the app can offer the membership), but not its media, text, comments or likes.
+ */
+export const isLockedClip = (context: Context, content: Row | undefined): boolean =>
+  content?.__typename === 'Clip' && !holdsTierOf(context, content);
+
+export const premiumRequired = () =>
+  failure(
+    'This content is for premium members.',
+    'server.error.premiumRequired',
+    'Membership only',
+  );
 
 /** Active records of `typename` the viewer may read. */
 export function readable(context: Context, typename: string): Row[] {

@@ -9,9 +9,11 @@ import {
   canReadContent,
   canRemove,
   contentOf,
+  isLockedClip,
   isRefusal,
   notFound,
   permissionDenied,
+  premiumRequired,
   writer,
 } from './contentAccess';
 import { activeOf } from './contentRows';
@@ -52,6 +54,7 @@ function toggleLike(
   if (!row) return notFound('The content');
   const member = writer(context, contentOf(context.db, row)?.group);
   if (isRefusal(member)) return member;
+  if (isLockedClip(context, row)) return premiumRequired();
 
   const likedBy = (row.likedBy as string[] | undefined) ?? [];
   const wasLiked = likedBy.includes(viewer.id);

@@ -3,3 +3,11 @@
 export { CommentItem } from './comments/CommentItem';
 export { SendIcon } from './comments/SendIcon';
 export { useEditComment } from './lists/useEditComment';
+// The clip's comment sheet: the root-comment list and the reply thread in their sheet forms.
+export { getCommentFlow } from './comments/commentFlow';
+export { useCommentOffset } from './comments/useCommentOffset';
+export { useCommentPlaceholder } from './comments/useCommentPlaceholder';
+export { POST_COMMENT_PAGE } from './lists/commentListSettings';
+export { RootCommentsLayout } from './lists/RootCommentsLayout';
+export { useRootComments, useRootCommentsRefresh } from './lists/useRootComments';
+export { ReplyThread } from './thread/CommunityCommentDetailScreen';

@@ -22,7 +22,7 @@ export type OpenPreviewScreenOptions = {
  */
 export function openPreviewScreen({ assets, index = 0 }: OpenPreviewScreenOptions): void {
   if (assets.length === 0) return;
-  import('./preview/PreviewScreen').then(
+  import('./mediaChunk').then(
     ({ PreviewScreen }) =>
       openOverlay(({ isOpen, close, remove }) => (
         <PreviewScreen

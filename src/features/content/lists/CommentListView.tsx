@@ -31,6 +31,8 @@ type Props = {
   onRemoveComment: (id: string) => void;
   keyPrefix: string;
   bottomSpace?: number;
+  /** In a sheet: the rows lie on the sheet's colour and lead to the clip's own reply threads. */
+  inSheet?: boolean;
 };
 
 /** The virtualised list of a comment screen: its header, the comment rows and their paging. */
@@ -52,6 +54,7 @@ export function CommentListView({
   onRemoveComment,
   keyPrefix,
   bottomSpace = DEFAULT_BOTTOM_SPACE,
+  inSheet = false,
 }: Props) {
   const colors = useColors();
   const renderItem = useCallback(
@@ -61,6 +64,7 @@ export function CommentListView({
           comment={item}
           onEditComment={onEditComment}
           onRemoveComment={onRemoveComment}
+          isRedirectMediaComment={inSheet}
         />
       );
       return (
@@ -70,7 +74,9 @@ export function CommentListView({
             item.slug === targetSlug && { backgroundColor: colors.bg.placeholder },
           ]}
         >
-          {index === 0 && showLoadPrev ? <LoadPrevCommentsButton onPress={onLoadPrev} /> : null}
+          {index === 0 && showLoadPrev ? (
+            <LoadPrevCommentsButton onPress={onLoadPrev} transparent={inSheet} />
+          ) : null}
           {index > 0 ? (
             <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
           ) : null}
@@ -78,7 +84,16 @@ export function CommentListView({
         </View>
       );
     },
-    [onEditComment, onRemoveComment, targetSlug, colors, showLoadPrev, onLoadPrev, onPressComment],
+    [
+      onEditComment,
+      onRemoveComment,
+      targetSlug,
+      colors,
+      showLoadPrev,
+      onLoadPrev,
+      onPressComment,
+      inSheet,
+    ],
   );
   return (
     <FlashList

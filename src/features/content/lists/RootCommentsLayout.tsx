@@ -14,6 +14,7 @@ import { type CommentFlow } from '../comments/commentFlow';
 import { CommentInput } from '../comments/CommentInput';
 import { type CommentMention } from '../comments/commentInputState';
 import { CommentRestrictionWrapper } from '../comments/CommentRestrictionWrapper';
+import { replyThreadPathOf } from '../comments/commentRoutes';
 import { type Comment } from '../comments/commentTypes';
 import { useCommentComposer } from '../comments/useCommentComposer';
 import { useCommentOffset } from '../comments/useCommentOffset';
@@ -23,8 +24,11 @@ import { CommentListView } from './CommentListView';
 import { type useRootComments } from './useRootComments';
 
 type Props = {
-  /** The post or poll part at the top of the list; it may scroll the list to the first comment. */
-  renderTop: (scrollToComments: () => void) => ReactElement;
+  /**
+   * The post or poll part at the top of the list; it may scroll the list to the first comment.
+   * In a sheet there is none: only the artist block stands over the rows.
+   */
+  renderTop?: (scrollToComments: () => void) => ReactElement;
   comments: ReturnType<typeof useRootComments>;
   /** Whether the viewer sees the comments (a poll shows them after the vote). */
   visible: boolean;
@@ -39,6 +43,11 @@ type Props = {
   keyPrefix: string;
   endReachedThreshold?: number;
   refresh: { isRefetchingByUser: boolean; refetchByUser: () => Promise<void> };
+  /**
+   * The clip's comment sheet: the block, rows and input on the sheet's colour, and each row
+   * opens the clip's own reply thread inside the sheet.
+   */
+  inSheet?: boolean;
 };
 
 /**
@@ -58,6 +67,7 @@ export function RootCommentsLayout({
   keyPrefix,
   endReachedThreshold = END_REACHED_THRESHOLD,
   refresh,
+  inSheet = false,
 }: Props) {
   const { t } = useTranslation();
   const { communityCode, customColor } = useCommunity();
@@ -103,7 +113,19 @@ export function RootCommentsLayout({
     onCreated: scrollToFirst,
   });
 
-  const header = (
+  const block = visible ? (
+    <ArtistCommentSection
+      disabled={comments.block.loading}
+      comments={comments.block.answer}
+      totalComments={comments.block.total}
+      onRemoveComment={(id) => void comments.onRemoveComment(id)}
+      onRemoveReplyComment={comments.onRemoveReply}
+      onFetchMore={comments.block.fetchMore}
+      onEditComment={composer.startEdit}
+      transparent={inSheet}
+    />
+  ) : null;
+  const header = renderTop ? (
     <View>
       {renderTop(scrollToComments)}
       <ListDivider />
@@ -111,25 +133,21 @@ export function RootCommentsLayout({
         <Text textStyle="body-2" weight={600} style={styles.title}>
           {t('app.community-poll-detail-screen.comment')}
         </Text>
-        {visible ? (
-          <ArtistCommentSection
-            disabled={comments.block.loading}
-            comments={comments.block.answer}
-            totalComments={comments.block.total}
-            onRemoveComment={(id) => void comments.onRemoveComment(id)}
-            onRemoveReplyComment={comments.onRemoveReply}
-            onFetchMore={comments.block.fetchMore}
-            onEditComment={composer.startEdit}
-          />
-        ) : null}
+        {block}
       </View>
     </View>
+  ) : (
+    <View style={styles.column}>{block}</View>
   );
+  // In the clip's sheet a thread of a clip comment opens inside the sheet.
+  const threadPathOf = (comment: Comment) => replyThreadPathOf(communityCode, comment, inSheet);
 
   return (
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={keyboardVerticalOffset}
+      // The sheet around the list keeps clear of the keyboard itself.
+      enabled={!inSheet}
       style={styles.screen}
     >
       <CommentListView
@@ -145,15 +163,11 @@ export function RootCommentsLayout({
         endReachedThreshold={endReachedThreshold}
         refreshing={refresh.isRefetchingByUser}
         onRefresh={() => void refresh.refetchByUser()}
-        onPressComment={(comment) =>
-          router.push({
-            pathname: '/community/[communityCode]/comment/[commentSlug]',
-            params: { communityCode, commentSlug: comment.slug },
-          })
-        }
+        onPressComment={(comment) => router.push(threadPathOf(comment))}
         onEditComment={composer.startEdit}
         onRemoveComment={(id) => void comments.onRemoveComment(id)}
         keyPrefix={keyPrefix}
+        inSheet={inSheet}
       />
       {visible ? (
         <CommentRestrictionWrapper>
@@ -162,6 +176,7 @@ export function RootCommentsLayout({
             placeholder={placeholder}
             mention={mention}
             activeColor={customColor}
+            transparent={inSheet}
           />
         </CommentRestrictionWrapper>
       ) : null}

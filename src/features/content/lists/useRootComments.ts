@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
+import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { type CommentFlow } from '../comments/commentFlow';
 import { type Comment } from '../comments/commentTypes';
@@ -126,4 +127,20 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
     onRemoveComment,
     onRemoveReply,
   };
+}
+
+/**
+ * Pull-to-refresh of a screen of root comments: the post or clip, the artist block and the shown
+ * list, together.
+ */
+export function useRootCommentsRefresh(
+  refetchTarget: () => Promise<unknown>,
+  { block, refetchShown }: ReturnType<typeof useRootComments>,
+) {
+  return useRefreshByUser(
+    useMemo(
+      () => [() => refetchTarget(), block.refetch, refetchShown],
+      [refetchTarget, block.refetch, refetchShown],
+    ),
+  );
 }

@@ -9,11 +9,10 @@ import { useToggleLike } from '@/shell/community/postCard/useToggleLike';
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { type CommentFlow } from '../comments/commentFlow';
 import { POST_COMMENT_PAGE } from '../lists/commentListSettings';
-import { type RootTarget, useRootComments } from '../lists/useRootComments';
+import { type RootTarget, useRootComments, useRootCommentsRefresh } from '../lists/useRootComments';
 import { isPostLocked } from './postLock';
 
 /** What the post screen draws: the post, its lock, like and translation, and its comments. */
@@ -47,13 +46,7 @@ export function usePostDetail(postSlug: string, flow: CommentFlow) {
     false,
   );
   const { refetch } = query;
-  const { block, refetchShown } = comments;
-  const refresh = useRefreshByUser(
-    useMemo(
-      () => [() => refetch(), block.refetch, refetchShown],
-      [refetch, block.refetch, refetchShown],
-    ),
-  );
+  const refresh = useRootCommentsRefresh(refetch, comments);
 
   return {
     post,

@@ -35,7 +35,17 @@ import { useReplyThread } from './useReplyThread';
 
 type Params = { commentSlug: string; focus?: string; target?: string };
 
-function Container() {
+type Props = {
+  /**
+   * In the clip's comment sheet: no header of its own (the sheet's stack titles it), nothing
+   * drawn while the parent loads, and the toggle row, the load-earlier row and the input on the
+   * sheet's colour.
+   */
+  inSheet?: boolean;
+};
+
+/** The reply thread of the route's comment: the parent at the head, its replies and the input. */
+export function ReplyThread({ inSheet = false }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
   const { commentSlug, focus, target } = useLocalSearchParams<Params>();
@@ -86,7 +96,7 @@ function Container() {
     },
   });
 
-  if (thread.loading) return <LoadingScreen />;
+  if (thread.loading) return inSheet ? null : <LoadingScreen />;
   if (thread.error) return <RefetchableErrorScreen refetch={thread.retry} />;
   if (!parent) return <NotfoundScreen />;
 
@@ -108,6 +118,7 @@ function Container() {
           selected={filterOn}
           count={thread.artistCount}
           onPress={() => setFilterOn((on) => !on)}
+          transparent={inSheet}
         />
       );
     }
@@ -120,7 +131,7 @@ function Container() {
         ]}
       >
         {index === firstReplyIndex && thread.showLoadPrev ? (
-          <LoadPrevCommentsButton onPress={thread.fetchPrev} />
+          <LoadPrevCommentsButton onPress={thread.fetchPrev} transparent={inSheet} />
         ) : null}
         {index > firstReplyIndex ? (
           <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
@@ -138,9 +149,11 @@ function Container() {
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={keyboardVerticalOffset}
+      // The sheet around the thread keeps clear of the keyboard itself.
+      enabled={!inSheet}
       style={styles.screen}
     >
-      <ThreadHeader parent={parent} />
+      {inSheet ? null : <ThreadHeader parent={parent} />}
       <FlashList
         ref={setList}
         data={rows}
@@ -178,6 +191,7 @@ function Container() {
           placeholder={placeholder}
           mention={nickname ? { type: 'reply', nickname } : null}
           activeColor={customColor}
+          transparent={inSheet}
         />
       </CommentRestrictionWrapper>
     </KeyboardAvoidingView>
@@ -186,7 +200,7 @@ function Container() {
 
 function CommentDetail() {
   const { member } = useCommunity();
-  return member ? <Container /> : <CommunityMemberOnlyScreen showButton />;
+  return member ? <ReplyThread /> : <CommunityMemberOnlyScreen showButton />;
 }
 
 /** The replies of one root comment, at "/community/[communityCode]/comment/[commentSlug]". */

@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+async function openClip(slug: string): Promise<{ page: Page; errors: Error[]; media: string[] }> {
+  const opened = await openPage(browser);
+  const media: string[] = [];
+  opened.page.on('request', (request) => {
+    if (/\/media\/.*\.(m3u8|mp4)$/.test(new URL(request.url()).pathname)) media.push(request.url());
+  });
+  await storeTokenBeforeLoad(opened.page, 'fan-token');
+  await opened.page.goto(webUrl(`/community/aurora/media/${slug}`));
+  return { ...opened, media };
+}
+
+const elapsedSeconds = async (page: Page) => {
+  const text = (await page.getByTestId('video-elapsed').first().textContent()) ?? '0:00';
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
+/** Waits until the video's position has moved on from where it was. */
+async function waitForPlaying(page: Page) {
+  const from = await elapsedSeconds(page);
+  const deadline = Date.now() + 15000;
+  while ((await elapsedSeconds(page)) <= from) {
+    if (Date.now() > deadline) throw new Error(`the video stays at ${from} s`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Starts the video when the browser held it back (a page opened without a tap plays nothing). */
+async function play(page: Page) {
+  await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+  const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
+  if (paused) {
+    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+    const button = page.getByLabel('play', { exact: true });
+    if (await button.isVisible()) await button.click();
+  }
+  await waitForPlaying(page);
+}
+
+describe('the clip screen', () => {
+  it('plays an HLS clip with captions, and goes on playing under its comment sheet', async () => {
+    const { page, errors } = await openClip('aurora-stage-film');
+    await page.getByText('Spring tour stage film').waitFor(LONG);
+    await play(page);
+
+    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('caption-button').click();
+    await page.getByTestId('caption-option-English').click();
+    await page.getByTestId('video-caption').waitFor(LONG);
+    expect(await page.getByTestId('video-caption').textContent()).toMatch(
+      /Welcome to the stage|The show goes on|See you next time/,
+    );
+
+    await page.getByTestId('clip-comments').click();
+    await page.getByText('Goosebumps!').waitFor(LONG);
+    const input = page.getByTestId('comment-input').last();
+    await input.click();
+    await input.fill('Watching it again');
+    await page.getByLabel('send', { exact: true }).last().click();
+    await page.getByTestId('comment-body').filter({ hasText: 'Watching it again' }).waitFor(LONG);
+    await waitForPlaying(page);
+
+    await page.getByLabel('close', { exact: true }).click();
+    await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');
+    await waitForPlaying(page);
+    const [created] = await loggedRequests('CreateCommunityComment');
+    expect(created.variables).toMatchObject({
+      data: { targetId: 'clip-aurora-stage-film', targetType: 'CLIP', body: 'Watching it again' },
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens straight into a reply thread of the sheet, with the list and the clip beneath', async () => {
+    const { page, errors } = await openClip('aurora-stage-film/comment/stage-film-mina');
+    await page.getByText('Right?!').waitFor(LONG);
+    await page.getByText('답글', { exact: true }).waitFor(LONG);
+    await page.getByLabel('close', { exact: true }).last().click();
+    await page.getByTestId('thread-parent').waitFor({ state: 'detached', ...LONG });
+    await page.getByText('댓글', { exact: true }).waitFor(LONG);
+    await page.getByTestId('comment-stage-film-mina').waitFor(LONG);
+    await page.getByTestId('clip-comment-sheet-above').click();
+    await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
+    await page.getByText('Spring tour stage film').waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a member without the tier the membership popup and plays nothing', async () => {
+    const { page, errors, media } = await openClip('aurora-members-talk');
+    await page.getByText('Membership ONLY content').waitFor(LONG);
+    await page.waitForTimeout(1000);
+    expect(await page.locator('video').count()).toBe(0);
+    expect(await page.getByText('Members-only talk').count()).toBe(0);
+    expect(media).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('plays only the YouTube video of a clip that also has its own video', async () => {
+    const { page, errors, media } = await openClip('aurora-dual-cut');
+    await page.getByText('Stage film (both cuts)').waitFor(LONG);
+    const frame = page.locator('[data-testid="youtube-player"] iframe');
+    expect(await frame.getAttribute('src')).toMatch(/\/embed\/aqz-KE-bpKQ\?/);
+    expect(await page.locator('video').count()).toBe(0);
+    expect(media).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('swipes through the images of an image clip, and leaves a non-web address as text', async () => {
+    const { page, errors } = await openClip('aurora-photo-book');
+    const body = page.getByTestId('clip-body');
+    await body.waitFor(LONG);
+    expect(await body.getByRole('link').allTextContents()).toEqual([
+      'https://shop.example.com/aurora-photo-book',
+      'www.example.com/aurora',
+    ]);
+    expect(await body.textContent()).toContain('ftp://files.example.com/book');
+    expect(await body.textContent()).toContain('javascript:alert(1)');
+
+    await page.getByTestId('clip-image').nth(2).click();
+    const position = page.getByTestId('media-viewer-position');
+    await position.waitFor(LONG);
+    expect(await position.textContent()).toBe('3 / 5');
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    await page.mouse.move(60, 420, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="media-viewer-position"]')?.textContent === '4 / 5',
+    );
+    expect(errors).toEqual([]);
+  });
+});
