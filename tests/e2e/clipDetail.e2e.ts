@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
 import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -24,47 +25,13 @@ async function openClip(slug: string): Promise<{ page: Page; errors: Error[]; me
   return { ...opened, media };
 }
 
-const elapsedSeconds = async (page: Page) => {
-  const text = (await page.getByTestId('video-elapsed').first().textContent()) ?? '0:00';
-  const [minutes, seconds] = text.split(':').map(Number);
-  return minutes * 60 + seconds;
-};
-
-/** Waits until the video's position has moved on from where it was. */
-async function waitForPlaying(page: Page) {
-  const from = await elapsedSeconds(page);
-  const deadline = Date.now() + 15000;
-  while ((await elapsedSeconds(page)) <= from) {
-    if (Date.now() > deadline) throw new Error(`the video stays at ${from} s`);
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Starts the video when the browser held it back (a page opened without a tap plays nothing). */
-async function play(page: Page) {
-  await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
-  const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
-  if (paused) {
-    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
-    const button = page.getByLabel('play', { exact: true });
-    if (await button.isVisible()) await button.click();
-  }
-  await waitForPlaying(page);
-}
-
 describe('the clip screen', () => {
   it('plays an HLS clip with captions, and goes on playing under its comment sheet', async () => {
     const { page, errors } = await openClip('aurora-stage-film');
     await page.getByText('Spring tour stage film').waitFor(LONG);
     await play(page);
 
-    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('caption-button').click();
-    await page.getByTestId('caption-option-English').click();
-    await page.getByTestId('video-caption').waitFor(LONG);
-    expect(await page.getByTestId('video-caption').textContent()).toMatch(
-      /Welcome to the stage|The show goes on|See you next time/,
-    );
+    await showEnglishCaptions(page);
 
     await page.getByTestId('clip-comments').click();
     await page.getByText('Goosebumps!').waitFor(LONG);

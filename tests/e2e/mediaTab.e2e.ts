@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
 import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -35,7 +36,7 @@ async function scrollTo(page: Page, target: Locator) {
 }
 
 describe('the media tab', () => {
-  it('leads from a section\'s "More" to its page, which pages to its end and opens a clip', async () => {
+  it('leads from a section\'s "More" to its page, which pages to its end; its last clip plays with captions under its comments', async () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/artist');
     await page.getByTestId('community-tab-media').click(LONG);
     await page.waitForURL((url) => url.pathname === '/community/aurora/media');
@@ -60,6 +61,22 @@ describe('the media tab', () => {
 
     await last.click();
     await page.waitForURL((url) => url.pathname === '/community/aurora/media/aurora-archive-45');
+    await page.getByText('Archive #45').first().waitFor(LONG);
+    await play(page);
+    await showEnglishCaptions(page);
+
+    await page.getByTestId('clip-comments').click();
+    const input = page.getByTestId('comment-input').last();
+    await input.click(LONG);
+    await input.fill('Found it in the archive');
+    await page.getByLabel('send', { exact: true }).last().click();
+    await page
+      .getByTestId('comment-body')
+      .filter({ hasText: 'Found it in the archive' })
+      .waitFor(LONG);
+    await page.getByLabel('close', { exact: true }).click();
+    await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
+    await waitForPlaying(page);
     expect(errors).toEqual([]);
   });
 
