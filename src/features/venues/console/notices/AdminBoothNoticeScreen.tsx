@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 
-import { AdminBoothGate } from '../AdminBoothGate';
+import { type AdminBoothProps, withAdminBooth } from '../AdminBoothGate';
 import { CONSOLE_TEXTS } from '../consoleTexts';
-import { type AdminBoothInfo } from '../useAdminBooth';
 import { useBoothRoute } from '../useBoothRoute';
 import { NoticeBoard } from './NoticeBoard';
 import { useBoothNoticeList } from './useAdminNotices';
@@ -10,13 +9,7 @@ import { useNoticeActions } from './useNoticeActions';
 
 const part = encodeURIComponent;
 
-function BoothNotices({
-  booth,
-  refetch,
-}: {
-  booth: AdminBoothInfo | null;
-  refetch: () => Promise<unknown>;
-}) {
+function BoothNotices({ booth, refetch }: AdminBoothProps) {
   const { communityCode } = useBoothRoute();
   const list = useBoothNoticeList(booth?.id);
   const actions = useNoticeActions('booth', booth?.id, list.refetch);
@@ -43,10 +36,4 @@ function BoothNotices({
 }
 
 /** A booth's notices for its staff: listed, added, edited and deleted in every active language. */
-export function AdminBoothNoticeScreen() {
-  return (
-    <AdminBoothGate>
-      {(booth, refetch) => <BoothNotices booth={booth} refetch={refetch} />}
-    </AdminBoothGate>
-  );
-}
+export const AdminBoothNoticeScreen = withAdminBooth(BoothNotices);

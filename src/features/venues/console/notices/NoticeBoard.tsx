@@ -1,21 +1,17 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { Icon, type IconName } from '@/ui/icons/Icon';
-import { Header } from '@/ui/navigation/Header';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { ListDivider } from '@/ui/rows/ListDivider';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { BoothBottomBar } from '../../shared/BoothBottomBar';
-import { BoothButton } from '../../shared/BoothButton';
+import { ConsoleFooterButton } from '../ConsoleFooterButton';
+import { ConsoleScrollScreen } from '../ConsoleScrollScreen';
 import { CONSOLE_TEXTS } from '../consoleTexts';
 import { ListAdminNotice } from './ListAdminNotice';
 import { type AdminNotice } from './useAdminNotices';
 
-const HEADER = { title: CONSOLE_TEXTS.notice.title };
 const BAR_SPACE = 120;
 
 type Props = {
@@ -44,72 +40,57 @@ export function NoticeBoard({
   onMore,
 }: Props) {
   const colors = useColors();
-  const refresh = useRefreshByUser(refetch);
   const shown = notices.filter((notice) => notice.title && notice.body);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
-      <Header {...HEADER} />
-      <ScrollView
-        contentContainerStyle={styles.column}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.isRefetchingByUser}
-            onRefresh={refresh.refetchByUser}
-          />
-        }
-      >
-        <View style={styles.top}>
-          <Text textStyle="body-1" weight={600} style={styles.grow} testID="notice-owner">
-            {name ? `[${name}]` : ''}
-          </Text>
-          {link ? (
-            <IconButton iconSize={20} accessibilityLabel="open" onPress={link.open}>
-              <Icon name={link.icon} size={20} color="ico.primary" />
-            </IconButton>
-          ) : null}
-        </View>
-        <ListDivider height={8} />
-        <View style={styles.list}>
-          {notices.length > 0
-            ? shown.map((notice) => (
-                <ListAdminNotice
-                  key={notice.id}
-                  title={notice.title ?? ''}
-                  body={notice.body ?? ''}
-                  onPress={() => void onMore(notice)}
-                />
-              ))
-            : emptyText !== null && (
-                <Text
-                  textStyle="body-3"
-                  color="txt.tertiary"
-                  style={emptyAlign === 'center' ? styles.emptyCentre : styles.emptyLeft}
-                >
-                  {emptyText}
-                </Text>
-              )}
-        </View>
-      </ScrollView>
-      <BoothBottomBar>
-        <BoothButton
+    <ConsoleScrollScreen
+      title={CONSOLE_TEXTS.notice.title}
+      refetch={refetch}
+      bottomSpace={BAR_SPACE}
+      footer={
+        <ConsoleFooterButton
           text={CONSOLE_TEXTS.notice.add}
           testID="notice-add"
           filled={{ backgroundColor: colors.ico.primary, color: colors.txt.reverse }}
           onPress={onAdd}
         />
-      </BoothBottomBar>
-    </View>
+      }
+    >
+      <View style={styles.top}>
+        <Text textStyle="body-1" weight={600} style={styles.grow} testID="notice-owner">
+          {name ? `[${name}]` : ''}
+        </Text>
+        {link ? (
+          <IconButton iconSize={20} accessibilityLabel="open" onPress={link.open}>
+            <Icon name={link.icon} size={20} color="ico.primary" />
+          </IconButton>
+        ) : null}
+      </View>
+      <ListDivider height={8} />
+      <View style={styles.list}>
+        {notices.length > 0
+          ? shown.map((notice) => (
+              <ListAdminNotice
+                key={notice.id}
+                title={notice.title ?? ''}
+                body={notice.body ?? ''}
+                onPress={() => void onMore(notice)}
+              />
+            ))
+          : emptyText !== null && (
+              <Text
+                textStyle="body-3"
+                color="txt.tertiary"
+                style={emptyAlign === 'center' ? styles.emptyCentre : styles.emptyLeft}
+              >
+                {emptyText}
+              </Text>
+            )}
+      </View>
+    </ConsoleScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingBottom: BAR_SPACE,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

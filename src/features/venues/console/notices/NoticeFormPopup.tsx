@@ -89,10 +89,9 @@ function NoticeFormPopupContainer({ owner, ownerId, noticeId, defaultValues, clo
       if (errors) showToast({ type: 'caution', text: boothInvalidText(errors) });
       return;
     }
-    const loaderId = `${owner}_notice_loading`;
-    Loader.show(loaderId);
-    const outcome = await writes.save(ownerId, contents, noticeId);
-    Loader.close(loaderId);
+    const outcome = await Loader.during(`${owner}_notice_loading`, () =>
+      writes.save(ownerId, contents, noticeId),
+    );
     if (outcome.kind === 'done') {
       close(editing ? 'updated' : 'created');
       return;

@@ -1,3 +1,5 @@
+import { ServiceLanguage } from '@/api/enums';
+
 import {
   boothInvalidText,
   boothNoticeErrors,
@@ -31,28 +33,28 @@ describe('notice form values', () => {
       noticePrefill({
         titleContent: {
           values: [
-            { language: 'KOREAN', value: '제목' },
-            { language: 'ENGLISH', value: 'Title' },
-            { language: 'JAPANESE', value: '' },
+            { language: ServiceLanguage.Korean, value: '제목' },
+            { language: ServiceLanguage.English, value: 'Title' },
+            { language: ServiceLanguage.Japanese, value: '' },
             null,
           ],
         },
         bodyContent: {
           values: [
-            { language: 'KOREAN', value: '내용' },
-            { language: 'SPANISH', value: 'Cuerpo' },
+            { language: ServiceLanguage.Korean, value: '내용' },
+            { language: ServiceLanguage.Spanish, value: 'Cuerpo' },
           ],
         },
       }),
     ).toEqual([
-      { language: 'KOREAN', title: '제목', body: '내용' },
-      { language: 'ENGLISH', title: 'Title', body: '' },
+      { language: ServiceLanguage.Korean, title: '제목', body: '내용' },
+      { language: ServiceLanguage.English, title: 'Title', body: '' },
     ]);
   });
 
   it('draws one block per active language with a code, and fills only languages it knows', () => {
     const contents = initialContents(LANGUAGES, [
-      { language: 'ENGLISH', title: 'Title', body: 'Body' },
+      { language: ServiceLanguage.English, title: 'Title', body: 'Body' },
       { language: '', title: 'No language', body: 'x' },
     ]);
     expect(contents.map((content) => [content.languageNativeName, content.title])).toEqual([
@@ -66,13 +68,13 @@ describe('notice form values', () => {
     expect(noticeContentInput(form(['제목', '내용'], ['', ''], ['Titre', 'Corps']))).toEqual({
       titleContent: {
         values: [
-          { language: 'KOREAN', value: '제목' },
+          { language: ServiceLanguage.Korean, value: '제목' },
           { language: null, value: 'Titre' },
         ],
       },
       bodyContent: {
         values: [
-          { language: 'KOREAN', value: '내용' },
+          { language: ServiceLanguage.Korean, value: '내용' },
           { language: null, value: 'Corps' },
         ],
       },
