@@ -33,6 +33,17 @@ import { type NoticeOwner, useNoticeWrites } from './useNoticeWrites';
 
 const TEXTS = CONSOLE_TEXTS.notice;
 
+/** The two texts of each language, in the order the form shows them. */
+const FIELDS = [
+  {
+    field: 'title',
+    label: TEXTS.titleLabel,
+    placeholder: TEXTS.titleMissing,
+    max: NOTICE_TITLE_MAX,
+  },
+  { field: 'body', label: TEXTS.bodyLabel, placeholder: TEXTS.bodyMissing, max: NOTICE_BODY_MAX },
+] as const;
+
 /** How a notice form ended: the kind of save that went through, or nothing. */
 export type NoticeSaved = 'created' | 'updated';
 
@@ -139,24 +150,18 @@ function NoticeFormPopupContainer({ owner, ownerId, noticeId, defaultValues, clo
                     {mark.message}
                   </Text>
                 ) : null}
-                <NoticeField
-                  label={TEXTS.titleLabel}
-                  placeholder={TEXTS.titleMissing}
-                  value={content.title}
-                  max={NOTICE_TITLE_MAX}
-                  invalid={Boolean(mark?.title)}
-                  testID={`notice-title-${content.languageCode}`}
-                  onChange={(text) => change(index, 'title', text)}
-                />
-                <NoticeField
-                  label={TEXTS.bodyLabel}
-                  placeholder={TEXTS.bodyMissing}
-                  value={content.body}
-                  max={NOTICE_BODY_MAX}
-                  invalid={Boolean(mark?.body)}
-                  testID={`notice-body-${content.languageCode}`}
-                  onChange={(text) => change(index, 'body', text)}
-                />
+                {FIELDS.map(({ field, label, placeholder, max }) => (
+                  <NoticeField
+                    key={field}
+                    label={label}
+                    placeholder={placeholder}
+                    value={content[field]}
+                    max={max}
+                    invalid={Boolean(mark?.[field])}
+                    testID={`notice-${field}-${content.languageCode}`}
+                    onChange={(text) => change(index, field, text)}
+                  />
+                ))}
               </View>
             </Fragment>
           );

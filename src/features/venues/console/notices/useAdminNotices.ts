@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery, useSuspenseQuery } from '@apollo/client/react';
 
 import { FETCH_POLICY } from '@/api/fetchPolicies';
@@ -9,6 +8,7 @@ import {
   QUERY_ADMIN_STORE_NOTICES,
 } from '@/api/staffConsole';
 
+import { consoleRecord } from '../consoleRecord';
 import { type ActiveLanguage } from './noticeForm';
 
 type Content = {
@@ -46,17 +46,12 @@ export function useBoothNoticeList(boothId: string | null | undefined) {
 
 /** The console's record of a store by its slug; asked only for store staff. */
 export function useAdminStore(storeSlug: string, allowed: boolean) {
-  const { data, error, networkStatus, refetch } = useQuery(QUERY_ADMIN_STORE_DETAIL, {
+  const answer = useQuery(QUERY_ADMIN_STORE_DETAIL, {
     variables: { filter: { slug_Exact: storeSlug } },
     fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
     skip: !storeSlug || !allowed,
   });
-  return {
-    store: data?.offlineStore ?? null,
-    error: data ? undefined : error,
-    loading: networkStatus === NetworkStatus.loading && !data,
-    refetch: () => refetch(),
-  };
+  return { store: answer.data?.offlineStore ?? null, ...consoleRecord(answer) };
 }
 
 /** A store's active notices, most recently changed first; asked once its id is known. */
