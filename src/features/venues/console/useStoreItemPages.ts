@@ -6,6 +6,7 @@ import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { QUERY_ADMIN_STORE_ITEMS } from '@/api/staffConsole';
 
 import { type StockItem } from './useAdminStoreStock';
+import { appendedPage } from './appendedPage';
 
 const FIRST_PAGE = 100;
 const NEXT_PAGE = 20;
@@ -34,17 +35,11 @@ export function useStoreItemPages(storeId: string | null | undefined) {
     void fetchMore({
       variables: { ...variables, page: { first: NEXT_PAGE, after } },
       updateQuery: (shown, { fetchMoreResult }) => {
-        const more = fetchMoreResult.offlineStoreItems;
-        const held = shown.offlineStoreItems;
-        if (!more || !held) return shown;
-        return {
-          ...shown,
-          offlineStoreItems: {
-            ...more,
-            objects: [...held.objects, ...more.objects],
-            page: { ...more.page, hasNext: more.page?.hasNext ?? false },
-          },
-        };
+        const offlineStoreItems = appendedPage(
+          shown.offlineStoreItems,
+          fetchMoreResult.offlineStoreItems,
+        );
+        return { ...shown, offlineStoreItems };
       },
     }).catch(() => undefined);
   };
