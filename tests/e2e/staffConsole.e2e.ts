@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
+import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -96,15 +97,25 @@ describe('the staff console', () => {
 
     const entry = await minasLastEntry();
     expect(entry.status).toBe('CALLED');
-    const text = `ORVEX-${entry.entranceCode}`;
+    // Mina's ticket turns to the call and opens its code; its text is what the scanner reads.
+    await mina.getByLabel('refresh').click();
+    await mina.getByText('Entering soon', { exact: true }).waitFor(LONG);
+    await mina.getByTestId('entrance-qr-row').click();
+    const code = mina.getByTestId('entrance-qr-code');
+    await code.waitFor(LONG);
+    const text = await decodeQr(mina, code);
+    expect(text).toBe(`ORVEX-${entry.entranceCode}`);
 
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
-    await scan(dae, text);
+    await scan(dae, text ?? '');
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
     await dae.getByRole('button', { name: '입장', exact: true }).click();
     await dae.getByText('G-1, 1 입장 처리되었습니다.').waitFor(LONG);
 
     expect((await minasLastEntry()).status).toBe('ENTERED');
+    await mina.reload();
+    await mina.getByText('Entered', { exact: true }).waitFor(LONG);
+    expect(await mina.getByTestId('ticket-entry-status').innerText()).toBe('Entered');
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group/1`));
     await dae.getByText('입장완료').first().waitFor(LONG);
     expect(errors).toEqual([]);
