@@ -80,7 +80,12 @@ export function useNoticeActions(
   const remove = async (noticeId: string) => {
     const confirmed = await openBoothQuestionPopup(
       { customColor, customBtnColor },
-      { title: TEXTS.deleteQuestion, cancelText: TEXTS.no, submitText: TEXTS.yes },
+      {
+        title: TEXTS.deleteQuestion,
+        cancelText: TEXTS.no,
+        submitText: TEXTS.yes,
+        closeOnOverlayClick: true,
+      },
     );
     if (!confirmed) return;
     const loaderId = `delete-notice-${noticeId}`;
