@@ -76,7 +76,9 @@ export const QUERY_ADMIN_BOOTH_INFO = gql(`
         name
       }
       venue {
+        id
         group {
+          id
           activeTheme {
             primaryColorDark
             primaryColorLight

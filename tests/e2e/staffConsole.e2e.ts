@@ -1,7 +1,8 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
-import { loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+import { decodeQr } from './qrCode';
+import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
@@ -84,8 +85,8 @@ describe('the staff console', () => {
     await dae.getByText('Signing Corner').click(LONG);
     await dae.getByText('대기관리').click(LONG);
     await dae.waitForURL((url) => url.pathname === `${CONSOLE_SIGNING}/waitlist/group`, LONG);
-    await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group`));
     await dae.getByText('G-1', { exact: true }).waitFor(LONG);
+    expect(dae.url()).toMatch(/\/waitlist\/group$/);
     await dae.getByTestId('wait-list-group-check-1').click();
     await dae.getByRole('radio', { name: '호출' }).click();
     await dae.getByRole('button', { name: '1건에 적용하기' }).click();
@@ -96,15 +97,25 @@ describe('the staff console', () => {
 
     const entry = await minasLastEntry();
     expect(entry.status).toBe('CALLED');
-    const text = `ORVEX-${entry.entranceCode}`;
+    // Mina's ticket turns to the call and opens its code; its text is what the scanner reads.
+    await mina.getByLabel('refresh').click();
+    await mina.getByText('Entering soon', { exact: true }).waitFor(LONG);
+    await mina.getByTestId('entrance-qr-row').click();
+    const code = mina.getByTestId('entrance-qr-code');
+    await code.waitFor(LONG);
+    const text = await decodeQr(mina, code);
+    expect(text).toBe(`ORVEX-${entry.entranceCode}`);
 
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
-    await scan(dae, text);
+    await scan(dae, text ?? '');
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
     await dae.getByRole('button', { name: '입장', exact: true }).click();
     await dae.getByText('G-1, 1 입장 처리되었습니다.').waitFor(LONG);
 
     expect((await minasLastEntry()).status).toBe('ENTERED');
+    await mina.reload();
+    await mina.getByText('Entered', { exact: true }).waitFor(LONG);
+    expect(await mina.getByTestId('ticket-entry-status').innerText()).toBe('Entered');
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/waitlist/group/1`));
     await dae.getByText('입장완료').first().waitFor(LONG);
     expect(errors).toEqual([]);
@@ -169,6 +180,122 @@ describe('the staff console', () => {
     );
     await mina.getByText('Poster Set').first().waitFor(LONG);
     await mina.getByText('Sold out').first().waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('adds a booth notice in two languages from the home menu, and the member reads hers', async () => {
+    const { page: dae, errors } = await openAs('staff-token', '/admin');
+    await dae.getByText('Signing Corner').click(LONG);
+    await dae.getByText('공지사항 관리').click(LONG);
+    await dae.waitForURL((url) => url.pathname === `${CONSOLE_SIGNING}/notice`, LONG);
+    await dae.getByText('등록된 공지가 없어요.').waitFor(LONG);
+    await dae.getByText('[Signing Corner]').waitFor(LONG);
+
+    await dae.getByTestId('notice-add').click();
+    await dae.getByText('공지 추가하기').waitFor(LONG);
+    await dae.getByTestId('notice-title-ko').fill('사인회 안내');
+    await dae.getByTestId('notice-body-ko').fill('사인회는 15시에 시작합니다.');
+    await dae.getByTestId('notice-title-en').fill('Signing session');
+    await dae.getByTestId('notice-body-en').fill('The signing starts at 15:00.');
+    await dae.getByTestId('notice-form-submit').click();
+    await dae.getByText('공지사항이 게시되었어요.').waitFor(LONG);
+    expect(await dae.getByText('공지 추가하기').count()).toBe(0);
+    const [created] = await loggedRequests('CreateBoothNotice');
+    expect(created?.variables).toEqual({
+      data: {
+        isActive: true,
+        booth: 'booth-aurora-signing',
+        titleContent: {
+          values: [
+            { language: 'KOREAN', value: '사인회 안내' },
+            { language: 'ENGLISH', value: 'Signing session' },
+          ],
+        },
+        bodyContent: {
+          values: [
+            { language: 'KOREAN', value: '사인회는 15시에 시작합니다.' },
+            { language: 'ENGLISH', value: 'The signing starts at 15:00.' },
+          ],
+        },
+      },
+    });
+    // The list shows each notice in the viewer's language.
+    await dae.getByText('Signing session').waitFor(LONG);
+
+    const { page: mina } = await openAs('fan-token', `${SIGNING}/notice`);
+    await mina.getByText('Signing session').waitFor(LONG);
+    await mina.getByText('The signing starts at 15:00.').waitFor(LONG);
+    expect(await mina.getByText('사인회 안내').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('never sends an empty notice, and keeps the typed text when a save fails', async () => {
+    const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/notice`);
+    await page.getByTestId('notice-add').click(LONG);
+    await page.getByText('공지 추가하기').waitFor(LONG);
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('제목을 입력해주세요.').waitFor(LONG);
+    await page.getByTestId('notice-title-ja').fill('お知らせ');
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('내용을 입력해주세요.').waitFor(LONG);
+    expect(await loggedRequests('CreateBoothNotice')).toEqual([]);
+
+    // Blanks pass the form's check; the service refuses them and says why.
+    await page.getByTestId('notice-title-ja').fill(' ');
+    await page.getByTestId('notice-body-ja').fill(' ');
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('A notice needs a title and a body.').waitFor(LONG);
+    expect(await page.getByTestId('notice-title-ja').inputValue()).toBe(' ');
+
+    await control('faults', { operationName: 'CreateBoothNotice', httpStatus: 503, times: 1 });
+    await page.getByTestId('notice-title-ja').fill('お知らせ');
+    await page.getByTestId('notice-body-ja').fill('本日は15時からです。');
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('공지사항 생성에 실패하였습니다.').waitFor(LONG);
+    expect(await page.getByTestId('notice-title-ja').inputValue()).toBe('お知らせ');
+    expect(await page.getByTestId('notice-body-ja').inputValue()).toBe('本日は15時からです。');
+    expect(await loggedRequests('CreateBoothNotice')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('edits and deletes a store notice', async () => {
+    const { page, errors } = await openAs(
+      'staff-token',
+      '/admin/aurora/store/aurora-seongsu/store-notice',
+    );
+    await page.getByText('Payment', { exact: true }).waitFor(LONG);
+    await page.getByRole('button', { name: 'Payment more' }).click();
+    await page.getByText('수정', { exact: true }).click(LONG);
+    await page.getByText('공지 수정하기').waitFor(LONG);
+    expect(await page.getByTestId('notice-title-ko').inputValue()).toBe('결제 안내');
+    await page.getByTestId('notice-body-ko').fill('');
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('제목과 내용을 모두 입력해주세요').waitFor(LONG);
+    await page.getByTestId('notice-body-ko').fill('현금 결제도 가능합니다.');
+    expect(await page.getByText('제목과 내용을 모두 입력해주세요').count()).toBe(0);
+    await page.getByTestId('notice-form-submit').click();
+    await page.getByText('공지사항을 수정하였습니다.').waitFor(LONG);
+    const [update] = await loggedRequests('UpdateStoreNotice');
+    expect(update?.variables).toMatchObject({
+      id: 'store-notice-aurora-payment',
+      data: {
+        offlineStore: 'store-aurora-seongsu',
+        bodyContent: {
+          values: [
+            { language: 'KOREAN', value: '현금 결제도 가능합니다.' },
+            { language: 'ENGLISH', value: 'Card and mobile payment only.' },
+          ],
+        },
+      },
+    });
+
+    await page.getByRole('button', { name: 'Purchase limits more' }).click();
+    await page.getByText('삭제', { exact: true }).click(LONG);
+    await page.getByText('공지사항을 삭제할까요?').waitFor(LONG);
+    await page.getByRole('button', { name: '예', exact: true }).click();
+    await page.getByText('공지사항이 삭제되었어요.').waitFor(LONG);
+    await page.getByText('Payment', { exact: true }).waitFor(LONG);
+    expect(await page.getByText('Purchase limits').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -414,6 +414,36 @@ describe('booth settings and notices', () => {
   });
 
   it.each([
+    ['a member', 'fan-token', 'booth', PHOTO, content('공지'), content('내용')],
+    [
+      'staff of another booth',
+      'staff-token',
+      'booth',
+      'booth-tide-harbour',
+      content('공지'),
+      content('내용'),
+    ],
+    [
+      'staff of another store',
+      'staff-token',
+      'offlineStore',
+      'store-tide-busan',
+      content('공지'),
+      content('내용'),
+    ],
+    ['a notice without text', 'staff-token', 'booth', PHOTO, { values: [] }, { values: [] }],
+    ['a notice of blanks', 'staff-token', 'offlineStore', STORE, content(' '), content(' ')],
+  ])('refuses to create %s', async (_, viewer, owner, ownerId, titleContent, bodyContent) => {
+    const root = owner === 'booth' ? 'BoothNotice' : 'OfflineStoreNotice';
+    const answer = await service.field<Payload>(
+      `mutation ($data: ${root}MutationInput!) { create${root}(data: $data) { ok } }`,
+      { data: { isActive: true, [owner]: ownerId, titleContent, bodyContent } },
+      viewer,
+    );
+    expect(answer.ok).toBe(false);
+  });
+
+  it.each([
     [
       'booth',
       'BoothNotice',

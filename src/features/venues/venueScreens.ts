@@ -16,3 +16,5 @@ export { AdminBoothWaitlistGroupsScreen } from './console/AdminBoothWaitlistGrou
 export { AdminBoothWaitlistScreen } from './console/AdminBoothWaitlistScreen';
 export { AdminBoothScannerScreen } from './console/AdminBoothScannerScreen';
 export { AdminStoreItemScreen } from './console/AdminStoreItemScreen';
+export { AdminBoothNoticeScreen } from './console/notices/AdminBoothNoticeScreen';
+export { AdminStoreNoticeScreen } from './console/notices/AdminStoreNoticeScreen';

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
@@ -28,4 +28,18 @@ export function AdminBoothGate({ gated = true, children }: Props) {
   if (loading) return <LoadingScreen />;
   if (error) return <RefetchableErrorScreen refetch={refetch} />;
   return children(booth, refetch);
+}
+
+/** What a booth screen of the console draws with: the booth, and its refetch. */
+export type AdminBoothProps = { booth: AdminBoothInfo | null; refetch: () => Promise<unknown> };
+
+/** A console booth screen behind the booth role and the booth's states. */
+export function withAdminBooth(Screen: ComponentType<AdminBoothProps>) {
+  return function AdminBoothScreen() {
+    return (
+      <AdminBoothGate>
+        {(booth, refetch) => <Screen booth={booth} refetch={refetch} />}
+      </AdminBoothGate>
+    );
+  };
 }

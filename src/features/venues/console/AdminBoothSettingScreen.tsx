@@ -1,21 +1,16 @@
 import { type ReactNode, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommunity } from '@/shell/community/useCommunity';
 import { formatEventDateTime } from '@/ui/format/formatDateTime';
 import { Icon } from '@/ui/icons/Icon';
-import { Header } from '@/ui/navigation/Header';
 import { Pressable } from '@/ui/rows/Pressable';
 import { ListDivider } from '@/ui/rows/ListDivider';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { BoothBottomBar } from '../shared/BoothBottomBar';
-import { BoothButton } from '../shared/BoothButton';
 import {
   getCustomBoothExposedStatus,
   getStatusText,
@@ -24,13 +19,13 @@ import {
 } from './boothStatus';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { openWaitStatusSheet } from './openWaitStatusSheet';
-import { AdminBoothGate } from './AdminBoothGate';
+import { type AdminBoothProps, withAdminBooth } from './AdminBoothGate';
+import { ConsoleFooterButton } from './ConsoleFooterButton';
+import { ConsoleScrollScreen } from './ConsoleScrollScreen';
 import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
 
 type Booth = AdminBoothInfo;
-
-const HEADER = { title: CONSOLE_TEXTS.setting.title };
 
 const formOf = (booth: Booth | null) => ({
   waitStatus: getCustomBoothExposedStatus(booth),
@@ -48,18 +43,18 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function SettingForm({ booth, refetch }: { booth: Booth | null; refetch: () => Promise<unknown> }) {
+function SettingForm({ booth, refetch }: AdminBoothProps) {
   const colors = useColors();
   const { customColor, customBtnColor } = useCommunity();
   const { bottom } = useSafeAreaInsets();
   const writes = useBoothStaffWrites();
   const [form, setForm] = useState(() => formOf(booth));
-  const refresh = useRefreshByUser([
+  const refetchTasks = [
     async () => {
       const answer = (await refetch()) as { data?: { booth?: Booth | null } } | undefined;
       setForm(formOf(answer?.data?.booth ?? null));
     },
-  ]);
+  ];
   const toastOffset = (bottom || 34) + 48 + 16;
   const caution = () =>
     showToast({ type: 'caution', text: CONSOLE_TEXTS.problem, bottomOffset: toastOffset });
@@ -99,93 +94,77 @@ function SettingForm({ booth, refetch }: { booth: Booth | null; refetch: () => P
   const updater = booth?.updatedBy?.name || CONSOLE_TEXTS.setting.unknownUser;
   const changedAt = booth?.updatedAt ? formatEventDateTime(booth.updatedAt, 'event-detailed') : '';
   return (
-    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
-      <Header {...HEADER} />
-      <ScrollView
-        contentContainerStyle={styles.column}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.isRefetchingByUser}
-            onRefresh={refresh.refetchByUser}
-          />
-        }
-      >
-        <View style={styles.block}>
-          <Text textStyle="headline-3" weight={600}>
-            {booth?.title ?? ''}
-          </Text>
-          <Text textStyle="caption-1" color="txt.tertiary">
-            {`${updater}${CONSOLE_TEXTS.setting.changedBy}${changedAt}${CONSOLE_TEXTS.setting.changed}`}
-          </Text>
-        </View>
-        <ListDivider height={8} />
-        <View style={styles.block}>
-          <Field label={CONSOLE_TEXTS.setting.operationLabel}>
-            <Text textStyle="body-2" testID="booth-operation-status">
-              {getStatusText({ type: 'BoothOperationStatus', value: booth?.operationStatus })}
-            </Text>
-          </Field>
-          <Field label={CONSOLE_TEXTS.setting.waitLabel}>
-            <Pressable
-              accessibilityRole="button"
-              testID="booth-wait-status-field"
-              onPress={() => void chooseWaitStatus()}
-              style={[styles.input, { borderColor: colors.divider.px }]}
-            >
-              <Text textStyle="body-2" style={styles.grow}>
-                {getStatusText({ type: 'CustomBoothExposedStatus', value: form.waitStatus })}
-              </Text>
-              <Icon name="ico-chevron_down-fill-sm" size={16} color="ico.tertiary" />
-            </Pressable>
-          </Field>
-          <Field label={CONSOLE_TEXTS.setting.minutesLabel}>
-            <View style={[styles.input, { borderColor: colors.divider.px }]}>
-              <TextInput
-                testID="booth-wait-minutes"
-                inputMode="numeric"
-                value={form.minutes}
-                placeholder={CONSOLE_TEXTS.setting.minutesPlaceholder}
-                placeholderTextColor={colors.txt.placeholder}
-                onChangeText={(minutes) => setForm((shown) => ({ ...shown, minutes }))}
-                style={[styles.grow, { color: colors.txt.primary }]}
-              />
-              {form.minutes ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="clear"
-                  onPress={() => setForm((shown) => ({ ...shown, minutes: '' }))}
-                >
-                  <Icon name="ico-x_circle-fill-md" size={20} color="ico.placeholder" />
-                </Pressable>
-              ) : null}
-            </View>
-          </Field>
-        </View>
-      </ScrollView>
-      <BoothBottomBar>
-        <BoothButton
+    <ConsoleScrollScreen
+      title={CONSOLE_TEXTS.setting.title}
+      refetch={refetchTasks}
+      bottomSpace={120}
+      footer={
+        <ConsoleFooterButton
           text={CONSOLE_TEXTS.apply}
           testID="booth-setting-apply"
-          filled={{ backgroundColor: customColor, color: customBtnColor }}
           onPress={apply}
         />
-      </BoothBottomBar>
-    </View>
+      }
+    >
+      <View style={styles.block}>
+        <Text textStyle="headline-3" weight={600}>
+          {booth?.title ?? ''}
+        </Text>
+        <Text textStyle="caption-1" color="txt.tertiary">
+          {`${updater}${CONSOLE_TEXTS.setting.changedBy}${changedAt}${CONSOLE_TEXTS.setting.changed}`}
+        </Text>
+      </View>
+      <ListDivider height={8} />
+      <View style={styles.block}>
+        <Field label={CONSOLE_TEXTS.setting.operationLabel}>
+          <Text textStyle="body-2" testID="booth-operation-status">
+            {getStatusText({ type: 'BoothOperationStatus', value: booth?.operationStatus })}
+          </Text>
+        </Field>
+        <Field label={CONSOLE_TEXTS.setting.waitLabel}>
+          <Pressable
+            accessibilityRole="button"
+            testID="booth-wait-status-field"
+            onPress={() => void chooseWaitStatus()}
+            style={[styles.input, { borderColor: colors.divider.px }]}
+          >
+            <Text textStyle="body-2" style={styles.grow}>
+              {getStatusText({ type: 'CustomBoothExposedStatus', value: form.waitStatus })}
+            </Text>
+            <Icon name="ico-chevron_down-fill-sm" size={16} color="ico.tertiary" />
+          </Pressable>
+        </Field>
+        <Field label={CONSOLE_TEXTS.setting.minutesLabel}>
+          <View style={[styles.input, { borderColor: colors.divider.px }]}>
+            <TextInput
+              testID="booth-wait-minutes"
+              inputMode="numeric"
+              value={form.minutes}
+              placeholder={CONSOLE_TEXTS.setting.minutesPlaceholder}
+              placeholderTextColor={colors.txt.placeholder}
+              onChangeText={(minutes) => setForm((shown) => ({ ...shown, minutes }))}
+              style={[styles.grow, { color: colors.txt.primary }]}
+            />
+            {form.minutes ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="clear"
+                onPress={() => setForm((shown) => ({ ...shown, minutes: '' }))}
+              >
+                <Icon name="ico-x_circle-fill-md" size={20} color="ico.placeholder" />
+              </Pressable>
+            ) : null}
+          </View>
+        </Field>
+      </View>
+    </ConsoleScrollScreen>
   );
 }
 
 /** The booth management of the console: the operation status and the staff's wait status. */
-export function AdminBoothSettingScreen() {
-  return (
-    <AdminBoothGate>
-      {(booth, refetch) => <SettingForm booth={booth} refetch={refetch} />}
-    </AdminBoothGate>
-  );
-}
+export const AdminBoothSettingScreen = withAdminBooth(SettingForm);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingBottom: 120 },
   block: { paddingHorizontal: 20, paddingVertical: 20, gap: 8 },
   field: { gap: 8, paddingVertical: 8 },
   input: {

@@ -14,14 +14,13 @@ import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
 import { Loader } from '../shared/Loader';
-import { AdminBoothGate } from './AdminBoothGate';
+import { type AdminBoothProps, withAdminBooth } from './AdminBoothGate';
 import { BoothInfoHeader } from './BoothInfoHeader';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { boothConsolePath } from './consolePaths';
 import { GroupWaitListEntryItem } from './GroupWaitListEntryItem';
 import { confirmWaitListAction, openConsoleErrorPopup } from './openWaitListPopups';
 import { ScanButton } from './ScanButton';
-import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothRoute } from './useBoothRoute';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
 import { useWaitListGroups } from './useWaitListGroups';
@@ -33,13 +32,7 @@ const BAR_SPACE = 136;
 
 const sameGroup = (a: SelectedGroup, b: SelectedGroup) => a.groupedNumber === b.groupedNumber;
 
-function Groups({
-  booth,
-  refetch,
-}: {
-  booth: AdminBoothInfo | null;
-  refetch: () => Promise<unknown>;
-}) {
+function Groups({ booth, refetch }: AdminBoothProps) {
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   const { customColor, customBtnColor } = useCommunity();
@@ -62,9 +55,8 @@ function Groups({
     [communityCode, boothSlug],
   );
 
-  const call = async () => {
-    Loader.show(LOADER_ID);
-    try {
+  const call = () =>
+    Loader.during(LOADER_ID, async () => {
       if (!booth?.id || selected.length === 0) {
         showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
         return;
@@ -87,10 +79,7 @@ function Groups({
       } else {
         showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
       }
-    } finally {
-      Loader.close(LOADER_ID);
-    }
-  };
+    });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
@@ -140,27 +129,20 @@ function Groups({
           />
         )}
       />
-      {booth?.operationStatus === 'OPENED' ? (
-        <WaitListActionBar
-          actionType={actionType}
-          disabledActions={[BoothWaitlistActions.Bulk_Enter]}
-          selectedCount={selected.length}
-          onChoose={setActionType}
-          onApply={call}
-        />
-      ) : null}
+      <WaitListActionBar
+        operationStatus={booth?.operationStatus}
+        actionType={actionType}
+        disabledActions={[BoothWaitlistActions.Bulk_Enter]}
+        selectedCount={selected.length}
+        onChoose={setActionType}
+        onApply={call}
+      />
     </View>
   );
 }
 
 /** The day's call groups of a booth; ticked groups are called together. */
-export function AdminBoothWaitlistGroupsScreen() {
-  return (
-    <AdminBoothGate>
-      {(booth, refetch) => <Groups booth={booth} refetch={refetch} />}
-    </AdminBoothGate>
-  );
-}
+export const AdminBoothWaitlistGroupsScreen = withAdminBooth(Groups);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -15,16 +15,15 @@ import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
 import { Loader } from '../shared/Loader';
-import { AdminBoothGate } from './AdminBoothGate';
+import { type AdminBoothProps, withAdminBooth } from './AdminBoothGate';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { confirmWaitListAction } from './openWaitListPopups';
 import { openStatusFilterSheet } from './openStatusFilterSheet';
 import { ScanButton } from './ScanButton';
-import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothRoute } from './useBoothRoute';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
 import { useWaitListEntries } from './useWaitListEntries';
-import { WaitListEntryItem } from './WaitListEntryItem';
+import { WAIT_LIST_ROW, WaitListEntryItem } from './WaitListEntryItem';
 import { BoothWaitlistActions, WaitListActionBar } from './WaitListActionBar';
 import { WaitListStatusBadge } from './WaitListStatusBadge';
 import {
@@ -55,13 +54,7 @@ function GroupTitle({
   );
 }
 
-function Entries({
-  booth,
-  refetch,
-}: {
-  booth: AdminBoothInfo | null;
-  refetch: () => Promise<unknown>;
-}) {
+function Entries({ booth, refetch }: AdminBoothProps) {
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   const { customColor, customBtnColor } = useCommunity();
@@ -98,8 +91,7 @@ function Entries({
       return;
     }
     const ids = shownSelection;
-    Loader.show(LOADER_ID);
-    try {
+    await Loader.during(LOADER_ID, async () => {
       if (actionType === BoothWaitlistActions.Call) {
         const title = CONSOLE_TEXTS.waitList.callPeople(ids.length);
         if (!(await confirmWaitListAction(colorsOf, title, 'call'))) return;
@@ -117,10 +109,7 @@ function Entries({
           outcome.kind === 'done' ? CONSOLE_TEXTS.waitList.entered : CONSOLE_TEXTS.problem,
         );
       }
-    } finally {
-      reset();
-      Loader.close(LOADER_ID);
-    }
+    }).finally(reset);
   };
 
   const chooseStatuses = async () => {
@@ -131,8 +120,9 @@ function Entries({
   const hasRows = list.entries.length > 0 || list.statuses.length > 0;
   const filtered = list.statuses.length > 0;
   const noneSelectable = selectableIds(list.entries).length === 0;
+  // The filter row stays above the list, so the entries scroll under it.
   const filterRow = (
-    <View style={{ backgroundColor: colors.bg.bg }}>
+    <View style={[styles.pinned, { backgroundColor: colors.bg.bg }]}>
       <Pressable
         accessibilityRole="button"
         testID="wait-list-filter"
@@ -172,6 +162,7 @@ function Entries({
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
       <Header {...headerOptions} />
+      {hasRows ? filterRow : null}
       <FlashList
         data={list.entries}
         keyExtractor={(entry) => entry.id}
@@ -184,13 +175,8 @@ function Entries({
             onRefresh={() => void refresh.refetchByUser().then(reset)}
           />
         }
-        ListHeaderComponent={hasRows ? filterRow : null}
         ListEmptyComponent={
-          <Text
-            textStyle="body-3"
-            color="txt.tertiary"
-            style={[styles.empty, hasRows && styles.emptyBelow]}
-          >
+          <Text textStyle="body-3" color="txt.tertiary" style={styles.empty}>
             {CONSOLE_TEXTS.waitList.empty}
           </Text>
         }
@@ -205,31 +191,25 @@ function Entries({
           />
         )}
       />
-      {booth?.operationStatus === 'OPENED' ? (
-        <WaitListActionBar
-          actionType={actionType}
-          selectedCount={shownSelection.length}
-          onChoose={setActionType}
-          onApply={act}
-        />
-      ) : null}
+      <WaitListActionBar
+        operationStatus={booth?.operationStatus}
+        actionType={actionType}
+        selectedCount={shownSelection.length}
+        onChoose={setActionType}
+        onApply={act}
+      />
     </View>
   );
 }
 
 /** One call group's entries of today; ticked entries are called or admitted together. */
-export function AdminBoothWaitlistScreen() {
-  return (
-    <AdminBoothGate>
-      {(booth, refetch) => <Entries booth={booth} refetch={refetch} />}
-    </AdminBoothGate>
-  );
-}
+export const AdminBoothWaitlistScreen = withAdminBooth(Entries);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pinned: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   filter: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -242,15 +222,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 16,
   },
-  selectAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
+  selectAll: WAIT_LIST_ROW,
   grow: { flex: 1 },
   empty: { textAlign: 'center', paddingVertical: 40 },
-  emptyBelow: { paddingTop: 70 },
 });

@@ -1,23 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OfflineStoreItemVariantAvailability as Availability } from '@/api/enums';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Checkbox } from '@/ui/forms/Checkbox';
-import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { Icon } from '@/ui/icons/Icon';
-import { Header } from '@/ui/navigation/Header';
 import { Pressable } from '@/ui/rows/Pressable';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
-import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { BoothBottomBar } from '../shared/BoothBottomBar';
-import { BoothButton } from '../shared/BoothButton';
 import { Loader } from '../shared/Loader';
+import { ConsoleFooterButton } from './ConsoleFooterButton';
+import { ConsoleScrollScreen } from './ConsoleScrollScreen';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { AllItemContent, ItemContent, openStoreItemsSheet } from './openStoreItemsSheet';
 import {
@@ -28,10 +25,9 @@ import {
   toggleAllVariants,
   toggleVariant,
 } from './storeItemTargets';
-import { useAdminStoreStock } from './useAdminStoreStock';
+import { type StockItem, useAdminStoreStock } from './useAdminStoreStock';
 import { useStaffAccess } from './useStaffAccess';
 
-const HEADER = { title: CONSOLE_TEXTS.stock.title };
 const LOADER_ID = 'update_availability_loading';
 
 function CheckRow({
@@ -62,18 +58,19 @@ function CheckRow({
 
 function StockForm({ storeSlug }: { storeSlug: string }) {
   const colors = useColors();
-  const { customColor, customBtnColor } = useCommunity();
+  const { customColor } = useCommunity();
   const { store, items, refetch, send } = useAdminStoreStock(storeSlug, true);
   const [form, setForm] = useState(EMPTY_STOCK_FORM);
-  const refresh = useRefreshByUser([refetch]);
+  // The picker pages through every item, so the chosen one may lie beyond the screen's list.
+  const [pickedItem, setPickedItem] = useState<StockItem | null>(null);
   const request = stockRequest(form);
 
   const pick = async () => {
     if (!store) return;
-    const picked = await openStoreItemsSheet(items);
+    const picked = await openStoreItemsSheet(store.id);
     if (!picked) return;
-    const item = picked === 'all' ? 'all' : items.find((held) => held.id === picked);
-    if (item) setForm(pickTarget(store.id, item));
+    setPickedItem(picked === 'all' ? null : picked);
+    setForm(pickTarget(store.id, picked));
   };
 
   const apply = async () => {
@@ -81,9 +78,7 @@ function StockForm({ storeSlug }: { storeSlug: string }) {
       showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
       return;
     }
-    Loader.show(LOADER_ID);
-    const done = await send(request);
-    Loader.close(LOADER_ID);
+    const done = await Loader.during(LOADER_ID, () => send(request));
     if (done) {
       showToast({ type: 'finish', text: CONSOLE_TEXTS.stock.changed });
       setForm(EMPTY_STOCK_FORM);
@@ -92,7 +87,9 @@ function StockForm({ storeSlug }: { storeSlug: string }) {
     }
   };
 
-  const chosenItem = items.find((item) => item.id === form.item?.id) ?? null;
+  const chosenItem = form.item
+    ? (items.find((item) => item.id === form.item?.id) ?? pickedItem)
+    : null;
   const availabilityButton = (value: Availability, text: string) => (
     <Pressable
       accessibilityRole="radio"
@@ -121,89 +118,82 @@ function StockForm({ storeSlug }: { storeSlug: string }) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.bg.bg }]}>
-      <Header {...HEADER} />
-      <ScrollView
-        contentContainerStyle={styles.column}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.isRefetchingByUser}
-            onRefresh={refresh.refetchByUser}
-          />
-        }
-      >
-        {items.length === 0 ? (
-          <Text textStyle="body-3" color="txt.tertiary" style={styles.empty}>
-            {CONSOLE_TEXTS.stock.empty}
-          </Text>
-        ) : (
-          <>
-            <Text textStyle="headline-3" weight={600} style={styles.block}>
-              {`[${store?.name ?? ''}]`}
-            </Text>
-            <Text textStyle="body-4" weight={600} color="txt.secondary" style={styles.label}>
-              {CONSOLE_TEXTS.stock.item}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="stock-item-field"
-              onPress={() => void pick()}
-              style={[styles.field, { borderColor: colors.divider.px }]}
-            >
-              <View style={styles.grow}>
-                {form.targetType === 'OFFLINE_STORE' ? (
-                  <AllItemContent />
-                ) : chosenItem ? (
-                  <ItemContent item={chosenItem} />
-                ) : (
-                  <Text textStyle="body-2" color="txt.placeholder">
-                    {CONSOLE_TEXTS.stock.placeholder}
-                  </Text>
-                )}
-              </View>
-              <Icon name="ico-chevron_down-fill-sm" size={16} color="ico.tertiary" />
-            </Pressable>
-            {chosenItem && !chosenItem.isSingular ? (
-              <View style={styles.block}>
-                <Text textStyle="body-4" weight={600} color="txt.secondary">
-                  {CONSOLE_TEXTS.stock.options}
-                </Text>
-                <CheckRow
-                  text={CONSOLE_TEXTS.stock.allOptions}
-                  selected={allVariantsChosen(form)}
-                  onPress={() => setForm(toggleAllVariants)}
-                />
-                {(chosenItem.variants ?? []).map((variant) =>
-                  variant?.label ? (
-                    <CheckRow
-                      key={variant.id}
-                      text={variant.label}
-                      selected={form.targetIds.includes(variant.id)}
-                      onPress={() => setForm((held) => toggleVariant(held, variant.id))}
-                    />
-                  ) : null,
-                )}
-              </View>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
-      {items.length > 0 ? (
-        <BoothBottomBar>
-          <View style={styles.availabilities}>
-            {availabilityButton(Availability.SoldOut, CONSOLE_TEXTS.stock.soldOut)}
-            {availabilityButton(Availability.Available, CONSOLE_TEXTS.stock.inStock)}
-          </View>
-          <BoothButton
+    <ConsoleScrollScreen
+      title={CONSOLE_TEXTS.stock.title}
+      refetch={[refetch]}
+      bottomSpace={180}
+      footer={
+        items.length > 0 ? (
+          <ConsoleFooterButton
             text={CONSOLE_TEXTS.stock.apply}
             testID="stock-apply"
             disabled={!request}
-            filled={{ backgroundColor: customColor, color: customBtnColor }}
             onPress={apply}
-          />
-        </BoothBottomBar>
-      ) : null}
-    </View>
+          >
+            <View style={styles.availabilities}>
+              {availabilityButton(Availability.SoldOut, CONSOLE_TEXTS.stock.soldOut)}
+              {availabilityButton(Availability.Available, CONSOLE_TEXTS.stock.inStock)}
+            </View>
+          </ConsoleFooterButton>
+        ) : null
+      }
+    >
+      {items.length === 0 ? (
+        <Text textStyle="body-3" color="txt.tertiary" style={styles.empty}>
+          {CONSOLE_TEXTS.stock.empty}
+        </Text>
+      ) : (
+        <>
+          <Text textStyle="headline-3" weight={600} style={styles.block}>
+            {`[${store?.name ?? ''}]`}
+          </Text>
+          <Text textStyle="body-4" weight={600} color="txt.secondary" style={styles.label}>
+            {CONSOLE_TEXTS.stock.item}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="stock-item-field"
+            onPress={() => void pick()}
+            style={[styles.field, { borderColor: colors.divider.px }]}
+          >
+            <View style={styles.grow}>
+              {form.targetType === 'OFFLINE_STORE' ? (
+                <AllItemContent />
+              ) : chosenItem ? (
+                <ItemContent item={chosenItem} />
+              ) : (
+                <Text textStyle="body-2" color="txt.placeholder">
+                  {CONSOLE_TEXTS.stock.placeholder}
+                </Text>
+              )}
+            </View>
+            <Icon name="ico-chevron_down-fill-sm" size={16} color="ico.tertiary" />
+          </Pressable>
+          {chosenItem && !chosenItem.isSingular ? (
+            <View style={styles.block}>
+              <Text textStyle="body-4" weight={600} color="txt.secondary">
+                {CONSOLE_TEXTS.stock.options}
+              </Text>
+              <CheckRow
+                text={CONSOLE_TEXTS.stock.allOptions}
+                selected={allVariantsChosen(form)}
+                onPress={() => setForm(toggleAllVariants)}
+              />
+              {(chosenItem.variants ?? []).map((variant) =>
+                variant?.label ? (
+                  <CheckRow
+                    key={variant.id}
+                    text={variant.label}
+                    selected={form.targetIds.includes(variant.id)}
+                    onPress={() => setForm((held) => toggleVariant(held, variant.id))}
+                  />
+                ) : null,
+              )}
+            </View>
+          ) : null}
+        </>
+      )}
+    </ConsoleScrollScreen>
   );
 }
 
@@ -216,8 +206,6 @@ export function AdminStoreItemScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingBottom: 180 },
   empty: { textAlign: 'center', paddingVertical: 80 },
   block: { paddingHorizontal: 20, paddingVertical: 12, gap: 8 },
   label: { paddingHorizontal: 20, paddingTop: 12 },

@@ -10,6 +10,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { BoothButton } from '../shared/BoothButton';
 import { CONSOLE_TEXTS } from './consoleTexts';
+import { RadioIndicator } from './RadioIndicator';
 
 export enum BoothWaitlistActions {
   Call = 'CALL',
@@ -49,10 +50,7 @@ function ActionButton({
           : { borderColor: colors.divider.px },
       ]}
     >
-      <View style={[styles.indicator, { borderColor: isSelected ? customColor : colors.ico.gray }]}>
-        {isSelected ? <View style={[styles.disc, { backgroundColor: customColor }]} /> : null}
-        {disabled ? <View style={[styles.disc, { backgroundColor: colors.bg.disabled }]} /> : null}
-      </View>
+      <RadioIndicator selected={isSelected} color={customColor} disabled={disabled} dotSize={12} />
       <Text
         textStyle="body-2"
         weight={600}
@@ -65,6 +63,8 @@ function ActionButton({
 }
 
 type Props = {
+  /** The bar is there only while the booth operates. */
+  operationStatus: string | null | undefined;
   actionType: BoothWaitlistActions | null;
   /** Actions offered but not choosable on this screen. */
   disabledActions?: readonly BoothWaitlistActions[];
@@ -75,6 +75,7 @@ type Props = {
 
 /** The wait-list screens' fixed bar: the action to take and the button applying it. */
 export function WaitListActionBar({
+  operationStatus,
   actionType,
   disabledActions = [],
   selectedCount,
@@ -85,6 +86,7 @@ export function WaitListActionBar({
   const { customColor, customBtnColor } = useCommunity();
   const { bottom } = useSafeAreaInsets();
   const enabled = actionType !== null && selectedCount > 0;
+  if (operationStatus !== 'OPENED') return null;
   return (
     <View style={[styles.bar, { backgroundColor: colors.bg.bg, paddingBottom: bottom || 34 }]}>
       <View accessibilityRole="radiogroup" style={styles.actions}>
@@ -135,13 +137,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
-  indicator: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: { width: 12, height: 12, borderRadius: 6 },
 });

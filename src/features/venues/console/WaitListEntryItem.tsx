@@ -57,15 +57,18 @@ export function WaitListEntryItem({ entry, selected, disabled, onPress }: Props)
   );
 }
 
+/** The look of a wait-list row: the entries and the select-all row above them. */
+export const WAIT_LIST_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  paddingHorizontal: 20,
+  paddingVertical: 14,
+  borderBottomWidth: 1,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
+  row: WAIT_LIST_ROW,
   pill: { borderRadius: 9999, paddingHorizontal: 8, paddingVertical: 2 },
   grow: { flex: 1 },
 });

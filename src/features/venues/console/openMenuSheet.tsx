@@ -1,6 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { Pressable } from '@/ui/rows/Pressable';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
@@ -23,7 +24,23 @@ export enum StoreMenuAction {
   NOTICE = 2,
 }
 
-function ListMenuItem({ text, onPress }: { text: string; onPress: () => void }) {
+export enum NoticeMenuAction {
+  NONE = 0,
+  EDIT = 1,
+  DELETE = 2,
+}
+
+type MenuRow<T> = readonly [value: T, text: string, icon?: IconName];
+
+function ListMenuItem({
+  text,
+  icon,
+  onPress,
+}: {
+  text: string;
+  icon?: IconName;
+  onPress: () => void;
+}) {
   const colors = useColors();
   return (
     <Pressable
@@ -31,18 +48,19 @@ function ListMenuItem({ text, onPress }: { text: string; onPress: () => void }) 
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: colors.bg.placeholder }]}
     >
+      {icon ? <Icon name={icon} size={20} color="ico.primary" /> : null}
       <Text textStyle="body-2">{text}</Text>
     </Pressable>
   );
 }
 
 /** Opens a menu sheet of text rows; resolves with the pressed row's value, none when dismissed. */
-function openMenuSheet<T>(rows: readonly [T, string][]): Promise<T | undefined> {
+function openMenuSheet<T>(rows: readonly MenuRow<T>[]): Promise<T | undefined> {
   return openOverlayAsync<T>(({ isOpen, close }) => (
     <OrvexBottomSheetModal isOpen={isOpen} enableDynamicSizing>
       <BottomSheetView testID="console-menu-sheet">
-        {rows.map(([value, text]) => (
-          <ListMenuItem key={text} text={text} onPress={() => close(value)} />
+        {rows.map(([value, text, icon]) => (
+          <ListMenuItem key={text} text={text} icon={icon} onPress={() => close(value)} />
         ))}
         <View style={styles.bottomSpace} />
       </BottomSheetView>
@@ -65,7 +83,21 @@ export const openStoreMenuBottomSheet = () =>
     [StoreMenuAction.NOTICE, CONSOLE_TEXTS.storeMenu.notice],
   ]);
 
+/** The sheet of a listed notice: edit or delete it. */
+export const openSeeMoreBottomSheet = () =>
+  openMenuSheet([
+    [NoticeMenuAction.EDIT, CONSOLE_TEXTS.notice.edit, 'ico-write-line-md'],
+    [NoticeMenuAction.DELETE, CONSOLE_TEXTS.notice.delete, 'ico-trash-line-md'],
+  ]);
+
 const styles = StyleSheet.create({
-  item: { width: '100%', paddingHorizontal: 24, paddingVertical: 16 },
+  item: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
   bottomSpace: { height: DEFAULT_BOTTOM_SPACE },
 });

@@ -1,4 +1,5 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatStoreItemPrice } from '@/ui/format/formatStoreItemPrice';
@@ -10,8 +11,10 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { StatusTag } from '../merch/StatusTag';
+import { Loader } from '../shared/Loader';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { type StockItem } from './useAdminStoreStock';
+import { useStoreItemPages } from './useStoreItemPages';
 
 /** One item as the stock screen shows it: its name, price and availability tag. */
 export function ItemContent({ item }: { item: StockItem | null }) {
@@ -52,26 +55,60 @@ export function AllItemContent() {
   );
 }
 
-/** Opens the item picker; resolves with "all", an item's id, or none when dismissed. */
-export const openStoreItemsSheet = (items: readonly StockItem[]) =>
-  openOverlayAsync<string>(({ isOpen, close }) => (
-    <OrvexBottomSheetModal isOpen={isOpen} snapPoints={['90%']} enableDynamicSizing={false}>
-      <BottomSheetScrollView testID="store-items-sheet">
+const LOADER_ID = 'variants_list_loading';
+
+/** The picker's list: the whole store first, then every item of the store, paged as it scrolls. */
+function StoreItemsSheet({
+  storeId,
+  close,
+}: {
+  storeId: string;
+  close: (picked: 'all' | StockItem) => void;
+}) {
+  const { items, loading, fetchNextPage } = useStoreItemPages(storeId);
+  useEffect(() => {
+    if (!loading) return;
+    Loader.show(LOADER_ID);
+    return () => Loader.close(LOADER_ID);
+  }, [loading]);
+  return (
+    <BottomSheetFlatList
+      testID="store-items-sheet"
+      data={items}
+      keyExtractor={(item) => item.id}
+      onEndReached={fetchNextPage}
+      ListHeaderComponent={
         <Pressable accessibilityRole="button" onPress={() => close('all')} style={styles.row}>
           <AllItemContent />
         </Pressable>
-        {items.map((item) => (
-          <Pressable
-            key={item.id}
-            accessibilityRole="button"
-            onPress={() => close(item.id)}
-            style={styles.row}
-          >
-            <ItemContent item={item} />
-          </Pressable>
-        ))}
-        <View style={{ height: DEFAULT_BOTTOM_SPACE }} />
-      </BottomSheetScrollView>
+      }
+      ListEmptyComponent={
+        loading ? null : (
+          <Text textStyle="body-4" color="txt.tertiary" style={styles.row}>
+            no data
+          </Text>
+        )
+      }
+      ListFooterComponent={<View style={{ height: DEFAULT_BOTTOM_SPACE }} />}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => close(item)} style={styles.row}>
+          <ItemContent item={item} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** Opens the item picker; resolves with "all", the picked item, or none when dismissed. */
+export const openStoreItemsSheet = (storeId: string) =>
+  openOverlayAsync<'all' | StockItem>(({ isOpen, close }) => (
+    <OrvexBottomSheetModal
+      isOpen={isOpen}
+      snapPoints={['90%']}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+    >
+      <StoreItemsSheet storeId={storeId} close={close} />
     </OrvexBottomSheetModal>
   ));
 

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
-import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { BoothButton } from '../shared/BoothButton';
@@ -13,6 +12,7 @@ import { type AccentColors } from '@/ui/overlays/AccentColors';
 import { CustomBoothExposedStatus, getStatusText, isWaitStatusAllowed } from './boothStatus';
 import { ChoiceInputSheet } from './ChoiceInputSheet';
 import { CONSOLE_TEXTS } from './consoleTexts';
+import { RadioIndicator } from './RadioIndicator';
 
 const CHOICES = [
   CustomBoothExposedStatus.Ready,
@@ -25,15 +25,6 @@ const NOTICES: Record<string, string> = {
   READY: CONSOLE_TEXTS.setting.readyNotice,
   CLOSED: CONSOLE_TEXTS.setting.closedNotice,
 };
-
-function Radio({ selected, color }: { selected: boolean; color: string }) {
-  const colors = useColors();
-  return (
-    <View style={[styles.radio, { borderColor: selected ? color : colors.ico.gray }]}>
-      {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
-    </View>
-  );
-}
 
 type Props = {
   currentWaitStatus: CustomBoothExposedStatus;
@@ -68,7 +59,9 @@ export function BoothWaitStatusSheet({
             key={choice}
             label={getStatusText({ type: 'CustomBoothExposedStatus', value: choice })}
             disabled={!isWaitStatusAllowed(boothOperationStatus, choice)}
-            leftIcon={<Radio selected={choice === selected} color={customColors.customColor} />}
+            leftIcon={
+              <RadioIndicator selected={choice === selected} color={customColors.customColor} />
+            }
             onPress={() => setSelected(choice)}
           />
         ))}
@@ -95,13 +88,4 @@ export const openWaitStatusSheet = (props: Omit<Props, 'close'>) =>
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 8 },
   noticeText: { flex: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -3,16 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { QUERY_MY_GROUP_ROLES } from '@/api/account';
 import { QUERY_ADMIN_BOOTH_LIST, QUERY_ADMIN_STORES } from '@/api/staffConsole';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
+import { appendedPage as appended } from './appendedPage';
 
 const MORE_PAGE_SIZE = 20;
-
-type Paged = { objects: unknown[]; page: { endCursor?: string | null; hasNext: boolean } };
-
-/** Appends a further page to the one shown; the page marker becomes the new page's. */
-function appended<L extends Paged>(shown: L | null, next: L | null): L | null {
-  if (!shown || !next) return shown ?? next;
-  return { ...next, objects: [...shown.objects, ...next.objects] };
-}
 
 /** The console home: the viewer's roles per community and the booths and stores they run. */
 export function useConsoleHome(access: { venues: boolean; stores: boolean }) {

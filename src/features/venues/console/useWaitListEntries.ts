@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { type BoothWaitListStatus } from '@/api/enums';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { QUERY_ADMIN_BOOTH_WAITLIST } from '@/api/staffConsole';
+import { appendedPage } from './appendedPage';
 
 const ENTRY_PAGE_SIZE = 100;
 
@@ -53,13 +54,8 @@ export function useWaitListEntries(
     void fetchMore({
       variables: { page: { first: ENTRY_PAGE_SIZE, after: list.page.endCursor } },
       updateQuery: (shown, { fetchMoreResult }) => {
-        const more = fetchMoreResult.boothWaitList;
-        const held = shown.boothWaitList;
-        if (!more || !held) return shown;
-        return {
-          ...shown,
-          boothWaitList: { ...more, objects: [...held.objects, ...more.objects] },
-        };
+        const boothWaitList = appendedPage(shown.boothWaitList, fetchMoreResult.boothWaitList);
+        return { ...shown, boothWaitList };
       },
     }).catch(() => undefined);
   };

@@ -4,6 +4,7 @@ import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { QUERY_ADMIN_BOOTH_WAIT_LIST_GROUPS } from '@/api/staffConsole';
 
 import { nextGroupPage } from './waitListRules';
+import { appendedPage } from './appendedPage';
 
 const GROUP_PAGE_SIZE = 10;
 
@@ -25,13 +26,11 @@ export function useWaitListGroups(boothId: string | null | undefined) {
     void fetchMore({
       variables: { boothId, page: { page: next, size: GROUP_PAGE_SIZE } },
       updateQuery: (shown, { fetchMoreResult }) => {
-        const more = fetchMoreResult.boothWaitListDailyGroups;
-        const held = shown.boothWaitListDailyGroups;
-        if (!more || !held) return shown;
-        return {
-          ...shown,
-          boothWaitListDailyGroups: { ...more, objects: [...held.objects, ...more.objects] },
-        };
+        const boothWaitListDailyGroups = appendedPage(
+          shown.boothWaitListDailyGroups,
+          fetchMoreResult.boothWaitListDailyGroups,
+        );
+        return { ...shown, boothWaitListDailyGroups };
       },
     }).catch(() => undefined);
   };

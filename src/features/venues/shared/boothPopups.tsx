@@ -18,6 +18,8 @@ type QuestionTexts = {
   description?: string;
   cancelText: string;
   submitText: string;
+  /** Whether a tap on the backdrop answers "cancel"; it does nothing unless asked. */
+  closeOnOverlayClick?: boolean;
 };
 
 /** A two-answer booth popup; true for the confirming answer, false for cancel or the back button. */
@@ -25,9 +27,10 @@ export async function openBoothQuestionPopup(
   colors: AccentColors,
   texts: QuestionTexts,
 ): Promise<boolean> {
+  const { closeOnOverlayClick = false, ...shown } = texts;
   const answer = await openOverlayAsync<boolean>(({ isOpen, close }) => (
-    <Popup isOpen={isOpen} onClose={() => close(false)} closeOnOverlayClick={false}>
-      <QuestionPopup {...colors} {...texts} onPress={(choice) => close(choice === 'submit')} />
+    <Popup isOpen={isOpen} onClose={() => close(false)} closeOnOverlayClick={closeOnOverlayClick}>
+      <QuestionPopup {...colors} {...shown} onPress={(choice) => close(choice === 'submit')} />
     </Popup>
   ));
   return answer === true;
