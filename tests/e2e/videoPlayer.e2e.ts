@@ -27,6 +27,13 @@ async function openVideo(): Promise<{ page: Page; errors: Error[] }> {
           height: 1080,
           thumbnailKey: 'posts/rehearsal-clip',
         },
+        {
+          __typename: 'Image',
+          key: 'posts/rehearsal-photo',
+          mime: 'image/png',
+          width: 600,
+          height: 600,
+        },
       ],
     },
   });
@@ -37,6 +44,36 @@ async function openVideo(): Promise<{ page: Page; errors: Error[] }> {
   await opened.page.getByTestId('video-player').waitFor(LONG);
   return opened;
 }
+
+async function openPlayingVideo(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openVideo();
+  await opened.page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+  await opened.page.waitForFunction(
+    () => !document.querySelector('video')?.paused,
+    undefined,
+    LONG,
+  );
+  return opened;
+}
+
+/** The control layer's drawn opacity: 1 while the controls show, 0 once faded. */
+const controlsOpacity = (page: Page) =>
+  page.getByTestId('video-controls').evaluate((layer) => Number(getComputedStyle(layer).opacity));
+const waitForControls = (page: Page, opacity: 0 | 1) =>
+  page.waitForFunction(
+    (wanted) => {
+      const layer = document.querySelector('[data-testid="video-controls"]');
+      return layer !== null && Number(getComputedStyle(layer).opacity) === wanted;
+    },
+    opacity,
+    LONG,
+  );
+const videoPaused = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.paused ?? null);
+const tapVideo = async (page: Page) => {
+  const box = (await page.getByTestId('video-player').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
+};
 
 const playedWidth = (page: Page) =>
   page.getByTestId('video-seeker-played').evaluate((bar) => bar.getBoundingClientRect().width);
@@ -61,9 +98,66 @@ describe('the video player', () => {
     expect(errors).toEqual([]);
   });
 
-  it('drags the seeker to a new position', async () => {
-    const { page, errors } = await openVideo();
-    await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+  it('shows the controls on a tap over the playing video, fades them after a while of playing and brings them back', async () => {
+    const { page, errors } = await openPlayingVideo();
+    expect(await controlsOpacity(page)).toBe(0);
+    await tapVideo(page);
+    await waitForControls(page, 1);
+
+    await page.getByTestId('video-play-pause').click();
+    expect(await videoPaused(page)).toBe(true);
+    await page.getByLabel('play', { exact: true }).waitFor();
+    // Paused, the controls stay.
+    await page.waitForTimeout(3500);
+    expect(await controlsOpacity(page)).toBe(1);
+
+    await page.getByTestId('video-play-pause').click();
+    await page.waitForFunction(() => !document.querySelector('video')?.paused, undefined, LONG);
+    await waitForControls(page, 0);
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    // A tap beside the buttons hides them again.
+    await tapVideo(page);
+    await waitForControls(page, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('enters and leaves full screen from the controls', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    await page.getByTestId('video-fullscreen').click();
+    const viewport = page.viewportSize()!;
+    const box = (await page.getByTestId('video-player').boundingBox())!;
+    expect(Math.round(box.width)).toBe(viewport.width);
+    expect(Math.round(box.height)).toBe(viewport.height);
+    await page.getByTestId('video-fullscreen').click();
+    const inline = (await page.getByTestId('video-player').boundingBox())!;
+    expect(inline.height).toBeLessThan(viewport.height);
+    expect(errors).toEqual([]);
+  });
+
+  it('turns to the next page on a sideways swipe over the video', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    await page.mouse.move(60, 420, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="media-viewer-position"]')?.textContent === '2 / 2',
+      undefined,
+      LONG,
+    );
+    await page.getByTestId('video-player').waitFor({ state: 'detached', ...LONG });
+    expect(errors).toEqual([]);
+  });
+
+  it('drags the seeker of a paused video to a new position', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    await page.getByTestId('video-play-pause').click();
     const seeker = (await page.getByTestId('video-seeker').boundingBox())!;
     const y = seeker.y + seeker.height / 2;
     await page.mouse.move(seeker.x + 8, y);
@@ -74,12 +168,16 @@ describe('the video player', () => {
       () => {
         const elapsed = document.querySelector('[data-testid="video-elapsed"]')?.textContent ?? '';
         const seconds = Number(elapsed.split(':')[1]);
-        return seconds >= 13 && seconds <= 20;
+        return seconds >= 13 && seconds <= 17;
       },
       undefined,
       LONG,
     );
     expect(await playedWidth(page)).toBeGreaterThan(seeker.width * 0.4);
+    const time = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+    expect(time).toBeGreaterThan(13);
+    expect(time).toBeLessThan(17);
+    expect(await videoPaused(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -16,9 +16,16 @@ export type OverlayRenderProps<T> = {
 
 export type OverlayRender<T> = (props: OverlayRenderProps<T>) => ReactNode;
 
-export type OverlayOptions = { overlayId?: string };
+/** Where overlays are drawn: the app's host, or one placed inside a modal window. */
+export type OverlayHost = Pick<typeof overlay, 'open' | 'close' | 'unmount'>;
 
-type LiveOverlay = { settle: (value: unknown) => void };
+export type OverlayOptions = {
+  overlayId?: string;
+  /** A host of its own (see `useNestedOverlayHost`); the app's host when not given. */
+  host?: OverlayHost;
+};
+
+type LiveOverlay = { settle: (value: unknown) => void; host: OverlayHost };
 
 /** Overlays currently known by id; an id opened again replaces the entry it had. */
 const live = new Map<string, LiveOverlay>();
@@ -27,6 +34,7 @@ let sequence = 0;
 function mount<T>(
   render: OverlayRender<T>,
   overlayId: string,
+  host: OverlayHost,
   onSettle: (value: T | undefined) => void,
 ): string {
   const previous = live.get(overlayId);
@@ -34,11 +42,12 @@ function mount<T>(
     // Reopening under an id starts a new overlay rather than showing the old one again.
     previous.settle(undefined);
     live.delete(overlayId);
-    overlay.unmount(overlayId);
+    previous.host.unmount(overlayId);
   }
 
   let settled = false;
   const entry: LiveOverlay = {
+    host,
     settle: (value) => {
       if (settled) return;
       settled = true;
@@ -52,17 +61,17 @@ function mount<T>(
     overlayId,
     close: (value) => {
       entry.settle(value);
-      if (live.get(overlayId) === entry) overlay.close(overlayId);
+      if (live.get(overlayId) === entry) host.close(overlayId);
     },
     remove: () => {
       entry.settle(undefined);
       if (live.get(overlayId) !== entry) return;
       live.delete(overlayId);
-      overlay.unmount(overlayId);
+      host.unmount(overlayId);
     },
   };
 
-  overlay.open(
+  host.open(
     ({ isOpen }) => (
       <OverlayControlsContext.Provider value={controls}>
         {render({ ...controls, isOpen })}
@@ -83,7 +92,12 @@ export function openOverlay<T = never>(
   render: OverlayRender<T>,
   options: OverlayOptions = {},
 ): string {
-  return mount(render, options.overlayId ?? nextOverlayId(), () => undefined);
+  return mount(
+    render,
+    options.overlayId ?? nextOverlayId(),
+    options.host ?? overlay,
+    () => undefined,
+  );
 }
 
 /**
@@ -96,7 +110,7 @@ export function openOverlayAsync<T>(
   options: OverlayOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
-    mount(render, options.overlayId ?? nextOverlayId(), resolve);
+    mount(render, options.overlayId ?? nextOverlayId(), options.host ?? overlay, resolve);
   });
 }
 
@@ -108,10 +122,10 @@ export function closeOverlay(overlayId: string): void {
   const entry = live.get(overlayId);
   if (!entry) return;
   entry.settle(undefined);
-  overlay.close(overlayId);
+  entry.host.close(overlayId);
   setTimeout(() => {
     if (live.get(overlayId) !== entry) return;
     live.delete(overlayId);
-    overlay.unmount(overlayId);
+    entry.host.unmount(overlayId);
   }, EXIT_GRACE_MS);
 }
