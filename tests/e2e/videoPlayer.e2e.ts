@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { control, resetService, storeTokenBeforeLoad } from './service';
+import { swipeToPage } from './viewerGestures';
 
 let browser: Browser;
 
@@ -139,16 +140,7 @@ describe('the video player', () => {
 
   it('turns to the next page on a sideways swipe over the video', async () => {
     const { page, errors } = await openPlayingVideo();
-    await page.mouse.move(300, 420);
-    await page.mouse.down();
-    await page.mouse.move(60, 420, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="media-viewer-position"]')?.textContent === '2 / 2',
-      undefined,
-      LONG,
-    );
+    await swipeToPage(page, '2 / 2');
     await page.getByTestId('video-player').waitFor({ state: 'detached', ...LONG });
     expect(errors).toEqual([]);
   });

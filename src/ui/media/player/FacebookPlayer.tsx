@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FullscreenToggle, VolumeToggle } from './controlButtons';
 import { useInternalCtx } from './InternalProvider';
 import { Text } from './playerParts';
 import { toTimeView } from './playerMath';
 import { useVideoCtx } from './ScreenContainer';
 import { EnhancedSeeker, type SeekerConfig } from './Seeker';
 import { SkinFrame, type SkinProps } from './SkinFrame';
-import { StepCentre, type StepSkinIcons } from './StepCentre';
+import { SoundAndScreenButtons, StepCentre, type StepSkinIcons } from './stepSkinParts';
 import { withDefaultScreenContainer } from './withDefaultScreenContainer';
 
 export type StepSkinProps = SkinProps & { customIcon?: StepSkinIcons };
@@ -35,14 +34,7 @@ function BottomRow({ mode, customIcon }: Pick<StepSkinProps, 'mode' | 'customIco
       <Text style={styles.time} testID="video-remaining">
         {`-${toTimeView(Math.max(0, duration - currentTime))}`}
       </Text>
-      <VolumeToggle
-        volumeUpIcon={customIcon?.volumeUpIcon}
-        volumeOffIcon={customIcon?.volumeOffIcon}
-      />
-      <FullscreenToggle
-        fullscreenIcon={customIcon?.fullscreenIcon}
-        exitFullscreenIcon={customIcon?.exitFullscreenIcon}
-      />
+      <SoundAndScreenButtons customIcon={customIcon} />
     </View>
   );
 }

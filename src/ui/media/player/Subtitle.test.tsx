@@ -13,15 +13,18 @@ beforeEach(() => {
   global.fetch = nodeFetch;
 });
 
+const renderWithCaptions = (captionPath: string) =>
+  render(
+    <OrvexPlayer
+      mode="contain"
+      source={service.url('/media/clips/stage.m3u8')}
+      currentCaption={service.url(captionPath)}
+    />,
+  );
+
 describe('captions from the service', () => {
   it("follows the service's caption file cue by cue", async () => {
-    render(
-      <OrvexPlayer
-        mode="contain"
-        source={service.url('/media/clips/stage.m3u8')}
-        currentCaption={service.url('/media/clips/stage.vtt')}
-      />,
-    );
+    renderWithCaptions('/media/clips/stage.vtt');
     loadVideo(30);
     progress(2);
     await waitFor(() =>
@@ -36,13 +39,7 @@ describe('captions from the service', () => {
   it('shows nothing for an address with anything after its extension, though the file is served', async () => {
     const fetched = jest.fn(nodeFetch);
     global.fetch = fetched as typeof fetch;
-    render(
-      <OrvexPlayer
-        mode="contain"
-        source={service.url('/media/clips/stage.m3u8')}
-        currentCaption={service.url('/media/clips/stage.vtt?v=2')}
-      />,
-    );
+    renderWithCaptions('/media/clips/stage.vtt?v=2');
     loadVideo(30);
     await waitFor(() => expect(fetched).toHaveBeenCalled());
     await act(() => new Promise((done) => setTimeout(done, 100)));

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FullscreenToggle, VolumeToggle } from './controlButtons';
 import { type StepSkinProps } from './FacebookPlayer';
 import { useInternalCtx } from './InternalProvider';
 import { useVideoCtx } from './ScreenContainer';
 import { EnhancedSeeker, EnhancedTimelineBar } from './Seeker';
 import { SkinFrame } from './SkinFrame';
-import { StepCentre } from './StepCentre';
+import { SoundAndScreenButtons, StepCentre } from './stepSkinParts';
 import { Timer } from './Timer';
 import { withDefaultScreenContainer } from './withDefaultScreenContainer';
 
@@ -21,15 +20,7 @@ function BottomBlock({ mode, customIcon, progress }: BottomProps) {
   return (
     <View style={fullscreen ? styles.fullscreenBlock : styles.inlineBlock}>
       <View style={[styles.buttons, fullscreen ? null : styles.inlineButtons]}>
-        <VolumeToggle
-          style={styles.volume}
-          volumeUpIcon={customIcon?.volumeUpIcon}
-          volumeOffIcon={customIcon?.volumeOffIcon}
-        />
-        <FullscreenToggle
-          fullscreenIcon={customIcon?.fullscreenIcon}
-          exitFullscreenIcon={customIcon?.exitFullscreenIcon}
-        />
+        <SoundAndScreenButtons customIcon={customIcon} volumeStyle={styles.volume} />
       </View>
       <EnhancedSeeker mode={mode} progressObserver={progress}>
         <Timer
