@@ -16,16 +16,9 @@ export type OverlayRenderProps<T> = {
 
 export type OverlayRender<T> = (props: OverlayRenderProps<T>) => ReactNode;
 
-/** Where overlays are drawn: the app's host, or one placed inside a modal window. */
-export type OverlayHost = Pick<typeof overlay, 'open' | 'close' | 'unmount'>;
+export type OverlayOptions = { overlayId?: string };
 
-export type OverlayOptions = {
-  overlayId?: string;
-  /** A host of its own (see `useNestedOverlayHost`); the app's host when not given. */
-  host?: OverlayHost;
-};
-
-type LiveOverlay = { settle: (value: unknown) => void; host: OverlayHost };
+type LiveOverlay = { settle: (value: unknown) => void };
 
 /** Overlays currently known by id; an id opened again replaces the entry it had. */
 const live = new Map<string, LiveOverlay>();
@@ -34,7 +27,6 @@ let sequence = 0;
 function mount<T>(
   render: OverlayRender<T>,
   overlayId: string,
-  host: OverlayHost,
   onSettle: (value: T | undefined) => void,
 ): string {
   const previous = live.get(overlayId);
@@ -42,12 +34,11 @@ function mount<T>(
     // Reopening under an id starts a new overlay rather than showing the old one again.
     previous.settle(undefined);
     live.delete(overlayId);
-    previous.host.unmount(overlayId);
+    overlay.unmount(overlayId);
   }
 
   let settled = false;
   const entry: LiveOverlay = {
-    host,
     settle: (value) => {
       if (settled) return;
       settled = true;
@@ -61,17 +52,17 @@ function mount<T>(
     overlayId,
     close: (value) => {
       entry.settle(value);
-      if (live.get(overlayId) === entry) host.close(overlayId);
+      if (live.get(overlayId) === entry) overlay.close(overlayId);
     },
     remove: () => {
       entry.settle(undefined);
       if (live.get(overlayId) !== entry) return;
       live.delete(overlayId);
-      host.unmount(overlayId);
+      overlay.unmount(overlayId);
     },
   };
 
-  host.open(
+  overlay.open(
     ({ isOpen }) => (
       <OverlayControlsContext.Provider value={controls}>
         {render({ ...controls, isOpen })}
@@ -92,12 +83,7 @@ export function openOverlay<T = never>(
   render: OverlayRender<T>,
   options: OverlayOptions = {},
 ): string {
-  return mount(
-    render,
-    options.overlayId ?? nextOverlayId(),
-    options.host ?? overlay,
-    () => undefined,
-  );
+  return mount(render, options.overlayId ?? nextOverlayId(), () => undefined);
 }
 
 /**
@@ -110,7 +96,7 @@ export function openOverlayAsync<T>(
   options: OverlayOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
-    mount(render, options.overlayId ?? nextOverlayId(), options.host ?? overlay, resolve);
+    mount(render, options.overlayId ?? nextOverlayId(), resolve);
   });
 }
 
@@ -122,10 +108,10 @@ export function closeOverlay(overlayId: string): void {
   const entry = live.get(overlayId);
   if (!entry) return;
   entry.settle(undefined);
-  entry.host.close(overlayId);
+  overlay.close(overlayId);
   setTimeout(() => {
     if (live.get(overlayId) !== entry) return;
     live.delete(overlayId);
-    entry.host.unmount(overlayId);
+    overlay.unmount(overlayId);
   }, EXIT_GRACE_MS);
 }

@@ -2,27 +2,26 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { OverlayProvider } from 'overlay-kit';
 import { Pressable, Text, View } from 'react-native';
 
-import { openOverlayAsync, type OverlayHost } from './overlayManager';
+import { openOverlayAsync, type OverlayRender } from './overlayManager';
 import { useNestedOverlayHost } from './useNestedOverlayHost';
 
 const answered = jest.fn();
 
-const ask = (label: string, host?: OverlayHost) =>
-  openOverlayAsync<string>(
-    ({ close }) => (
-      <Pressable onPress={() => close(`${label} chosen`)}>
-        <Text>{label}</Text>
-      </Pressable>
-    ),
-    { host },
-  ).then(answered);
+type OpenAsync = <T>(render: OverlayRender<T>) => Promise<T | undefined>;
+
+const ask = (label: string, openAsync: OpenAsync = openOverlayAsync) =>
+  openAsync<string>(({ close }) => (
+    <Pressable onPress={() => close(`${label} chosen`)}>
+      <Text>{label}</Text>
+    </Pressable>
+  )).then(answered);
 
 function Window() {
-  const { host, Host } = useNestedOverlayHost();
+  const { openAsync, Host } = useNestedOverlayHost();
   return (
     <View testID="modal-window">
       <Host>
-        <Pressable onPress={() => void ask('inside', host)}>
+        <Pressable onPress={() => void ask('inside', openAsync)}>
           <Text>open inside</Text>
         </Pressable>
         <Pressable onPress={() => void ask('outside')}>

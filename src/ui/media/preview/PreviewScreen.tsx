@@ -42,8 +42,8 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
   // A video in full screen covers the header too.
   const [videoFullscreen, setVideoFullscreen] = useState(false);
   // The save sheet opens inside the viewer: the app's sheets lie beneath a full-screen popup.
-  const { host, Host } = useNestedOverlayHost();
-  const askScope = useCallback(() => openSaveScopeSheet(t, host), [t, host]);
+  const { openAsync, Host } = useNestedOverlayHost();
+  const askScope = useCallback(() => openSaveScopeSheet(t, openAsync), [t, openAsync]);
   const { save, saving, progress } = useSaveMedia(assets, askScope);
 
   return (

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type TFunction } from 'i18next';
 import { View } from 'react-native';
 
-import { openOverlayAsync, type OverlayHost } from '@/ui/overlays/overlayManager';
+import { type OverlayRender } from '@/ui/overlays/overlayManager';
 import { BottomSheetListItem } from '@/ui/sheets/BottomSheetListItem';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 import { DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
@@ -15,22 +15,19 @@ export type DownloadScope = 'CURRENT' | 'ALL';
  */
 export async function openSaveScopeSheet(
   t: TFunction,
-  host: OverlayHost,
+  openAsync: <T>(render: OverlayRender<T>) => Promise<T | undefined>,
 ): Promise<DownloadScope | null> {
-  const scope = await openOverlayAsync<DownloadScope>(
-    ({ isOpen, close }) => (
-      <OrvexBottomSheetModal isOpen={isOpen} enableDynamicSizing>
-        <BottomSheetView testID="save-scope-sheet">
-          <BottomSheetListItem
-            text={t('app.common.download.current')}
-            onPress={() => close('CURRENT')}
-          />
-          <BottomSheetListItem text={t('app.common.download.all')} onPress={() => close('ALL')} />
-          <View style={{ height: DEFAULT_BOTTOM_SPACE }} />
-        </BottomSheetView>
-      </OrvexBottomSheetModal>
-    ),
-    { host },
-  );
+  const scope = await openAsync<DownloadScope>(({ isOpen, close }) => (
+    <OrvexBottomSheetModal isOpen={isOpen} enableDynamicSizing>
+      <BottomSheetView testID="save-scope-sheet">
+        <BottomSheetListItem
+          text={t('app.common.download.current')}
+          onPress={() => close('CURRENT')}
+        />
+        <BottomSheetListItem text={t('app.common.download.all')} onPress={() => close('ALL')} />
+        <View style={{ height: DEFAULT_BOTTOM_SPACE }} />
+      </BottomSheetView>
+    </OrvexBottomSheetModal>
+  ));
   return scope ?? null;
 }
