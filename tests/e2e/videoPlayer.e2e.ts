@@ -138,10 +138,15 @@ describe('the video player', () => {
     expect(errors).toEqual([]);
   });
 
-  it('turns to the next page on a sideways swipe over the video', async () => {
+  it('turns the page on a sideways swipe over the video and back', async () => {
     const { page, errors } = await openPlayingVideo();
     await swipeToPage(page, '2 / 2');
     await page.getByTestId('video-player').waitFor({ state: 'detached', ...LONG });
+    // Hidden over the picture, the header is back when the video is on screen again.
+    await page.mouse.click(195, 420);
+    await page.getByTestId('media-viewer-position').waitFor({ state: 'detached', ...LONG });
+    await swipeToPage(page, '1 / 2', 'previous');
+    await page.getByTestId('video-player').waitFor(LONG);
     expect(errors).toEqual([]);
   });
 

@@ -1,10 +1,18 @@
 import type { Page } from 'playwright-core';
 
-/** Drags across the middle of a phone-sized viewer from right to left, then waits for `position`. */
-export async function swipeToPage(page: Page, position: string): Promise<void> {
-  await page.mouse.move(300, 420);
+/**
+ * Drags across the middle of a phone-sized viewer, right to left (to the next page) or left to
+ * right, then waits for the counter to read `position`.
+ */
+export async function swipeToPage(
+  page: Page,
+  position: string,
+  direction: 'next' | 'previous' = 'next',
+): Promise<void> {
+  const [from, to] = direction === 'next' ? [300, 60] : [60, 300];
+  await page.mouse.move(from, 420);
   await page.mouse.down();
-  await page.mouse.move(60, 420, { steps: 12 });
+  await page.mouse.move(to, 420, { steps: 12 });
   await page.mouse.up();
   await page.waitForFunction(
     (wanted) =>

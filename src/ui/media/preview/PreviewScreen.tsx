@@ -35,8 +35,6 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
   const [current, setCurrent] = useState(start);
   const gallery = useRef<GalleryRefType>(null);
   const shown = assets[current];
-  // The start item decides for the whole list: pictures zoom, videos do not.
-  const zoomable = assets[start]?.type === 'Image';
   const [headerShown, setHeaderShown] = useState(true);
   // A video in full screen covers the header too.
   const [videoFullscreen, setVideoFullscreen] = useState(false);
@@ -59,9 +57,16 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
             initialIndex={start}
             keyExtractor={(_, page) => `preview-media-${page}`}
             renderItem={(item) => <PreviewPage asset={item} width={width} height={height} />}
-            zoomEnabled={zoomable}
+            // Every picture zooms, whatever the list opened on: a video plays on the stage, out of
+            // the gallery's reach, so it stays at its own size. (In the browser a gallery with
+            // zoom off never reports a single tap, and the header could not be hidden.)
+            zoomEnabled
             maxScale={MAX_SCALE}
-            onIndexChange={setCurrent}
+            onIndexChange={(page) => {
+              setCurrent(page);
+              // Taps on a video belong to its player, so the header cannot be called back there.
+              if (assets[page]?.type !== 'Image') setHeaderShown(true);
+            }}
             onTap={() => setHeaderShown((shown) => !shown)}
             onSwipe={(direction) => {
               if (direction === 'down') close();
