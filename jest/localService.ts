@@ -30,6 +30,8 @@ export function localService(seed: Seed) {
       base = await service.start();
     },
     stop: () => service.stop(),
+    /** The service's address of a path (its media files, for instance). */
+    url: (path: string) => `${base}${path}`,
     reset: () => control('reset'),
     /** Puts one seeded record into the state a test needs, until the next reset. */
     patch: (id: string, fields: Record<string, unknown>) => control('records', { id, fields }),

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { control, resetService, storeTokenBeforeLoad } from './service';
+import { swipeToPage } from './viewerGestures';
 
 let browser: Browser;
 
@@ -28,14 +29,7 @@ describe('the media viewer', () => {
   it('opens a post photo full screen, swipes to the next and zooms with a double tap', async () => {
     const { page, errors } = await openViewer();
     expect(await position(page)).toBe('1 / 2');
-    await page.mouse.move(300, 420);
-    await page.mouse.down();
-    await page.mouse.move(60, 420, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="media-viewer-position"]')?.textContent === '2 / 2',
-    );
+    await swipeToPage(page, '2 / 2');
     await page.mouse.dblclick(195, 420);
     await page.waitForTimeout(500);
     expect(await position(page)).toBe('2 / 2');

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { control, resetService, storeTokenBeforeLoad } from './service';
+import { swipeToPage } from './viewerGestures';
 
 let browser: Browser;
 
@@ -27,6 +28,13 @@ async function openVideo(): Promise<{ page: Page; errors: Error[] }> {
           height: 1080,
           thumbnailKey: 'posts/rehearsal-clip',
         },
+        {
+          __typename: 'Image',
+          key: 'posts/rehearsal-photo',
+          mime: 'image/png',
+          width: 600,
+          height: 600,
+        },
       ],
     },
   });
@@ -37,6 +45,36 @@ async function openVideo(): Promise<{ page: Page; errors: Error[] }> {
   await opened.page.getByTestId('video-player').waitFor(LONG);
   return opened;
 }
+
+async function openPlayingVideo(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openVideo();
+  await opened.page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+  await opened.page.waitForFunction(
+    () => !document.querySelector('video')?.paused,
+    undefined,
+    LONG,
+  );
+  return opened;
+}
+
+/** The control layer's drawn opacity: 1 while the controls show, 0 once faded. */
+const controlsOpacity = (page: Page) =>
+  page.getByTestId('video-controls').evaluate((layer) => Number(getComputedStyle(layer).opacity));
+const waitForControls = (page: Page, opacity: 0 | 1) =>
+  page.waitForFunction(
+    (wanted) => {
+      const layer = document.querySelector('[data-testid="video-controls"]');
+      return layer !== null && Number(getComputedStyle(layer).opacity) === wanted;
+    },
+    opacity,
+    LONG,
+  );
+const videoPaused = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.paused ?? null);
+const tapVideo = async (page: Page) => {
+  const box = (await page.getByTestId('video-player').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
+};
 
 const playedWidth = (page: Page) =>
   page.getByTestId('video-seeker-played').evaluate((bar) => bar.getBoundingClientRect().width);
@@ -61,9 +99,62 @@ describe('the video player', () => {
     expect(errors).toEqual([]);
   });
 
-  it('drags the seeker to a new position', async () => {
-    const { page, errors } = await openVideo();
-    await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+  it('shows the controls on a tap over the playing video, fades them after a while of playing and brings them back', async () => {
+    const { page, errors } = await openPlayingVideo();
+    expect(await controlsOpacity(page)).toBe(0);
+    await tapVideo(page);
+    await waitForControls(page, 1);
+
+    await page.getByTestId('video-play-pause').click();
+    expect(await videoPaused(page)).toBe(true);
+    await page.getByLabel('play', { exact: true }).waitFor();
+    // Paused, the controls stay.
+    await page.waitForTimeout(3500);
+    expect(await controlsOpacity(page)).toBe(1);
+
+    await page.getByTestId('video-play-pause').click();
+    await page.waitForFunction(() => !document.querySelector('video')?.paused, undefined, LONG);
+    await waitForControls(page, 0);
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    // A tap beside the buttons hides them again.
+    await tapVideo(page);
+    await waitForControls(page, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('enters and leaves full screen from the controls', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    await page.getByTestId('video-fullscreen').click();
+    const viewport = page.viewportSize()!;
+    const box = (await page.getByTestId('video-player').boundingBox())!;
+    expect(Math.round(box.width)).toBe(viewport.width);
+    expect(Math.round(box.height)).toBe(viewport.height);
+    await page.getByTestId('video-fullscreen').click();
+    const inline = (await page.getByTestId('video-player').boundingBox())!;
+    expect(inline.height).toBeLessThan(viewport.height);
+    expect(errors).toEqual([]);
+  });
+
+  it('turns the page on a sideways swipe over the video and back', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await swipeToPage(page, '2 / 2');
+    await page.getByTestId('video-player').waitFor({ state: 'detached', ...LONG });
+    // Hidden over the picture, the header is back when the video is on screen again.
+    await page.mouse.click(195, 420);
+    await page.getByTestId('media-viewer-position').waitFor({ state: 'detached', ...LONG });
+    await swipeToPage(page, '1 / 2', 'previous');
+    await page.getByTestId('video-player').waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it('drags the seeker of a paused video to a new position', async () => {
+    const { page, errors } = await openPlayingVideo();
+    await tapVideo(page);
+    await waitForControls(page, 1);
+    await page.getByTestId('video-play-pause').click();
     const seeker = (await page.getByTestId('video-seeker').boundingBox())!;
     const y = seeker.y + seeker.height / 2;
     await page.mouse.move(seeker.x + 8, y);
@@ -74,12 +165,16 @@ describe('the video player', () => {
       () => {
         const elapsed = document.querySelector('[data-testid="video-elapsed"]')?.textContent ?? '';
         const seconds = Number(elapsed.split(':')[1]);
-        return seconds >= 13 && seconds <= 20;
+        return seconds >= 13 && seconds <= 17;
       },
       undefined,
       LONG,
     );
     expect(await playedWidth(page)).toBeGreaterThan(seeker.width * 0.4);
+    const time = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+    expect(time).toBeGreaterThan(13);
+    expect(time).toBeLessThan(17);
+    expect(await videoPaused(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

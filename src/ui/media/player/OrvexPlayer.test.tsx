@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type RecordingPlayer } from '../../../../jest/expoVideoMock';
+import {
+  controlsShown,
+  lastPlayer,
+  loadVideo,
+  progress,
+  tapLayer,
+} from '../../../../jest/videoPlayerTestKit';
 
 import { Forward, Replay } from './controlButtons';
 import { type InternalCtx, useInternalCtx } from './InternalProvider';
@@ -9,9 +15,6 @@ import { OrvexPlayer } from './OrvexPlayer';
 import { PlayerVideo } from './PlayerVideo';
 import { ScreenContainer } from './ScreenContainer';
 import { VideoContainer } from './VideoContainer';
-
-const { createdPlayers } = jest.requireMock<{ createdPlayers: RecordingPlayer[] }>('expo-video');
-const lastPlayer = () => createdPlayers[createdPlayers.length - 1]!;
 
 const CAPTIONS = `WEBVTT
 
@@ -22,31 +25,6 @@ const CAPTIONS = `WEBVTT
 First line
 Second line
 `;
-
-function loadVideo(duration: number) {
-  const player = lastPlayer();
-  player.duration = duration;
-  act(() => {
-    player.emit('sourceLoad', { duration, availableVideoTracks: [] });
-    fireEvent(screen.getByTestId('video-view'), 'firstFrameRender');
-  });
-  return player;
-}
-
-function progress(currentTime: number, bufferedPosition = currentTime) {
-  act(() => lastPlayer().emit('timeUpdate', { currentTime, bufferedPosition }));
-}
-
-const tapLayer = (touches = 1) =>
-  act(() => {
-    const layer = screen.getByTestId('video-controls');
-    const taken = layer.props.onStartShouldSetResponder({
-      nativeEvent: { touches: Array(touches).fill({}) },
-    });
-    if (taken) layer.props.onResponderRelease();
-  });
-const controlsShown = () =>
-  screen.getByTestId('video-controls').props.accessibilityState.expanded as boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();

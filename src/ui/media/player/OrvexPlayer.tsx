@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,26 +10,18 @@ import {
   PlayPauseRefresh,
 } from './controlButtons';
 import { useInternalCtx } from './InternalProvider';
-import { Overlay } from './Overlay';
-import { Center, Text } from './playerParts';
-import { type AspectRatio, type CanvasMode, toTimeView } from './playerMath';
-import { PlayerVideo, type PlayerVideoProps } from './PlayerVideo';
+import { Text } from './playerParts';
+import { toTimeView } from './playerMath';
 import { useVideoCtx } from './ScreenContainer';
 import { EnhancedSeeker, type SeekerConfig } from './Seeker';
+import { SkinFrame, type SkinProps } from './SkinFrame';
 import { Subtitle } from './Subtitle';
-import { VideoContainer } from './VideoContainer';
 import { withDefaultScreenContainer } from './withDefaultScreenContainer';
 
-export type OrvexPlayerProps = PlayerVideoProps & {
+export type OrvexPlayerProps = SkinProps & {
   /** Address of a WebVTT caption file; none shows no captions. */
   currentCaption?: string | null;
-  mode: CanvasMode;
-  initialPaused?: boolean;
-  initialMuted?: boolean;
-  aspectRatio?: AspectRatio;
   customIcon?: CenterIcons & FullscreenIcons;
-  /** Drawn at the top of the control layer with the full-screen state. */
-  renderToolbar?: (fullscreen: string | false) => ReactNode;
 };
 
 const SEEKER: SeekerConfig = {
@@ -90,38 +81,15 @@ function BottomBar({ mode, customIcon }: Pick<OrvexPlayerProps, 'mode' | 'custom
   );
 }
 
-function Skin({
-  currentCaption,
-  mode,
-  initialPaused,
-  initialMuted,
-  aspectRatio = 'landscape',
-  customIcon,
-  renderToolbar,
-  style,
-  ...videoProps
-}: OrvexPlayerProps) {
-  const { fullscreen } = useVideoCtx();
+function Skin({ currentCaption, mode, customIcon, ...props }: OrvexPlayerProps) {
   return (
-    <VideoContainer
+    <SkinFrame
+      {...props}
       mode={mode}
-      aspectRatio={aspectRatio}
-      initialPaused={initialPaused}
-      initialMuted={initialMuted}
-    >
-      <PlayerVideo {...videoProps} style={[styles.video, style]} />
-      {currentCaption ? <Subtitle url={currentCaption} /> : null}
-      <Overlay>
-        <Center>
-          <PlayPauseRefresh style={styles.centreButton} {...customIcon} />
-        </Center>
-        <View style={styles.column} pointerEvents="box-none">
-          {renderToolbar?.(fullscreen)}
-          <View style={styles.fill} pointerEvents="none" />
-          <BottomBar mode={mode} customIcon={customIcon} />
-        </View>
-      </Overlay>
-    </VideoContainer>
+      underControls={currentCaption ? <Subtitle url={currentCaption} /> : null}
+      centre={<PlayPauseRefresh style={styles.centreButton} {...customIcon} />}
+      bottom={<BottomBar mode={mode} customIcon={customIcon} />}
+    />
   );
 }
 
@@ -129,9 +97,7 @@ function Skin({
 export const OrvexPlayer = withDefaultScreenContainer(Skin);
 
 const styles = StyleSheet.create({
-  video: { width: '100%', height: '100%' },
   centreButton: { padding: 8 },
-  column: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   fill: { flex: 1 },
   time: {
     fontFamily: figureFace(500),

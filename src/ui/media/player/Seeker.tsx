@@ -41,6 +41,8 @@ export type SeekerProps = {
   onSeek?: (event: SeekEvent) => void;
   children?: ReactNode;
   innerRef?: { current: SeekerHandle };
+  /** Follows the thumb's position in pixels, for a progress line drawn elsewhere. */
+  progressObserver?: Animated.Value;
   barRadius?: number;
 };
 
@@ -62,6 +64,7 @@ export function Seeker({
   onSeek,
   children,
   innerRef,
+  progressObserver,
   barRadius = 0,
 }: SeekerProps) {
   const settings = { ...DEFAULTS, ...config };
@@ -77,14 +80,15 @@ export function Seeker({
   const [position] = useState(() => new Animated.Value(radius));
   const [buttonScale] = useState(() => new Animated.Value(1));
   const working = useRef({ width: 0, x: radius, last: radius });
-  const latest = useRef({ onSeek, axis, radius });
+  const latest = useRef({ onSeek, axis, radius, progressObserver });
   useLayoutEffect(() => {
-    latest.current = { onSeek, axis, radius };
+    latest.current = { onSeek, axis, radius, progressObserver };
   });
 
   const moveThumb = (x: number) => {
     working.current.last = x;
     position.setValue(x);
+    latest.current.progressObserver?.setValue(x);
   };
   const track = (): Track => ({ width: working.current.width, radius: latest.current.radius });
 
@@ -175,12 +179,14 @@ export function Seeker({
           />
         </Animated.View>
       )}
-      <View pointerEvents="none">{children}</View>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {children}
+      </View>
     </Animated.View>
   );
 }
 
-type TimelineBarProps = {
+export type TimelineBarProps = {
   barHeight?: number;
   buffer: number;
   filledColor?: string;
@@ -210,6 +216,15 @@ export function TimelineBar({
   );
 }
 
+/** The timeline bar with the buffered part of the playing video. */
+export function EnhancedTimelineBar(props: Omit<TimelineBarProps, 'buffer'>) {
+  const { bufferTime, duration } = useInternalCtx();
+  return <TimelineBar {...props} buffer={bufferedShare(bufferTime, duration)} />;
+}
+
+const bufferedShare = (bufferTime: number, duration: number) =>
+  duration > 0 ? Math.min(1, bufferTime / duration) : 0;
+
 /** The seeker bound to the player's playback state. */
 export function EnhancedSeeker(props: Omit<SeekerProps, 'innerRef' | 'buffer' | 'onSeek'>) {
   const { seekerRef, bufferTime, duration, onSeek } = useInternalCtx();
@@ -217,7 +232,7 @@ export function EnhancedSeeker(props: Omit<SeekerProps, 'innerRef' | 'buffer' | 
     <Seeker
       {...props}
       innerRef={seekerRef}
-      buffer={duration > 0 ? Math.min(1, bufferTime / duration) : 0}
+      buffer={bufferedShare(bufferTime, duration)}
       onSeek={onSeek}
     />
   );

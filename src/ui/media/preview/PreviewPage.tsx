@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fitContainer } from 'react-native-zoom-toolkit';
 
-import { OrvexPlayer } from '@/ui/media/player';
 import { Image } from '@/ui/primitives/Image';
 
 import { type PreviewAsset } from '../openPreviewScreen';
@@ -11,28 +10,16 @@ type Props = {
   asset: PreviewAsset;
   width: number;
   height: number;
-  /** Whether the page is the one on screen; a video on another page stays paused. */
-  current: boolean;
 };
 
 /**
- * A page of the viewer: a video in the app's player, or the picture fitted whole (its reduced copy until it has loaded); once
- * loaded it takes its own proportions, which the gallery zooms.
+ * A page of the gallery: the picture fitted whole (its reduced copy until it has loaded); once
+ * loaded it takes its own proportions, which the gallery zooms. A video's page stays empty: the
+ * video on screen plays on the stage above the gallery, where it can be touched.
  */
-export function PreviewPage({ asset, width, height, current }: Props) {
+export function PreviewPage({ asset, width, height }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  if (asset.type !== 'Image') {
-    return (
-      <View style={[styles.page, { width, height }]} testID="media-viewer-video">
-        <OrvexPlayer
-          mode="contain"
-          aspectRatio="portrait"
-          paused={!current}
-          source={asset.thumbnailUrl}
-        />
-      </View>
-    );
-  }
+  if (asset.type !== 'Image') return <View style={{ width, height }} />;
   const fitted = size
     ? fitContainer(size.width / size.height, { width, height })
     : { width, height };
@@ -58,7 +45,3 @@ export function PreviewPage({ asset, width, height, current }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
-});

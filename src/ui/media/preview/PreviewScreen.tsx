@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery } from 'react-native-zoom-toolkit';
+import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -16,6 +16,7 @@ import { ProgressCircle } from './ProgressCircle';
 import { type DownloadScope, SaveScopeChoice } from './SaveScopeChoice';
 import { startPageOf } from './startPage';
 import { useSaveMedia } from './useSaveMedia';
+import { VideoStage } from './VideoStage';
 
 type Props = { assets: PreviewAsset[]; index: number; isOpen: boolean; close: () => void };
 
@@ -32,9 +33,11 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
   const { width, height } = useWindowDimensions();
   const [start] = useState(() => startPageOf(index, assets.length));
   const [current, setCurrent] = useState(start);
-  // The start item decides for the whole list: pictures zoom, videos do not.
-  const zoomable = assets[start]?.type === 'Image';
+  const gallery = useRef<GalleryRefType>(null);
+  const shown = assets[current];
   const [headerShown, setHeaderShown] = useState(true);
+  // A video in full screen covers the header too.
+  const [videoFullscreen, setVideoFullscreen] = useState(false);
   const [scopeAnswer, setScopeAnswer] = useState<((scope: DownloadScope | null) => void) | null>(
     null,
   );
@@ -46,60 +49,82 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
 
   return (
     <FullPopup isOpen={isOpen} onClose={close} style={styles.popup}>
-      <GestureHandlerRootView style={styles.gallery} testID="media-viewer">
-        <Gallery
-          data={assets}
-          initialIndex={start}
-          keyExtractor={(_, page) => `preview-media-${page}`}
-          renderItem={(item, page) => (
-            <PreviewPage asset={item} width={width} height={height} current={page === current} />
-          )}
-          zoomEnabled={zoomable}
-          maxScale={MAX_SCALE}
-          onIndexChange={setCurrent}
-          onTap={() => setHeaderShown((shown) => !shown)}
-          onSwipe={(direction) => {
-            if (direction === 'down') close();
-          }}
-        />
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.gallery} testID="media-viewer">
+          <Gallery
+            ref={gallery}
+            data={assets}
+            initialIndex={start}
+            keyExtractor={(_, page) => `preview-media-${page}`}
+            renderItem={(item) => <PreviewPage asset={item} width={width} height={height} />}
+            // Every picture zooms, whatever the list opened on: a video plays on the stage, out of
+            // the gallery's reach, so it stays at its own size. (In the browser a gallery with
+            // zoom off never reports a single tap, and the header could not be hidden.)
+            zoomEnabled
+            maxScale={MAX_SCALE}
+            onIndexChange={(page) => {
+              setCurrent(page);
+              // Taps on a video belong to its player, so the header cannot be called back there.
+              if (assets[page]?.type !== 'Image') setHeaderShown(true);
+            }}
+            onTap={() => setHeaderShown((shown) => !shown)}
+            onSwipe={(direction) => {
+              if (direction === 'down') close();
+            }}
+          />
+        </View>
+        {shown && shown.type !== 'Image' ? (
+          <VideoStage
+            key={`preview-media-${current}`}
+            asset={shown}
+            width={width}
+            hasPrevious={current > 0}
+            hasNext={current < assets.length - 1}
+            onSwipe={(swipe) => {
+              if (swipe === 'close') close();
+              else gallery.current?.setIndex(current + (swipe === 'next' ? 1 : -1));
+            }}
+            onFullscreenChange={setVideoFullscreen}
+          />
+        ) : null}
+        {headerShown && !videoFullscreen ? (
+          <View style={[styles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('app.common.close')}
+              onPress={close}
+            >
+              <Icon name="ico-chevron_left-line-lg" size={24} color="#ffffff" />
+            </Pressable>
+            <Text testID="media-viewer-position">
+              <Text weight={600} color="#FFFFFF">{`${current + 1}`}</Text>
+              <Text color="#606060">{` / ${assets.length}`}</Text>
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="save"
+              accessibilityState={{ disabled: saving }}
+              disabled={saving}
+              onPress={() => void save(current)}
+            >
+              <Icon name="ico-save-line-lg" size={24} color="#ffffff" />
+            </Pressable>
+          </View>
+        ) : null}
+        {saving ? (
+          <View style={styles.veil} pointerEvents="none">
+            <ProgressCircle total={100} current={progress} />
+          </View>
+        ) : null}
+        {scopeAnswer ? (
+          <SaveScopeChoice
+            onChoose={(scope) => {
+              setScopeAnswer(null);
+              scopeAnswer(scope);
+            }}
+          />
+        ) : null}
       </GestureHandlerRootView>
-      {headerShown ? (
-        <View style={[styles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('app.common.close')}
-            onPress={close}
-          >
-            <Icon name="ico-chevron_left-line-lg" size={24} color="#ffffff" />
-          </Pressable>
-          <Text testID="media-viewer-position">
-            <Text weight={600} color="#FFFFFF">{`${current + 1}`}</Text>
-            <Text color="#606060">{` / ${assets.length}`}</Text>
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="save"
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
-            onPress={() => void save(current)}
-          >
-            <Icon name="ico-save-line-lg" size={24} color="#ffffff" />
-          </Pressable>
-        </View>
-      ) : null}
-      {saving ? (
-        <View style={styles.veil} pointerEvents="none">
-          <ProgressCircle total={100} current={progress} />
-        </View>
-      ) : null}
-      {scopeAnswer ? (
-        <SaveScopeChoice
-          onChoose={(scope) => {
-            setScopeAnswer(null);
-            scopeAnswer(scope);
-          }}
-        />
-      ) : null}
       <ToastHost />
     </FullPopup>
   );
@@ -107,6 +132,7 @@ export function PreviewScreen({ assets, index, isOpen, close }: Props) {
 
 const styles = StyleSheet.create({
   popup: { borderRadius: 0, paddingTop: 0, paddingBottom: 0, backgroundColor: '#17171B' },
+  fill: { flex: 1 },
   gallery: { flex: 1, backgroundColor: '#17171B' },
   header: {
     position: 'absolute',

@@ -10,7 +10,9 @@ export type DownloadScope = 'CURRENT' | 'ALL';
 
 /**
  * The choice between this file and all files, drawn inside the viewer as a sheet over its
- * bottom: a sheet opened above the full-screen viewer would stand beneath it in the browser.
+ * bottom. The app's sheets are drawn in the root view, beneath the viewer's modal window (in the
+ * browser and on the phone alike); a sheet host inside the viewer would lift them, but the app's
+ * sheet would then be shared with the screens' chunk and load at every start.
  * A press beside it closes it without a choice.
  */
 export function SaveScopeChoice({ onChoose }: { onChoose: (scope: DownloadScope | null) => void }) {

@@ -1,0 +1,49 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { seed } from '../../../../mock-service/fixtures';
+import { serveDuringTests } from '../../../../jest/localService';
+import { nodeFetch } from '../../../../jest/nodeFetch';
+import { loadVideo, progress } from '../../../../jest/videoPlayerTestKit';
+
+import { OrvexPlayer } from './OrvexPlayer';
+
+const service = serveDuringTests(seed);
+
+beforeEach(() => {
+  global.fetch = nodeFetch;
+});
+
+const renderWithCaptions = (captionPath: string) =>
+  render(
+    <OrvexPlayer
+      mode="contain"
+      source={service.url('/media/clips/stage.m3u8')}
+      currentCaption={service.url(captionPath)}
+    />,
+  );
+
+describe('captions from the service', () => {
+  it("follows the service's caption file cue by cue", async () => {
+    renderWithCaptions('/media/clips/stage.vtt');
+    loadVideo(30);
+    progress(2);
+    await waitFor(() =>
+      expect(screen.getByTestId('video-caption')).toHaveTextContent('Welcome to the stage'),
+    );
+    progress(12);
+    expect(screen.getByTestId('video-caption')).toHaveTextContent('The show goes on');
+    progress(25);
+    expect(screen.getByTestId('video-caption')).toHaveTextContent('See you next time');
+  });
+
+  it('shows nothing for an address with anything after its extension, though the file is served', async () => {
+    const fetched = jest.fn(nodeFetch);
+    global.fetch = fetched as typeof fetch;
+    renderWithCaptions('/media/clips/stage.vtt?v=2');
+    loadVideo(30);
+    await waitFor(() => expect(fetched).toHaveBeenCalled());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    progress(2);
+    expect(screen.queryByTestId('video-caption')).toBeNull();
+  });
+});
