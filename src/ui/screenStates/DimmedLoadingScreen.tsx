@@ -30,8 +30,18 @@ function close(overlayId: string): void {
   closeOverlay(overlayId);
 }
 
+/** Shows the spinner while `task` runs, and closes it however the task ends. */
+async function during<T>(overlayId: string, task: () => Promise<T>): Promise<T> {
+  show(overlayId);
+  try {
+    return await task();
+  } finally {
+    close(overlayId);
+  }
+}
+
 /** The blocking spinner shown over everything while a long action runs. */
-export const DimmedLoadingScreen = Object.assign(DimmedLoadingView, { show, close });
+export const DimmedLoadingScreen = Object.assign(DimmedLoadingView, { show, close, during });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -7,7 +7,7 @@ import { useContentMembership } from '@/shell/community/useContentMembership';
 
 import { runBoothLocationGate } from '../location/boothLocationGate';
 import { openBoothErrorPopup } from '../shared/boothPopups';
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { openBoothLocationSetupPopup } from '../shared/openBoothLocationSetupPopup';
 
 export const JOIN_LOADER_ID = 'wait-list-join-location-check-loader';
@@ -51,13 +51,8 @@ export function useJoinWaitList(booth: CommunityBoothDetailFragment | null, boot
 
   return async () => {
     if (!booth) return;
-    Loader.show(JOIN_LOADER_ID);
-    try {
-      await attempt(booth);
-    } catch (failure) {
-      console.error('WaitListJoinButton handlePress error', failure);
-    } finally {
-      Loader.close(JOIN_LOADER_ID);
-    }
+    await DimmedLoadingScreen.during(JOIN_LOADER_ID, () => attempt(booth)).catch(
+      (failure: unknown) => console.error('WaitListJoinButton handlePress error', failure),
+    );
   };
 }

@@ -13,7 +13,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { type AdminBoothProps, withAdminBooth } from './AdminBoothGate';
 import { BoothInfoHeader } from './BoothInfoHeader';
 import { CONSOLE_TEXTS } from './consoleTexts';
@@ -56,7 +56,7 @@ function Groups({ booth, refetch }: AdminBoothProps) {
   );
 
   const call = () =>
-    Loader.during(LOADER_ID, async () => {
+    DimmedLoadingScreen.during(LOADER_ID, async () => {
       if (!booth?.id || selected.length === 0) {
         showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
         return;

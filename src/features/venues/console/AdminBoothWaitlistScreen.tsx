@@ -14,7 +14,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { type AdminBoothProps, withAdminBooth } from './AdminBoothGate';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { confirmWaitListAction } from './openWaitListPopups';
@@ -91,7 +91,7 @@ function Entries({ booth, refetch }: AdminBoothProps) {
       return;
     }
     const ids = shownSelection;
-    await Loader.during(LOADER_ID, async () => {
+    await DimmedLoadingScreen.during(LOADER_ID, async () => {
       if (actionType === BoothWaitlistActions.Call) {
         const title = CONSOLE_TEXTS.waitList.callPeople(ids.length);
         if (!(await confirmWaitListAction(colorsOf, title, 'call'))) return;

@@ -12,7 +12,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { ConsoleFooterButton } from './ConsoleFooterButton';
 import { ConsoleScrollScreen } from './ConsoleScrollScreen';
 import { CONSOLE_TEXTS } from './consoleTexts';
@@ -78,7 +78,7 @@ function StockForm({ storeSlug }: { storeSlug: string }) {
       showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
       return;
     }
-    const done = await Loader.during(LOADER_ID, () => send(request));
+    const done = await DimmedLoadingScreen.during(LOADER_ID, () => send(request));
     if (done) {
       showToast({ type: 'finish', text: CONSOLE_TEXTS.stock.changed });
       setForm(EMPTY_STOCK_FORM);

@@ -11,7 +11,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
 import { StatusTag } from '../merch/StatusTag';
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { CONSOLE_TEXTS } from './consoleTexts';
 import { type StockItem } from './useAdminStoreStock';
 import { useStoreItemPages } from './useStoreItemPages';
@@ -68,8 +68,8 @@ function StoreItemsSheet({
   const { items, loading, fetchNextPage } = useStoreItemPages(storeId);
   useEffect(() => {
     if (!loading) return;
-    Loader.show(LOADER_ID);
-    return () => Loader.close(LOADER_ID);
+    DimmedLoadingScreen.show(LOADER_ID);
+    return () => DimmedLoadingScreen.close(LOADER_ID);
   }, [loading]);
   return (
     <BottomSheetFlatList

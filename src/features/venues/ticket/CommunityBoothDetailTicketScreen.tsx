@@ -23,7 +23,7 @@ import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 import { BOOTH_BAR_GAP, BOOTH_BUTTON_HEIGHT, BoothBottomBar } from '../shared/BoothBottomBar';
 import { BoothButton } from '../shared/BoothButton';
-import { Loader } from '../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { entranceGroupInfo } from './entranceTicket';
 import { MyEntranceGroupInfo } from './MyEntranceGroupInfo';
 import { NoticeArea } from './NoticeArea';
@@ -53,12 +53,9 @@ function Container({ boothWaitListSlug, memberId }: Props) {
   const booth = entry?.booth;
 
   const handleRefetch = async () => {
-    Loader.show(TICKET_LOADER_ID);
-    try {
-      await refresh.refetchByUserWithoutFeedback();
-    } finally {
-      Loader.close(TICKET_LOADER_ID);
-    }
+    await DimmedLoadingScreen.during(TICKET_LOADER_ID, () =>
+      refresh.refetchByUserWithoutFeedback(),
+    );
   };
 
   // The header's buttons act on what the screen shows when they are pressed.

@@ -92,16 +92,13 @@ export function usePostSubmit({
       }
 
       const overlayId = slug || 'post-editor-wait';
-      DimmedLoadingScreen.show(overlayId);
-      let live: boolean;
-      try {
-        live = await poller.triggerPolling(slug);
+      const live = await DimmedLoadingScreen.during(overlayId, async () => {
+        const isLive = await poller.triggerPolling(slug);
         await afterWait?.(writes).catch((failure: unknown) =>
           console.warn('The board was not refreshed', String(failure)),
         );
-      } finally {
-        DimmedLoadingScreen.close(overlayId);
-      }
+        return isLive;
+      });
       leave(slug, live);
     },
     [caution, t, fallbackKey, payloadOf, writes, save, poller, afterWait, leave],

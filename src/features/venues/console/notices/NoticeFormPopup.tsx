@@ -14,7 +14,7 @@ import { showToast } from '@/ui/toasts/showToast';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { Text } from '@/ui/typography/Text';
 
-import { Loader } from '../../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { CONSOLE_TEXTS } from '../consoleTexts';
 import { LanguagesBoundary } from './LanguagesBoundary';
 import { NoticeField } from './NoticeField';
@@ -100,7 +100,7 @@ function NoticeFormPopupContainer({ owner, ownerId, noticeId, defaultValues, clo
       if (errors) showToast({ type: 'caution', text: boothInvalidText(errors) });
       return;
     }
-    const outcome = await Loader.during(`${owner}_notice_loading`, () =>
+    const outcome = await DimmedLoadingScreen.during(`${owner}_notice_loading`, () =>
       writes.save(ownerId, contents, noticeId),
     );
     if (outcome.kind === 'done') {

@@ -6,7 +6,7 @@ import { FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
 import { showToast, showToastWithDelay } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
-import { Loader } from '../../shared/Loader';
+import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { BOOTH_BAR_GAP, BOOTH_BUTTON_HEIGHT } from '../../shared/BoothBottomBar';
 import { openBoothQuestionPopup } from '../../shared/boothPopups';
 import { CONSOLE_TEXTS } from '../consoleTexts';
@@ -89,10 +89,10 @@ export function useNoticeActions(
     );
     if (!confirmed) return;
     const loaderId = `delete-notice-${noticeId}`;
-    if (owner === 'booth') Loader.show(loaderId);
+    if (owner === 'booth') DimmedLoadingScreen.show(loaderId);
     else setDeleting(true);
     const outcome = await writes.remove(noticeId);
-    if (owner === 'booth') Loader.close(loaderId);
+    if (owner === 'booth') DimmedLoadingScreen.close(loaderId);
     else setDeleting(false);
     if (outcome.kind === 'done') {
       toast('finish', TEXTS.deleted);
