@@ -3,32 +3,23 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { MUTATION_VALIDATE_POST_AGAINST_BANNED_PHRASE } from '@/api/boards';
-
-/**
- * Whether a nickname may be used: `ok`, refused with the service's message (none when it gave
- * none), or failed in transport.
- */
-export type BannedPhraseOutcome =
-  { kind: 'ok' } | { kind: 'refused'; message: string | null } | { kind: 'failed' };
+import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 
 /** Asks the service whether a text holds a banned word or phrase. */
 export function useBannedPhraseCheck() {
   const [validate, { loading }] = useMutation(MUTATION_VALIDATE_POST_AGAINST_BANNED_PHRASE);
+  /** Done when the text may be used; refused with the service's message when it gave one. */
   const check = useCallback(
-    async (text: string): Promise<BannedPhraseOutcome> => {
-      try {
+    (text: string): Promise<WriteOutcome> =>
+      attemptWrite('ValidateAgainstBannedPhrase', async () => {
         const { data, error } = await validate({ variables: { text } });
         if (CombinedGraphQLErrors.is(error)) {
-          return { kind: 'refused', message: error.errors[0]?.message ?? null };
+          const message = error.errors[0]?.message ?? null;
+          return { kind: 'refused', code: null, title: null, message };
         }
-        if (data?.validateAgainstBannedPhrase?.ok) return { kind: 'ok' };
-        const first = data?.validateAgainstBannedPhrase?.errors?.[0]?.messages?.[0];
-        return { kind: 'refused', message: first || null };
-      } catch (failure) {
-        console.warn('Banned-phrase check failed', String(failure));
-        return { kind: 'failed' };
-      }
-    },
+        const answer = data?.validateAgainstBannedPhrase;
+        return answer?.ok ? { kind: 'done', value: true } : refused(answer?.errors);
+      }),
     [validate],
   );
   return { check, checking: loading };

@@ -7,15 +7,34 @@ import { type TFunction } from 'i18next';
  */
 export type WriteOutcome<T = true> =
   | { kind: 'done'; value: T }
-  | { kind: 'refused'; code: string | null; message: string | null }
+  | { kind: 'refused'; code: string | null; title: string | null; message: string | null }
   | { kind: 'failed' };
 
-type ServiceError = { code?: string | null; messages?: readonly (string | null)[] | null };
+type ServiceError = {
+  code?: string | null;
+  title?: string | null;
+  messages?: readonly (string | null)[] | null;
+};
 
-/** The refusal of a payload's first error. */
+/** The refusal of a payload's first error; all empty when the service gave none. */
 export function refused(errors: readonly ServiceError[] | null | undefined): WriteOutcome<never> {
   const first = errors?.[0];
-  return { kind: 'refused', code: first?.code ?? null, message: first?.messages?.[0] || null };
+  return {
+    kind: 'refused',
+    code: first?.code ?? null,
+    title: first?.title ?? null,
+    message: first?.messages?.[0] || null,
+  };
+}
+
+/** A refusal that carries nothing of the service's (some screens say nothing then). */
+export function isBareRefusal(outcome: WriteOutcome<unknown>): boolean {
+  return (
+    outcome.kind === 'refused' &&
+    outcome.code === null &&
+    outcome.title === null &&
+    outcome.message === null
+  );
 }
 
 /** Runs a write, turning a thrown transport or parse failure into `failed`. */

@@ -17,7 +17,6 @@ import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { showToast } from '@/ui/toasts/showToast';
 
-import { type BannedPhraseOutcome } from '../useBannedPhraseCheck';
 import { JoinAvatar } from './JoinAvatar';
 import { joinFormSchema, type JoinFormValues } from './joinForm';
 import { NicknameField } from './NicknameField';
@@ -25,7 +24,7 @@ import { useLeaveJoinScreen } from './useLeaveJoinScreen';
 import { openJoinSuccessPopup } from './openJoinSuccessPopup';
 
 type Props = {
-  checkNickname: (nickname: string) => Promise<BannedPhraseOutcome>;
+  checkNickname: (nickname: string) => Promise<WriteOutcome>;
   join: (values: JoinFormValues) => Promise<WriteOutcome>;
   sending: boolean;
 };

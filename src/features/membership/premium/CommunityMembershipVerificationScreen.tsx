@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/shell/auth/useAuth';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
+import { isBareRefusal } from '@/shell/graphql/writeOutcome';
 import { HelpLink } from '@/ui/forms/HelpLink';
 import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
 import { FullBleedButton } from '@/ui/forms/FullBleedButton';
@@ -58,7 +59,7 @@ function MembershipVerification() {
         t(`${KEY}.success-popup.description`),
         accent,
       );
-    } else if (outcome.kind === 'refused') {
+    } else if (outcome.kind === 'refused' && !isBareRefusal(outcome)) {
       void openAccentMessagePopup(
         outcome.title ?? t('app.common.errors.network.title'),
         outcome.message ?? t('app.common.errors.network.sub-title'),

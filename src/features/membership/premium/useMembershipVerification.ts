@@ -8,14 +8,9 @@ import {
   QUERY_COMMUNITY_MEMBERSHIP_VERIFICATION_RUNNING_MEMBERSHIP,
 } from '@/api/membership';
 import { useCommunity } from '@/shell/community/useCommunity';
+import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 
 import { membershipListVariables } from './useMembershipList';
-
-/** What a verification came to; a refusal may carry the service's title and message. */
-export type VerificationOutcome =
-  | { kind: 'done' }
-  | { kind: 'refused'; title: string | null; message: string | null }
-  | { kind: 'silent' };
 
 /** The community's running tier to verify, and the verification of a membership bought elsewhere. */
 export function useMembershipVerification() {
@@ -30,10 +25,11 @@ export function useMembershipVerification() {
       (premium) => premium?.id === activeId && premium?.phase === PremiumPhase.Running,
     ) ?? null;
 
+  /** Without a running tier there is nothing to verify against: a failure the screen keeps quiet. */
   const verify = useCallback(
-    async (name: string, identifier: string): Promise<VerificationOutcome> => {
-      if (!tier) return { kind: 'silent' };
-      try {
+    (name: string, identifier: string): Promise<WriteOutcome> =>
+      attemptWrite('ValidatePremiumMembership', async () => {
+        if (!tier) return { kind: 'failed' };
         const { data } = await validate({
           variables: { premiumId: tier.id, name, identifier },
           refetchQueries: member
@@ -46,19 +42,8 @@ export function useMembershipVerification() {
             : [],
         });
         const answer = data?.validateExternalPremiumMembership;
-        if (answer?.ok) return { kind: 'done' };
-        const first = answer?.errors?.[0];
-        if (!first) return { kind: 'silent' };
-        return {
-          kind: 'refused',
-          title: first.title ?? null,
-          message: first.messages?.[0] || null,
-        };
-      } catch (failure) {
-        console.warn('ValidatePremiumMembership failed', String(failure));
-        return { kind: 'silent' };
-      }
-    },
+        return answer?.ok ? { kind: 'done', value: true } : refused(answer?.errors);
+      }),
     [tier, validate, member, communityId],
   );
 

@@ -12,6 +12,7 @@ import {
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
+import { isBareRefusal } from '@/shell/graphql/writeOutcome';
 import { Profile } from '@/ui/avatar/Profile';
 import { Icon } from '@/ui/icons/Icon';
 import { feedbackErrorMessage } from '@/ui/media/feedbackErrorMessage';
@@ -122,7 +123,7 @@ function ProfileEditForm({
     const outcome = await settings.save(values, settings.profile?.nickname ?? unknown);
     if (outcome.kind === 'done')
       showToast({ type: 'finish', text: t(`${KEY}.complete`), ...place });
-    else if (outcome.kind === 'refused')
+    else if (outcome.kind === 'refused' && !isBareRefusal(outcome))
       caution(outcome.message ?? t('app.common.errors.network.title'));
     else if (outcome.kind === 'failed') caution(t('app.common.errors.network.title'));
   };

@@ -9,6 +9,7 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
+import { isBareRefusal } from '@/shell/graphql/writeOutcome';
 import { wrap } from '@/shell/community/wrap';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
@@ -45,10 +46,10 @@ function Withdraw() {
     if (outcome.kind === 'done') {
       void openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), accent);
       router.navigate('/');
-    } else if (outcome.kind === 'refused' && outcome.error) {
+    } else if (outcome.kind === 'refused' && !isBareRefusal(outcome)) {
       void openAccentMessagePopup(
-        outcome.error.title ?? t('app.common.errors.network.title'),
-        outcome.error.message ?? t('app.common.errors.network.sub-title'),
+        outcome.title ?? t('app.common.errors.network.title'),
+        outcome.message ?? t('app.common.errors.network.sub-title'),
         accent,
       );
     }

@@ -6,15 +6,10 @@ import {
   QUERY_COMMUNITY_SETTING_PROFILE,
 } from '@/api/membership';
 import { useCommunity } from '@/shell/community/useCommunity';
+import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 
 import { useBannedPhraseCheck } from '../useBannedPhraseCheck';
 import { profileUpdateData, type ProfileFormValues } from './profileForm';
-
-export type SaveOutcome =
-  | { kind: 'done' }
-  | { kind: 'refused'; message: string | null }
-  | { kind: 'silent' }
-  | { kind: 'failed' };
 
 /** The viewer's stored community profile and its update. */
 export function useSettingProfile() {
@@ -28,8 +23,8 @@ export function useSettingProfile() {
   const [update, { loading: saving }] = useMutation(MUTATION_UPDATE_COMMUNITY_MEMBER_PROFILE);
 
   const save = useCallback(
-    async (values: ProfileFormValues, storedNickname: string): Promise<SaveOutcome> => {
-      try {
+    (values: ProfileFormValues, storedNickname: string): Promise<WriteOutcome> =>
+      attemptWrite('UpdateCommunityMemberProfile', async () => {
         // The answer's member lands in the cache under its id, so every screen showing it follows.
         const { data } = await update({
           variables: {
@@ -39,15 +34,8 @@ export function useSettingProfile() {
           },
         });
         const answer = data?.updateMember;
-        if (answer?.ok) return { kind: 'done' };
-        const errors = answer?.errors ?? [];
-        if (errors.length === 0) return { kind: 'silent' };
-        return { kind: 'refused', message: errors[0]?.messages?.[0] || null };
-      } catch (failure) {
-        console.warn('UpdateCommunityMemberProfile failed', String(failure));
-        return { kind: 'failed' };
-      }
-    },
+        return answer?.ok ? { kind: 'done', value: true } : refused(answer?.errors);
+      }),
     [update, memberId, communityId],
   );
 
