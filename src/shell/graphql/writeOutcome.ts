@@ -17,7 +17,9 @@ type ServiceError = {
 };
 
 /** The refusal of a payload's first error; all empty when the service gave none. */
-export function refused(errors: readonly ServiceError[] | null | undefined): WriteOutcome<never> {
+export function refused(
+  errors: readonly (ServiceError | null)[] | null | undefined,
+): WriteOutcome<never> {
   const first = errors?.[0];
   return {
     kind: 'refused',
@@ -25,6 +27,15 @@ export function refused(errors: readonly ServiceError[] | null | undefined): Wri
     title: first?.title ?? null,
     message: first?.messages?.[0] || null,
   };
+}
+
+type Payload =
+  { ok?: boolean | null; errors?: readonly (ServiceError | null)[] | null } | null | undefined;
+
+/** A mutation's payload read: done when ok, refused by its first error, failed without one. */
+export function payloadOutcome<T>(payload: Payload, value: T): WriteOutcome<T> {
+  if (payload?.ok) return { kind: 'done', value };
+  return payload ? refused(payload.errors) : { kind: 'failed' };
 }
 
 /** A refusal that carries nothing of the service's (some screens say nothing then). */

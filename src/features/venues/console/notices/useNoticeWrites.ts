@@ -8,23 +8,11 @@ import {
   MUTATION_UPDATE_BOOTH_NOTICE,
   MUTATION_UPDATE_STORE_NOTICE,
 } from '@/api/staffConsole';
-import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
+import { attemptWrite, payloadOutcome } from '@/shell/graphql/writeOutcome';
 
 import { type NoticeFormContent, noticeContentInput } from './noticeForm';
 
 export type NoticeOwner = 'booth' | 'store';
-
-type Payload = {
-  ok: boolean;
-  errors?: readonly { messages?: readonly (string | null)[] | null }[] | null;
-};
-
-const outcomeOf = (payload: Payload | null | undefined): WriteOutcome =>
-  payload?.ok
-    ? { kind: 'done', value: true }
-    : payload
-      ? refused(payload.errors)
-      : { kind: 'failed' };
 
 /**
  * The notice writes of a booth's or a store's console: create, update and delete, each answering
@@ -45,22 +33,22 @@ export function useNoticeWrites(owner: NoticeOwner) {
       return noticeId
         ? attemptWrite('UpdateBoothNotice', async () => {
             const { data: answer } = await updateBooth({ variables: { id: noticeId, data } });
-            return outcomeOf(answer?.updateBoothNotice);
+            return payloadOutcome(answer?.updateBoothNotice, true);
           })
         : attemptWrite('CreateBoothNotice', async () => {
             const { data: answer } = await createBooth({ variables: { data } });
-            return outcomeOf(answer?.createBoothNotice);
+            return payloadOutcome(answer?.createBoothNotice, true);
           });
     }
     const data = { isActive: true, offlineStore: ownerId, ...texts };
     return noticeId
       ? attemptWrite('UpdateStoreNotice', async () => {
           const { data: answer } = await updateStore({ variables: { id: noticeId, data } });
-          return outcomeOf(answer?.updateOfflineStoreNotice);
+          return payloadOutcome(answer?.updateOfflineStoreNotice, true);
         })
       : attemptWrite('CreateStoreNotice', async () => {
           const { data: answer } = await createStore({ variables: { data } });
-          return outcomeOf(answer?.createOfflineStoreNotice);
+          return payloadOutcome(answer?.createOfflineStoreNotice, true);
         });
   };
 
@@ -70,13 +58,13 @@ export function useNoticeWrites(owner: NoticeOwner) {
           const { data } = await deleteBooth({
             variables: { targetId: noticeId, targetType: 'BOOTH_NOTICE' },
           });
-          return outcomeOf(data?.inactivate);
+          return payloadOutcome(data?.inactivate, true);
         })
       : attemptWrite('InactivateStoreNotice', async () => {
           const { data } = await deleteStore({
             variables: { targetId: noticeId, targetType: 'OFFLINE_STORE_NOTICE' },
           });
-          return outcomeOf(data?.inactivate);
+          return payloadOutcome(data?.inactivate, true);
         });
 
   return { save, remove };
