@@ -1,6 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { configure, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+} from 'expo-router/testing-library';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -98,6 +105,40 @@ describe('CommunityProvider', () => {
     );
     expect(screen.queryByTestId('community')).toBeNull();
     await screen.findByTestId('community');
+  });
+
+  it('keeps its screens mounted while the community is asked again', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Shown />;
+    }
+    const client = service.client('fan-token');
+    renderRouter(
+      {
+        'community/[communityCode]/index': () => (
+          <CommunityProvider>
+            <Counted />
+          </CommunityProvider>
+        ),
+      },
+      {
+        initialUrl: '/community/aurora',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ApolloProvider client={client}>{children}</ApolloProvider>
+        ),
+      },
+    );
+    await screen.findByTestId('community');
+    // Another answer left the cached community incomplete: the watch asks the service again.
+    act(() => {
+      client.cache.evict({ id: 'Group:group-aurora', fieldName: 'name' });
+    });
+    await waitFor(async () => expect(await service.requests('GroupInfo')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('community')).toHaveTextContent(/^AURORA \|/));
+    expect(mounts).toBe(1);
   });
 
   it('shows the not-found screen for a code that names no community', async () => {

@@ -44,7 +44,9 @@ export function communityColorsOf(group: Pick<CommunityGroup, 'activeTheme'>, mo
 /**
  * Loads the community of the route's `communityCode` and gives it to the screens below. It waits
  * for the service on every mount, even when the community is cached, so a screen never starts on
- * a stale membership; later reloads keep the screens up.
+ * a stale membership. Once the screens are up they stay up: a later reload (a refetch, or the
+ * cache asking again after another answer left it incomplete) or its failure never unmounts them,
+ * which would throw away the screens a nested stack was sent to.
  */
 export function CommunityProvider({ children, theme }: Props) {
   const params = useLocalSearchParams<{ communityCode?: string }>();
@@ -72,12 +74,19 @@ export function CommunityProvider({ children, theme }: Props) {
     };
   }, [group, communityCode, colorMode, refetch]);
 
-  if (networkStatus === NetworkStatus.loading) return <LoadingScreen theme={theme} />;
-  if (error) return <RefetchableErrorScreen refetch={() => refetch()} />;
-  if (!value) return <NotfoundScreen />;
+  // The last community the service answered; the screens stand on it until the next answer.
+  const [shown, setShown] = useState<CommunityContextValue | null>(null);
+  if (value && value !== shown && networkStatus === NetworkStatus.ready) setShown(value);
+  const current = shown ? (value ?? shown) : null;
+
+  if (!current) {
+    if (networkStatus === NetworkStatus.loading) return <LoadingScreen theme={theme} />;
+    if (error) return <RefetchableErrorScreen refetch={() => refetch()} />;
+    return <NotfoundScreen />;
+  }
   return (
-    <CommunityContext.Provider value={value}>
-      <CommunityColorsProvider accent={value.customColor} buttonText={value.customBtnColor}>
+    <CommunityContext.Provider value={current}>
+      <CommunityColorsProvider accent={current.customColor} buttonText={current.customBtnColor}>
         <View style={styles.fill}>{children}</View>
       </CommunityColorsProvider>
     </CommunityContext.Provider>
