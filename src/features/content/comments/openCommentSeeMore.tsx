@@ -1,4 +1,4 @@
-import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
+import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
 import { SeeMoreRows } from '@/shell/community/actions/SeeMoreRows';
 import { type UserRelationInfo } from '@/shell/community/actions/userRelation';
 import { type CommunityContextValue } from '@/shell/community/useCommunity';

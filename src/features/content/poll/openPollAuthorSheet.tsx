@@ -1,35 +1,9 @@
 import { type TFunction } from 'i18next';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
+import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
 import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
-import { Icon, type IconName } from '@/ui/icons/Icon';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
-import { useColors } from '@/ui/theme/useColors';
-import { Text } from '@/ui/typography/Text';
-import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
-
-type RowProps = { iconName: IconName; text: string; onPress: () => unknown };
-
-/** One row of the author's sheet; it ignores presses while its request runs. */
-function PollActionList({ iconName, text, onPress }: RowProps) {
-  const colors = useColors();
-  const { run, running } = useSingleSubmit(onPress);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: running }}
-      disabled={running}
-      onPress={run}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.bg.placeholder }]}
-    >
-      <Icon name={iconName} size={20} color="ico.primary" />
-      <Text textStyle="body-2" weight={500}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
+import { ActionItem } from '@/ui/sheets/ActionItem';
 
 type Options = {
   t: TFunction;
@@ -79,7 +53,7 @@ export function openPollAuthorSheet({
     return (
       <>
         {ended ? null : (
-          <PollActionList
+          <ActionItem
             iconName="ico-write-line-md"
             text={t('app.community-poll-detail-screen.action.edit')}
             onPress={() => {
@@ -88,7 +62,7 @@ export function openPollAuthorSheet({
             }}
           />
         )}
-        <PollActionList
+        <ActionItem
           iconName="ico-trash-line-md"
           text={t('app.community-poll-detail-screen.action.inactivate')}
           onPress={() =>
@@ -101,7 +75,7 @@ export function openPollAuthorSheet({
           }
         />
         {ended ? null : (
-          <PollActionList
+          <ActionItem
             iconName="ico-poll_closed-line-md"
             text={t('app.community-poll-detail-screen.action.close')}
             onPress={() =>
@@ -117,7 +91,3 @@ export function openPollAuthorSheet({
     );
   });
 }
-
-const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-});

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { determineUserRelation } from '@/shell/community/actions/userRelation';
-import { openSeeMoreBottomSheet } from '@/shell/community/actions/openSeeMoreBottomSheet';
+import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
 import { SeeMoreRows } from '@/shell/community/actions/SeeMoreRows';
 import { useCommunityNavigation } from '@/shell/community/postCard/useCommunityNavigation';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionItem } from './ActionItem';
+import { ActionItem } from '@/ui/sheets/ActionItem';
 
 type Props = { onEdit: () => void; close: () => void };
 

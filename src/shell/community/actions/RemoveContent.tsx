@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionItem } from './ActionItem';
+import { ActionItem } from '@/ui/sheets/ActionItem';
 import { type ContentType } from './contentCache';
 import { type CustomColors, openContentActionPopup } from './ContentActionPopup';
 import { performAction, type ActionCallbacks } from './performAction';

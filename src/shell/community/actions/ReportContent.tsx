@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionItem } from './ActionItem';
+import { ActionItem } from '@/ui/sheets/ActionItem';
 import { type ContentType } from './contentCache';
 import { type CustomColors } from './ContentActionPopup';
 import { openContentReportPopup } from './ContentReportPopup';

@@ -12,7 +12,7 @@ import { setupI18n } from '@/i18n/setupI18n';
 
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
-import { openSeeMoreBottomSheet } from './openSeeMoreBottomSheet';
+import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
 import { SeeMoreRows, type SeeMoreRowsProps } from './SeeMoreRows';
 import { UserRelation } from './userRelation';
 

@@ -1,4 +1,4 @@
-import { openSeeMoreBottomSheet } from '../actions/openSeeMoreBottomSheet';
+import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
 import { SeeMoreRows, type SeeMoreRowsProps } from '../actions/SeeMoreRows';
 
 /** The see-more sheet of a post card; the card does nothing after a deletion. */
