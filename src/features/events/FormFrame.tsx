@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE, STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { BUTTON_GAP, BUTTON_HEIGHT, useBottomInset } from './bottomSpace';
+import { BUTTON_GAP, BUTTON_HEIGHT } from './bottomSpace';
 
 /**
  * The frame of the event forms: the title and a divider band over the scrolling content, and the

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTENT_MAX_WIDTH, FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
+import { useBottomInset } from '@/ui/theme/useBottomInset';
+import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 type Props = {
   /** Space added above the device's bottom inset. */
@@ -13,8 +13,7 @@ type Props = {
 
 /** The fixed bar of buttons under a scrolling page, as wide as its column, above the bottom inset. */
 export function BottomBar({ extraSpace = 0, style, children }: Props) {
-  const insets = useSafeAreaInsets();
-  const inset = insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom;
+  const inset = useBottomInset();
   return <View style={[styles.bar, { paddingBottom: inset + extraSpace }, style]}>{children}</View>;
 }
 

@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FALLBACK_INSET_BOTTOM, STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
+import { useBottomInset } from '@/ui/theme/useBottomInset';
+import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 
 import { PADDING_FROM_BOTTOM } from './formLayout';
 
@@ -18,8 +19,7 @@ export type BottomButtonLayout = {
  */
 export function useBottomButtonLayout(belowButton = 0): BottomButtonLayout {
   const insets = useSafeAreaInsets();
-  const bottomSpace =
-    (insets.bottom === 0 ? FALLBACK_INSET_BOTTOM : insets.bottom) + PADDING_FROM_BOTTOM;
+  const bottomSpace = useBottomInset() + PADDING_FROM_BOTTOM;
   const headerHeight = insets.top + STACK_HEADER_HEIGHT;
   return { bottomSpace, keyboardOffset: headerHeight - bottomSpace - belowButton };
 }

@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { useColors } from '@/ui/theme/useColors';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
 import { type AccentColors } from '@/ui/overlays/AccentColors';
-import { BUTTON_GAP, useBottomInset } from '../bottomSpace';
+import { BUTTON_GAP } from '../bottomSpace';
 import { EventButton } from '../EventButton';
 import { EventApplicationInfo } from './EventApplicationInfo';
 import {

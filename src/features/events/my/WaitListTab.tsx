@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 
-import { useBottomInset } from '../bottomSpace';
 import { BoothListItem } from './BoothListItem';
 import { EmptyText } from './EmptyText';
 import { useBoothWaitList } from './useBoothWaitList';

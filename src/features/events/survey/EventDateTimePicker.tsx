@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { RenderWheelPicker } from '@/ui/pickers/RenderWheelPicker';
 import { WheelDateTimePicker } from '@/ui/pickers/WheelDateTimePicker';
 import { WheelPickerBody } from '@/ui/pickers/WheelPickerBody';
@@ -10,7 +11,7 @@ import { WheelPickerButton } from '@/ui/pickers/WheelPickerButton';
 import { WheelPickerTitle } from '@/ui/pickers/WheelPickerTitle';
 
 import { type AccentColors } from '@/ui/overlays/AccentColors';
-import { BUTTON_GAP, useBottomInset } from '../bottomSpace';
+import { BUTTON_GAP } from '../bottomSpace';
 import {
   datePickerReducer,
   daysOf,

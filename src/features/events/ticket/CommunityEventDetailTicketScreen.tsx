@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Icon } from '@/ui/icons/Icon';
 import { Header } from '@/ui/navigation/Header';
@@ -13,7 +14,6 @@ import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
-import { useBottomInset } from '../bottomSpace';
 import { Notice } from './Notice';
 import { TicketCard } from './TicketCard';
 import { useWinnerTicket } from './useWinnerTicket';

@@ -1,12 +1,11 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { Icon } from '@/ui/icons/Icon';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
-import { FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
@@ -19,11 +18,9 @@ type Props = { groupName: string; socials: readonly SocialLink[] };
 export function SocialSheet({ groupName, socials }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   return (
-    <BottomSheetView
-      style={[styles.body, { paddingBottom: (bottom || FALLBACK_INSET_BOTTOM) + 20 }]}
-    >
+    <BottomSheetView style={[styles.body, { paddingBottom: bottomInset + 20 }]}>
       <Text textStyle="body-1" weight={600} style={styles.title}>{`${groupName} Official`}</Text>
       <BottomSheetScrollView
         horizontal

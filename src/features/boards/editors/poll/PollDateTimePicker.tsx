@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBottomInset } from '@/ui/theme/useBottomInset';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { RenderWheelPicker, WHEEL_ROW_HEIGHT } from '@/ui/pickers/RenderWheelPicker';
 import { WheelDateTimePicker } from '@/ui/pickers/WheelDateTimePicker';
@@ -13,7 +13,6 @@ import { WheelPickerButton } from '@/ui/pickers/WheelPickerButton';
 import { WheelPickerTitle } from '@/ui/pickers/WheelPickerTitle';
 import { wheelBandCorners } from '@/ui/pickers/wheelBandCorners';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
-import { FALLBACK_INSET_BOTTOM } from '@/ui/theme/layout';
 
 import { openErrorModal } from '../shared/ErrorModal';
 import {
@@ -41,7 +40,7 @@ type Props = {
 /** Day, hour and minute wheels; Save hands back a closing time the rule accepts. */
 export function PollDateTimePicker({ value, customColor, customBtnColor, onCompleted }: Props) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const [start] = useState(() => value ?? dayjs().add(1, 'day').toDate());
   const days = useMemo(() => pickerDays(), []);
   const [day, setDay] = useState(() => dayjs(start).startOf('day').toDate());
@@ -100,10 +99,7 @@ export function PollDateTimePicker({ value, customColor, customBtnColor, onCompl
       <WheelPickerButton
         text={t('app.common.save')}
         onPress={save}
-        style={[
-          { backgroundColor: customColor },
-          { marginBottom: (bottom || FALLBACK_INSET_BOTTOM) + 6 },
-        ]}
+        style={[{ backgroundColor: customColor }, { marginBottom: bottomInset + 6 }]}
         textStyle={{ color: customBtnColor }}
       />
     </WheelDateTimePicker>
