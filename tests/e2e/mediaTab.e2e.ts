@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
+import { launchBrowser, openAs as openPageAs } from './browser';
 import { play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
-import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -14,15 +14,7 @@ beforeEach(resetService);
 
 const LONG = { timeout: 20000 };
 
-async function openAs(
-  token: string | null,
-  path: string,
-): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
-  if (token) await storeTokenBeforeLoad(opened.page, token);
-  await opened.page.goto(webUrl(path));
-  return opened;
-}
+const openAs = (token: string | null, path: string) => openPageAs(browser, token, path);
 
 /** Scrolls the list under the pointer until `target` is drawn. */
 async function scrollTo(page: Page, target: Locator) {
