@@ -91,6 +91,9 @@ describe('the media tab', () => {
     await page.getByText('AURORA Log', { exact: true }).first().waitFor();
 
     const visitor = await openAs(null, '/community/aurora/media-section/aurora-log');
+    // A signed-out start opens the sign-in over the page; the visitor goes back to it.
+    await visitor.page.getByText('Continue with email').waitFor(LONG);
+    await visitor.page.goBack();
     await visitor.page.getByText('Join the community to see more content').waitFor(LONG);
     await expect(visitor.page.getByText('AURORA Log EP.22', { exact: true }).count()).resolves.toBe(
       0,

@@ -14,37 +14,11 @@ import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
+import { type TabBarProps } from './tabBarProps';
 import { pressTab, tabLabelOf as labelOf, tabOpacities } from './tabMotion';
 
 export const TAB_ROW_HEIGHT = 50;
 const RETRY_MS = 300;
-
-type Route = { key: string; name: string; params?: object };
-
-type Options = {
-  tabBarLabel?: unknown;
-  title?: string;
-  tabBarAccessibilityLabel?: string;
-  tabBarButtonTestID?: string;
-};
-
-/** What a swipeable tab navigator hands its tab bar. */
-export type TabBarProps = {
-  state: { index: number; routes: Route[] };
-  descriptors: Record<string, { options: Options }>;
-  navigation: {
-    emit: (event: {
-      type: 'tabPress' | 'tabLongPress';
-      target: string;
-      canPreventDefault?: boolean;
-    }) => {
-      defaultPrevented?: boolean;
-    };
-    navigate: (name: string, params?: object) => void;
-  };
-  /** The pager's position, passing through fractions while a page is swiped. */
-  position: Animated.AnimatedInterpolation<number>;
-};
 
 /**
  * The row of top tabs: the labels cross-fade with the pager's position, the active one in the

@@ -1,4 +1,4 @@
-import { type TabBarProps } from './TabBar';
+import { type TabBarProps } from './tabBarProps';
 
 type Route = TabBarProps['state']['routes'][number];
 type Options = TabBarProps['descriptors'][string]['options'];

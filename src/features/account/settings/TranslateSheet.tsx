@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslatableLanguages } from '@/shell/reference/useTranslatableLanguages';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { BottomSheetListItem } from '@/ui/sheets/BottomSheetListItem';
@@ -10,7 +11,7 @@ import { SheetNoResult } from '@/ui/countries/SheetNoResult';
 import { SheetSearchField } from '@/ui/countries/SheetSearchField';
 import { sheetListStyles } from '@/ui/countries/sheetListStyles';
 
-import { filterLanguages, useTranslationLanguages } from './useTranslationLanguages';
+import { filterLanguages } from './filterLanguages';
 
 function Divider() {
   return <ListDivider height={1} />;
@@ -20,7 +21,7 @@ function Divider() {
 export function TranslateSheet({ resolve }: { resolve: (id: string) => void }) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const { languages, loading } = useTranslationLanguages();
+  const { languages, loading } = useTranslatableLanguages();
   const shown = useMemo(() => filterLanguages(languages, search), [languages, search]);
   return (
     <View style={sheetListStyles.sheet}>

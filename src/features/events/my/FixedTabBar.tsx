@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommunity } from '@/shell/community/useCommunity';
-import { type TabBarProps } from '@/ui/navigation/TabBar';
+import { type TabBarProps } from '@/ui/navigation/tabBarProps';
 import { pressTab, tabLabelOf, tabOpacities } from '@/ui/navigation/tabMotion';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { Header } from '@/ui/navigation/Header';
 import { MaterialTopTabs } from '@/ui/navigation/MaterialTopTabs';
-import { type TabBarProps } from '@/ui/navigation/TabBar';
+import { type TabBarProps } from '@/ui/navigation/tabBarProps';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 
 import { FixedTabBar } from './FixedTabBar';

@@ -19,7 +19,8 @@ import {
 } from 'react-native';
 
 import { MaterialTopTabs as TopTabs } from '@/ui/navigation/MaterialTopTabs';
-import { TAB_ROW_HEIGHT, TabBar, type TabBarProps } from '@/ui/navigation/TabBar';
+import { TAB_ROW_HEIGHT, TabBar } from '@/ui/navigation/TabBar';
+import { type TabBarProps } from '@/ui/navigation/tabBarProps';
 import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 

@@ -1,8 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-
-import { QUERY_LANGUAGES } from '@/api/reference';
-
 type Candidate = { id: string; nativeName?: string | null } | null | undefined;
 type NamedLanguage = { id: string; nativeName: string };
 
@@ -15,15 +10,4 @@ export function filterLanguages(languages: readonly Candidate[], search: string)
     (language): language is NamedLanguage =>
       !!language?.nativeName && fold(language.nativeName).includes(needle),
   );
-}
-
-/** The languages the service translates into. */
-export function useTranslationLanguages() {
-  const { data, networkStatus } = useQuery(QUERY_LANGUAGES, {
-    variables: { filter: { isActiveForTranslation_Exact: true } },
-  });
-  return {
-    languages: data?.allLanguages ?? [],
-    loading: networkStatus === NetworkStatus.loading && !data,
-  };
 }
