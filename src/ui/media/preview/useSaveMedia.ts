@@ -7,7 +7,7 @@ import { hideToast, showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 import { type PreviewAsset } from '../openPreviewScreen';
-import { type DownloadScope } from './SaveScopeChoice';
+import { type DownloadScope } from './openSaveScopeSheet';
 import { progressReducer, shownProgress } from './previewProgress';
 
 /** The veil stays this long after the result's toast. */
