@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Component, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -35,7 +35,8 @@ function makePlayer(source: unknown) {
 /**
  * expo-video's player is a native object the test runtime does not have: a player that only
  * records what was asked of it and sends the events a test gives it, and a view that draws a
- * plain box (its first-frame event fired with `fireEvent(view, 'firstFrameRender')`).
+ * plain box (its first-frame event fired with `fireEvent(view, 'firstFrameRender')`; the element
+ * options it was given readable on it).
  */
 export function useVideoPlayer(source: unknown, setup?: (player: object) => void) {
   const [player] = useState(() => {
@@ -47,12 +48,14 @@ export function useVideoPlayer(source: unknown, setup?: (player: object) => void
   return player;
 }
 
-export function VideoView(props: ViewProps & { onFirstFrameRender?: () => void }) {
-  return (
-    <View
-      testID="video-view"
-      style={props.style}
-      {...{ onFirstFrameRender: props.onFirstFrameRender }}
-    />
-  );
+type ViewStandInProps = ViewProps & { onFirstFrameRender?: () => void; fullscreenOptions?: object };
+
+/** A class, as expo-video's own view is, so that a reference given to it holds an instance. */
+export class VideoView extends Component<ViewStandInProps> {
+  render() {
+    const { style, onFirstFrameRender, fullscreenOptions } = this.props;
+    return (
+      <View testID="video-view" style={style} {...{ onFirstFrameRender, fullscreenOptions }} />
+    );
+  }
 }

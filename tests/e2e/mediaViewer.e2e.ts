@@ -36,6 +36,31 @@ describe('the media viewer', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks in a sheet over the viewer, which a tap beside it closes without saving', async () => {
+    const { page, errors } = await openViewer();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByLabel('save', { exact: true }).click();
+    const sheet = page.getByTestId('save-scope-sheet');
+    await sheet.waitFor(LONG);
+    const box = await sheet.boundingBox();
+    const viewport = page.viewportSize();
+    // A sheet risen from the bottom edge of the viewer.
+    expect(box && viewport && Math.round(box.y + box.height)).toBeGreaterThan(
+      viewport!.height - 60,
+    );
+    // The viewer beneath it is dimmed, and a tap there closes the sheet once it has risen.
+    await page
+      .getByRole('button', { name: 'Bottom sheet backdrop' })
+      .click({ position: { x: viewport!.width / 2, y: 200 }, ...LONG });
+    await sheet.waitFor({ state: 'detached', ...LONG });
+    await page.waitForTimeout(500);
+    expect(downloads).toEqual([]);
+    expect(await page.getByTestId('save-progress').count()).toBe(0);
+    expect(await position(page)).toBe('1 / 2');
+    expect(errors).toEqual([]);
+  });
+
   it('saves the photo on screen, then all of them, under the names their media type gives', async () => {
     const { page, errors } = await openViewer();
     await page.getByLabel('save', { exact: true }).click();

@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => {
 
 // The player alone, without the media viewer it shares its chunk with (and the viewer's saving,
 // whose native modules the test runtime does not have).
-jest.mock('@/ui/media/mediaChunk', () => jest.requireActual('@/ui/media/player'));
 
 const service = serveDuringTests(seed);
 

@@ -1,3 +1,5 @@
+import { type ComponentType } from 'react';
+
 import { openOverlay } from '@/ui/overlays/overlayManager';
 
 /** One item of the full-screen media viewer. */
@@ -16,25 +18,41 @@ export type OpenPreviewScreenOptions = {
   index?: number;
 };
 
+export type PreviewScreenProps = {
+  assets: PreviewAsset[];
+  index: number;
+  isOpen: boolean;
+  close: () => void;
+};
+
+let connectedViewer: ComponentType<PreviewScreenProps> | null = null;
+
 /**
- * Opens the full-screen media viewer over the current screen and returns at once. The viewer
- * (with its gallery and saving) is fetched the first time it opens.
+ * Makes `viewer` the one `openPreviewScreen` opens. The viewer comes with the screens loaded on
+ * demand, which connect it when they load: every screen that opens it is one of them, and a
+ * chunk of its own would move what it shares with them (the app's sheets) into the start.
  */
+export function connectPreviewScreen(viewer: ComponentType<PreviewScreenProps>): void {
+  connectedViewer = viewer;
+}
+
+/** Opens the full-screen media viewer over the current screen and returns at once. */
 export function openPreviewScreen({ assets, index = 0 }: OpenPreviewScreenOptions): void {
   if (assets.length === 0) return;
-  import('./mediaChunk').then(
-    ({ PreviewScreen }) =>
-      openOverlay(({ isOpen, close, remove }) => (
-        <PreviewScreen
-          assets={assets}
-          index={index}
-          isOpen={isOpen}
-          close={() => {
-            close();
-            remove();
-          }}
-        />
-      )),
-    (failure: unknown) => console.error('The media viewer did not load', failure),
-  );
+  const Viewer = connectedViewer;
+  if (!Viewer) {
+    console.error('The media viewer is not loaded');
+    return;
+  }
+  openOverlay(({ isOpen, close, remove }) => (
+    <Viewer
+      assets={assets}
+      index={index}
+      isOpen={isOpen}
+      close={() => {
+        close();
+        remove();
+      }}
+    />
+  ));
 }

@@ -1,22 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { connectUseInsets, OrvexPlayer } from '@/ui/media/player';
 
 import { CaptionButton } from './CaptionButton';
 import { useClipFocused } from './clipFocus';
 import { type ClipDetail } from './clipRules';
 import { openCaptionSheet } from './openCaptionSheet';
 
-/**
- * The player comes in the media viewer's chunk; once it is there, every player takes its insets
- * from the device's safe area.
- */
-const OrvexPlayer = lazy(() =>
-  import('@/ui/media/mediaChunk').then((chunk) => {
-    chunk.connectUseInsets(useSafeAreaInsets);
-    return { default: chunk.OrvexPlayer };
-  }),
-);
+// Once the clip screen is loaded, every player takes its insets from the device's safe area.
+connectUseInsets(useSafeAreaInsets);
 
 type Props = { source: string; captions: ClipDetail['captions'] | null };
 
@@ -33,29 +26,23 @@ export function ClipVideo({ source, captions }: Props) {
     if (choice) setCaption(choice.url);
   };
   return (
-    <Suspense fallback={<View style={styles.placeholder} />}>
-      <OrvexPlayer
-        source={source}
-        mode="contain"
-        aspectRatio="landscape"
-        paused={!focused}
-        currentCaption={caption}
-        renderToolbar={
-          captions
-            ? (fullscreen) => (
-                <CaptionButton
-                  fullscreen={Boolean(fullscreen)}
-                  captionOn={caption !== null}
-                  onPress={() => void chooseCaption()}
-                />
-              )
-            : undefined
-        }
-      />
-    </Suspense>
+    <OrvexPlayer
+      source={source}
+      mode="contain"
+      aspectRatio="landscape"
+      paused={!focused}
+      currentCaption={caption}
+      renderToolbar={
+        captions
+          ? (fullscreen) => (
+              <CaptionButton
+                fullscreen={Boolean(fullscreen)}
+                captionOn={caption !== null}
+                onPress={() => void chooseCaption()}
+              />
+            )
+          : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
-});

@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { VideoView } from 'expo-video';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -26,8 +30,16 @@ First line
 Second line
 `;
 
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 3, LANDSCAPE: 5 },
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(lockAsync).mockClear();
+  jest.mocked(setStatusBarHidden).mockClear();
   global.fetch = jest.fn(() =>
     Promise.resolve({ ok: true, text: () => Promise.resolve(CAPTIONS) }),
   ) as unknown as typeof fetch;
@@ -117,6 +129,79 @@ describe('OrvexPlayer', () => {
       expect(screen.queryByTestId('video-caption')).toBeNull();
     },
   );
+});
+
+describe('full screen', () => {
+  const SOURCE = 'https://cdn.example/a.m3u8';
+  function toggleFullscreen() {
+    if (!controlsShown()) tapLayer();
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+  }
+  const portraitVideo = () =>
+    Object.assign(lastPlayer(), { videoTrack: { size: { width: 720, height: 1280 } } });
+
+  it('turns the screen for a wide video and hides the status bar, and undoes both on leaving', () => {
+    render(<OrvexPlayer mode="contain" source={SOURCE} />);
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
+    loadVideo(60);
+    expect(lockAsync).not.toHaveBeenCalled();
+
+    toggleFullscreen();
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.LANDSCAPE);
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'fade');
+
+    toggleFullscreen();
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
+    expect(lockAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen upright for a portrait video', () => {
+    render(<OrvexPlayer mode="contain" source={SOURCE} />);
+    portraitVideo();
+    loadVideo(60);
+    toggleFullscreen();
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'fade');
+    expect(lockAsync).not.toHaveBeenCalled();
+  });
+
+  it('turns the screen back upright when a full-screen player goes away', () => {
+    const { unmount } = render(<OrvexPlayer mode="contain" source={SOURCE} />);
+    loadVideo(60);
+    toggleFullscreen();
+    unmount();
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+  });
+});
+
+describe('the video element', () => {
+  it('is what a reference given to the player receives, as an object or a callback', () => {
+    const objectRef = createRef<VideoView>();
+    const callbackRef = jest.fn();
+    render(
+      <>
+        <OrvexPlayer mode="contain" source="https://cdn.example/a.m3u8" ref={objectRef} />
+        <OrvexPlayer mode="contain" source="https://cdn.example/b.m3u8" ref={callbackRef} />
+      </>,
+    );
+    expect(objectRef.current).toBeInstanceOf(VideoView);
+    expect(callbackRef).toHaveBeenCalledWith(expect.any(VideoView));
+    expect(callbackRef.mock.calls[0]![0]).not.toBe(objectRef.current);
+  });
+
+  it("takes the caller's element options, with the player's own settings winning", () => {
+    render(
+      <OrvexPlayer
+        mode="contain"
+        source="https://cdn.example/a.m3u8"
+        fullscreenOptions={{ enable: true, orientation: 'portraitUp' }}
+      />,
+    );
+    expect(screen.getByTestId('video-view').props.fullscreenOptions).toEqual({
+      enable: true,
+      orientation: 'portraitUp',
+    });
+  });
 });
 
 describe('seeking', () => {

@@ -1,5 +1,5 @@
 import { type VideoPlayer, useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type Ref, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useInternalCtx } from './InternalProvider';
 import { useVideoCtx } from './ScreenContainer';
@@ -15,6 +15,8 @@ export type PlayerVideoProps = Omit<VideoViewProps, 'player'> & {
   source: string;
   /** Paused from outside, on top of the player's own play state. */
   paused?: boolean;
+  /** Receives the platform's video element. */
+  ref?: Ref<VideoView>;
   onLoad?: (event: LoadEvent) => void;
   onProgress?: (event: ProgressEvent) => void;
   onEnd?: () => void;

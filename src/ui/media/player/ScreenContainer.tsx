@@ -1,7 +1,7 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { useDeviceOrientation } from './deviceOrientation';
+import { useDeviceOrientation, useOrientationEffect } from './deviceOrientation';
 
 export type VideoCtx = {
   /** False, or the device orientation text taken when full screen was entered. */
@@ -36,6 +36,7 @@ export function ScreenContainer({ children }: Props) {
   const [loading, setLoading] = useState(true);
   const [consoleHidden, setConsoleHidden] = useState(true);
   const [isLandscape, setIsLandscape] = useState(true);
+  useOrientationEffect({ fullscreen, setFullscreen, isLandscape });
 
   useEffect(() => {
     setStatusBarHidden(fullscreen !== false, 'fade');

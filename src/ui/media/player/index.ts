@@ -4,5 +4,5 @@ export { OrvexPlayer, type OrvexPlayerProps } from './OrvexPlayer';
 export { FacebookPlayer, type StepSkinProps } from './FacebookPlayer';
 export { YoutubePlayer } from './YoutubePlayer';
 export { connectUseInsets } from './usePlayerInsets';
-export { useDeviceOrientation } from './deviceOrientation';
+export { useDeviceOrientation, useOrientationEffect } from './deviceOrientation';
 export * from './playerIcons';

@@ -1,3 +1,4 @@
+import { type VideoViewProps } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -56,7 +57,12 @@ export function VideoStage({
         {(player) => (
           <View style={player.fullscreen ? styles.fullscreen : styles.inline}>
             <FullscreenReport fullscreen={player.fullscreen !== false} report={setFullscreen} />
-            <OrvexPlayer mode="contain" aspectRatio="portrait" source={asset.thumbnailUrl} />
+            <OrvexPlayer
+              mode="contain"
+              aspectRatio="portrait"
+              source={asset.thumbnailUrl}
+              fullscreenOptions={NO_AUTO_ROTATION}
+            />
           </View>
         )}
       </ScreenContainer>
@@ -74,6 +80,16 @@ function FullscreenReport({
   useEffect(() => report(fullscreen), [fullscreen, report]);
   return null;
 }
+
+/**
+ * The element's own full screen stays upright instead of turning with the device; the player's
+ * full screen turns the screen itself when the video is wide.
+ */
+const NO_AUTO_ROTATION: VideoViewProps['fullscreenOptions'] = {
+  enable: true,
+  orientation: 'portraitUp',
+  autoExitOnRotate: false,
+};
 
 const styles = StyleSheet.create({
   stage: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: '#17171B' },

@@ -1,13 +1,13 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { downloadFile, requestSaveAccess } from '@/platform/downloadFile';
+import { openAppSettings } from '@/platform/openAppSettings';
 import { hideToast, showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 
 import { type PreviewAsset } from '../openPreviewScreen';
-import { type DownloadScope } from './SaveScopeChoice';
+import { type DownloadScope } from './openSaveScopeSheet';
 import { progressReducer, shownProgress } from './previewProgress';
 
 /** The veil stays this long after the result's toast. */
@@ -49,7 +49,7 @@ export function useSaveMedia(
             text: t('app.common.errors.asset.no-permission-go-to-button'),
             onPress: () => {
               hideToast();
-              void Linking.openSettings();
+              void openAppSettings();
             },
           },
         });
