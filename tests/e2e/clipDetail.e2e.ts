@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
-import { play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
+import { chooseCaption, play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
 import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -31,6 +31,9 @@ describe('the clip screen', () => {
     await page.getByText('Spring tour stage film').waitFor(LONG);
     await play(page);
 
+    await showEnglishCaptions(page);
+    await chooseCaption(page, 'none');
+    await page.getByTestId('video-caption').waitFor({ state: 'detached', ...LONG });
     await showEnglishCaptions(page);
 
     await page.getByTestId('clip-comments').click();
@@ -65,6 +68,22 @@ describe('the clip screen', () => {
     await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
     await page.getByText('Spring tour stage film').waitFor(LONG);
     expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows no captions from a caption file that is not WebVTT, and never asks for it', async () => {
+    const { page, errors } = await openClip('aurora-rehearsal-cut');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('.srt')) asked.push(request.url());
+    });
+    await page.getByText('Rehearsal cut').waitFor(LONG);
+    await play(page);
+    await chooseCaption(page, 'English');
+    await waitForPlaying(page);
+    await waitForPlaying(page);
+    expect(await page.getByTestId('video-caption').count()).toBe(0);
+    expect(asked).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -32,11 +32,16 @@ export async function play(page: Page) {
   await waitForPlaying(page);
 }
 
-/** Turns the English captions on and waits for one of the served cues. */
-export async function showEnglishCaptions(page: Page) {
+/** Chooses a caption of the caption sheet from the player's controls ("none" turns them off). */
+export async function chooseCaption(page: Page, option: string) {
   await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('caption-button').click();
-  await page.getByTestId('caption-option-English').click();
+  await page.getByTestId(`caption-option-${option}`).click();
+}
+
+/** Turns the English captions on and waits for one of the served cues. */
+export async function showEnglishCaptions(page: Page) {
+  await chooseCaption(page, 'English');
   await page.getByTestId('video-caption').waitFor(LONG);
   expect(await page.getByTestId('video-caption').textContent()).toMatch(
     /Welcome to the stage|The show goes on|See you next time/,

@@ -36,14 +36,14 @@ describe('captions from the service', () => {
     expect(screen.getByTestId('video-caption')).toHaveTextContent('See you next time');
   });
 
-  it('shows nothing for an address with anything after its extension, though the file is served', async () => {
+  it('never asks for an address with anything after its extension, and shows nothing', async () => {
     const fetched = jest.fn(nodeFetch);
     global.fetch = fetched as typeof fetch;
     renderWithCaptions('/media/clips/stage.vtt?v=2');
     loadVideo(30);
-    await waitFor(() => expect(fetched).toHaveBeenCalled());
     await act(() => new Promise((done) => setTimeout(done, 100)));
     progress(2);
     expect(screen.queryByTestId('video-caption')).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });
