@@ -55,9 +55,13 @@ const SCENARIOS: Scenario[] = [
   { name: 'start to the first home-grid card', path: '/', start: SIGNED_IN_START },
   { name: 'start to the login screen', path: '/', start: SIGNED_OUT_START },
   {
-    name: `a fan board with ${CROWD_POSTS} more posts, start to its first post`,
+    // The board opens on its artist picks, above its first post.
+    name: `a fan board with ${CROWD_POSTS} more posts, start to its first row`,
     path: '/community/aurora/fan',
-    start: { ...SIGNED_IN_START, mark: { selector: '[data-testid^="post-"]' } },
+    start: {
+      ...SIGNED_IN_START,
+      mark: { selector: '[data-testid="artist-pick-carousel"], [data-testid^="post-"]' },
+    },
     thenName: 'scroll to its last post',
     then: (page) => scrollToText(page, crowdPostBody(CROWD_POSTS - 1)),
   },
