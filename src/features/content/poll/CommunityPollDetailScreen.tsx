@@ -14,12 +14,12 @@ import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { showToast } from '@/ui/toasts/showToast';
 
-import { getCommentFlow } from '../comments/commentFlow';
-import { getMentionedNickname } from '../comments/getMentionedNickname';
-import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
-import { useCommentOffset } from '../comments/useCommentOffset';
-import { POLL_END_REACHED_THRESHOLD } from '../lists/commentListSettings';
-import { RootCommentsLayout } from '../lists/RootCommentsLayout';
+import { getCommentFlow } from '@/shell/community/comments/commentFlow';
+import { getMentionedNickname } from '@/shell/community/comments/getMentionedNickname';
+import { useCommentPlaceholder } from '@/shell/community/comments/useCommentPlaceholder';
+import { useCommentOffset } from '@/shell/community/comments/useCommentOffset';
+import { POLL_END_REACHED_THRESHOLD } from '@/shell/community/commentLists/commentListSettings';
+import { RootCommentsLayout } from '@/shell/community/commentLists/RootCommentsLayout';
 import { openPollAuthorSheet } from './openPollAuthorSheet';
 import { PollInfo } from './PollInfo';
 import { type Poll } from './pollRules';

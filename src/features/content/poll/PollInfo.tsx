@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-import { CountButton } from '../comments/CountButton';
+import { CountButton } from '@/shell/community/comments/CountButton';
 import { PollOptions } from './PollOptions';
 import { type Poll } from './pollRules';
 

@@ -15,9 +15,9 @@ import { useCommunity } from '@/shell/community/useCommunity';
 import { usePollStatus } from '@/ui/hooks/usePollStatus';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
-import { type CommentFlow } from '../comments/commentFlow';
-import { LONG_COMMENT_PAGE } from '../lists/commentListSettings';
-import { type RootTarget, useRootComments } from '../lists/useRootComments';
+import { type CommentFlow } from '@/shell/community/comments/commentFlow';
+import { LONG_COMMENT_PAGE } from '@/shell/community/commentLists/commentListSettings';
+import { type RootTarget, useRootComments } from '@/shell/community/commentLists/useRootComments';
 import { usePollActions } from './usePollActions';
 import { canSeePoll, commentsVisible, hasEnded, hasVoted, type Poll } from './pollRules';
 

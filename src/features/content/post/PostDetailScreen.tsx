@@ -14,10 +14,10 @@ import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 
-import { getCommentFlow } from '../comments/commentFlow';
-import { getMentionedNickname } from '../comments/getMentionedNickname';
-import { useCommentPlaceholder } from '../comments/useCommentPlaceholder';
-import { RootCommentsLayout } from '../lists/RootCommentsLayout';
+import { getCommentFlow } from '@/shell/community/comments/commentFlow';
+import { getMentionedNickname } from '@/shell/community/comments/getMentionedNickname';
+import { useCommentPlaceholder } from '@/shell/community/comments/useCommentPlaceholder';
+import { RootCommentsLayout } from '@/shell/community/commentLists/RootCommentsLayout';
 import { PostPart } from './PostPart';
 import { usePostDetail } from './usePostDetail';
 

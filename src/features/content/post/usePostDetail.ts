@@ -10,9 +10,13 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
 
-import { type CommentFlow } from '../comments/commentFlow';
-import { POST_COMMENT_PAGE } from '../lists/commentListSettings';
-import { type RootTarget, useRootComments, useRootCommentsRefresh } from '../lists/useRootComments';
+import { type CommentFlow } from '@/shell/community/comments/commentFlow';
+import { POST_COMMENT_PAGE } from '@/shell/community/commentLists/commentListSettings';
+import {
+  type RootTarget,
+  useRootComments,
+  useRootCommentsRefresh,
+} from '@/shell/community/commentLists/useRootComments';
 import { isPostLocked } from './postLock';
 
 /** What the post screen draws: the post, its lock, like and translation, and its comments. */

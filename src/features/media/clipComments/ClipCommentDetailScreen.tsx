@@ -1,4 +1,4 @@
-import { ReplyThread } from '@/features/content';
+import { ReplyThread } from '@/shell/community/commentThread/ReplyThread';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { getCommentFlow, RootCommentsLayout, useCommentPlaceholder } from '@/features/content';
+import { getCommentFlow } from '@/shell/community/comments/commentFlow';
+import { RootCommentsLayout } from '@/shell/community/commentLists/RootCommentsLayout';
+import { useCommentPlaceholder } from '@/shell/community/comments/useCommentPlaceholder';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommentOffset } from '@/features/content';
+import { useCommentOffset } from '@/shell/community/comments/useCommentOffset';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';

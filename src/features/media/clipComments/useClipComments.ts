@@ -4,7 +4,11 @@ import { useMemo } from 'react';
 
 import { ModelDocumentType } from '@/api/enums';
 import { QUERY_COMMUNITY_MEDIA_COMMENT } from '@/api/media';
-import { POST_COMMENT_PAGE, useRootComments, useRootCommentsRefresh } from '@/features/content';
+import { POST_COMMENT_PAGE } from '@/shell/community/commentLists/commentListSettings';
+import {
+  useRootComments,
+  useRootCommentsRefresh,
+} from '@/shell/community/commentLists/useRootComments';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type CommunityCommentInfoFragment } from '@/api/generated/graphql';
-import { CommentItem } from '@/features/content';
+import { CommentItem } from '@/shell/community/comments/CommentItem';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SendIcon } from '@/features/content';
+import { SendIcon } from '@/shell/community/comments/SendIcon';
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { SheetTextInput } from '@/ui/sheets/sheetTextInput';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';

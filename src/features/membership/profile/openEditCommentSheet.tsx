@@ -2,7 +2,7 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 import { type TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 
-import { useEditComment } from '@/features/content';
+import { useEditComment } from '@/shell/community/commentLists/useEditComment';
 import { getErrorMessage } from '@/ui/format/getErrorMessage';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';

@@ -16,18 +16,18 @@ import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { type CommentFlow } from '../comments/commentFlow';
 import { type Comment } from '../comments/commentTypes';
-import { insertIntoList, moveCount } from '../lists/commentCache';
+import { insertIntoList, moveCount } from '../commentLists/commentCache';
 import {
   LONG_COMMENT_PAGE,
   OLDEST_FIRST,
   replyFilterOf,
   withArtistOnly,
-} from '../lists/commentListSettings';
-import { showsLoadPrevious } from '../lists/commentWindow';
-import { useCommentPages } from '../lists/useCommentPages';
-import { useCommentWindow } from '../lists/useCommentWindow';
-import { useEditComment } from '../lists/useEditComment';
-import { commentWriteFailure } from '../lists/writeFailure';
+} from '../commentLists/commentListSettings';
+import { showsLoadPrevious } from '../commentLists/commentWindow';
+import { useCommentPages } from '../commentLists/useCommentPages';
+import { useCommentWindow } from '../commentLists/useCommentWindow';
+import { useEditComment } from '../commentLists/useEditComment';
+import { commentWriteFailure } from '../commentLists/writeFailure';
 
 const TYPENAMES: Partial<Record<string, 'Post' | 'Poll' | 'Clip'>> = {
   [ModelDocumentType.Post]: 'Post',

@@ -1,6 +1,6 @@
 import { ModelDocumentType } from '@/api/enums';
 
-import { countLabelOf, getCommentLayer, type ArtistComment } from './artistBlock/commentLayer';
+import { countLabelOf, getCommentLayer, type ArtistComment } from './artistComments/commentLayer';
 import { getCommentFlow } from './comments/commentFlow';
 import { commentGateOf } from './comments/commentGate';
 import { replyThreadPathOf } from './comments/commentRoutes';
@@ -13,9 +13,9 @@ import {
 import { type Comment } from './comments/commentTypes';
 import { getMentionedNickname } from './comments/getMentionedNickname';
 import { commentScrollIndex } from './comments/useCommentScroll';
-import { movedCount, showsLoadPrevious, unseenOf } from './lists/commentWindow';
-import { growWindow } from './lists/useCommentWindow';
-import { stackHoldsContent, threadRowsOf } from './thread/threadRows';
+import { movedCount, showsLoadPrevious, unseenOf } from './commentLists/commentWindow';
+import { growWindow } from './commentLists/useCommentWindow';
+import { stackHoldsContent, threadRowsOf } from './commentThread/threadRows';
 
 const comment = (slug: string, extra: Partial<Comment> = {}) =>
   ({ id: `id-${slug}`, slug, ...extra }) as Comment;

@@ -9,7 +9,7 @@ import { ListDivider } from '@/ui/rows/ListDivider';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
-import { ArtistCommentSection } from '../artistBlock/ArtistCommentSection';
+import { ArtistCommentSection } from '../artistComments/ArtistCommentSection';
 import { type CommentFlow } from '../comments/commentFlow';
 import { CommentInput } from '../comments/CommentInput';
 import { type CommentMention } from '../comments/commentInputState';
