@@ -145,6 +145,11 @@ describe('a pop-up store', () => {
     const { page, errors } = await openAsMina(STORE);
     await page.getByText('Operation period').waitFor(LONG);
     await page.getByText('Weekdays').waitFor();
+    // The map's section is drawn after the opening hours: wait for it, then count it.
+    await page
+      .locator('iframe[title="map"]')
+      .first()
+      .waitFor({ state: 'attached', ...LONG });
     expect(await page.locator('iframe[title="map"]').count()).toBe(1);
 
     await page.getByTestId('store-tab-merch').click();
