@@ -1,5 +1,8 @@
-// The app's settings are in app.json; Expo reads it first and hands it over as `config`.
-//
+// The app's settings are in app.json; Expo reads it first and hands it over as `config`. What
+// differs from one build to the next comes from the environment of the build, never from a value
+// kept in the repository.
+const { WarningAggregator, withDangerousMod } = require('expo/config-plugins');
+
 // The error-reporting plugin wants the organisation and project that a build uploads its source
 // maps to, and warns on every build that names neither. Only a release build holding an upload
 // token (SENTRY_AUTH_TOKEN) uploads anything: it names them in SENTRY_ORG and SENTRY_PROJECT, and
@@ -14,20 +17,83 @@ function sentryPluginProps(env) {
   };
 }
 
-// The phone build's map key is a setting of the build (GOOGLE_MAPS_API_KEY), never a value kept
-// in the repository; a build without it draws the map without tiles.
-function androidWithMapsKey(android, env) {
-  if (!env.GOOGLE_MAPS_API_KEY) return android;
+const setting = (env, name) => (env[name] ?? '').trim();
+
+// The update service (UPDATES_URL): updates are on only in a build that names it, and such a
+// build accepts only updates signed for the certificate of `certs/certificate.pem`.
+function updatesFor(env) {
+  const url = setting(env, 'UPDATES_URL');
+  if (!url) return { enabled: false };
   return {
-    ...android,
-    config: { ...android.config, googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+    enabled: true,
+    url,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   };
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  android: androidWithMapsKey(config.android ?? {}, process.env),
-  plugins: config.plugins.map((plugin) =>
-    plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, sentryPluginProps(process.env)] : plugin,
-  ),
-});
+// The booth map's key (GOOGLE_MAPS_API_KEY) and the push provider's configuration file
+// (GOOGLE_SERVICES_FILE, a path from the project root), without which the device gets no push
+// token. The map view of the phone cannot start without its key, so the app is told whether the
+// build has one (`extra.boothMapKeyConfigured`) and draws the map's stand-in when it has not.
+function androidFor(android, env) {
+  const mapsKey = setting(env, 'GOOGLE_MAPS_API_KEY');
+  const googleServicesFile = setting(env, 'GOOGLE_SERVICES_FILE');
+  return {
+    ...android,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(mapsKey ? { config: { ...android.config, googleMaps: { apiKey: mapsKey } } } : {}),
+  };
+}
+
+// Settings a release needs but a development build does without. Generating the native project
+// without one still succeeds, and says loudly what the build will lack.
+const RELEASE_SETTINGS = [
+  ['UPDATES_URL', 'the update service: over-the-air updates are off in this build'],
+  [
+    'GOOGLE_SERVICES_FILE',
+    "the push provider's configuration file: the device gets no push token, so the service can send it no notifications",
+  ],
+];
+
+function missingReleaseSettings(env) {
+  return RELEASE_SETTINGS.filter(([name]) => !setting(env, name));
+}
+
+// Runs only when the native project is generated (`expo prebuild`), never for a bundle.
+function withReleaseSettingsWarning(config, env) {
+  return withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const missing = missingReleaseSettings(env);
+      if (missing.length > 0) {
+        for (const [name, lack] of missing) {
+          WarningAggregator.addWarningAndroid(name, `not set; ${lack}.`);
+        }
+        process.stderr.write(
+          `\n*** NOT FIT FOR RELEASE: this Android project was generated without ${missing
+            .map(([name]) => name)
+            .join(' and ')}. Fine for development; set them before building a release. ***\n\n`,
+        );
+      }
+      return modConfig;
+    },
+  ]);
+}
+
+module.exports = ({ config }) =>
+  withReleaseSettingsWarning(
+    {
+      ...config,
+      updates: { ...config.updates, ...updatesFor(process.env) },
+      android: androidFor(config.android ?? {}, process.env),
+      extra: {
+        ...config.extra,
+        boothMapKeyConfigured: setting(process.env, 'GOOGLE_MAPS_API_KEY') !== '',
+      },
+      plugins: config.plugins.map((plugin) =>
+        plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, sentryPluginProps(process.env)] : plugin,
+      ),
+    },
+    process.env,
+  );

@@ -20,6 +20,7 @@ module.exports = {
         '<rootDir>/mock-service/**/*.test.ts',
         '<rootDir>/tests/integration/**/*.test.ts',
         '<rootDir>/tests/budget/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       moduleNameMapper,
     },
