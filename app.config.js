@@ -46,8 +46,10 @@ function androidFor(android, env) {
   };
 }
 
-// Settings a release needs but a development build does without. Generating the native project
-// without one still succeeds, and says loudly what the build will lack.
+// Settings a release needs but a development build does without. Building without one still
+// succeeds, and says loudly what the build will lack: when the native project is generated, and
+// when Gradle bundles the script into the app (`expo export:embed`, which only a build that runs
+// without the development server does, a release).
 const RELEASE_SETTINGS = [
   ['UPDATES_URL', 'the update service: over-the-air updates are off in this build'],
   [
@@ -56,44 +58,48 @@ const RELEASE_SETTINGS = [
   ],
 ];
 
-function missingReleaseSettings(env) {
-  return RELEASE_SETTINGS.filter(([name]) => !setting(env, name));
+const missingReleaseSettings = (env) => RELEASE_SETTINGS.filter(([name]) => !setting(env, name));
+
+function warnNotFitForRelease(missing, what) {
+  process.stderr.write(
+    `\n*** NOT FIT FOR RELEASE: ${what} without ${missing
+      .map(([name]) => name)
+      .join(' and ')}. Fine for development; set them before building a release. ***\n\n`,
+  );
 }
 
 // Runs only when the native project is generated (`expo prebuild`), never for a bundle.
-function withReleaseSettingsWarning(config, env) {
+function withReleaseSettingsWarning(config, missing) {
   return withDangerousMod(config, [
     'android',
     (modConfig) => {
-      const missing = missingReleaseSettings(env);
       if (missing.length > 0) {
         for (const [name, lack] of missing) {
           WarningAggregator.addWarningAndroid(name, `not set; ${lack}.`);
         }
-        process.stderr.write(
-          `\n*** NOT FIT FOR RELEASE: this Android project was generated without ${missing
-            .map(([name]) => name)
-            .join(' and ')}. Fine for development; set them before building a release. ***\n\n`,
-        );
+        warnNotFitForRelease(missing, 'this Android project was generated');
       }
       return modConfig;
     },
   ]);
 }
 
-module.exports = ({ config }) =>
-  withReleaseSettingsWarning(
+module.exports = ({ config }) => {
+  const env = process.env;
+  const missing = missingReleaseSettings(env);
+  if (missing.length > 0 && process.argv.includes('export:embed')) {
+    warnNotFitForRelease(missing, 'this script is being bundled into the app');
+  }
+  return withReleaseSettingsWarning(
     {
       ...config,
-      updates: { ...config.updates, ...updatesFor(process.env) },
-      android: androidFor(config.android ?? {}, process.env),
-      extra: {
-        ...config.extra,
-        boothMapKeyConfigured: setting(process.env, 'GOOGLE_MAPS_API_KEY') !== '',
-      },
+      updates: { ...config.updates, ...updatesFor(env) },
+      android: androidFor(config.android ?? {}, env),
+      extra: { ...config.extra, boothMapKeyConfigured: setting(env, 'GOOGLE_MAPS_API_KEY') !== '' },
       plugins: config.plugins.map((plugin) =>
-        plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, sentryPluginProps(process.env)] : plugin,
+        plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, sentryPluginProps(env)] : plugin,
       ),
     },
-    process.env,
+    missing,
   );
+};
