@@ -36,54 +36,22 @@ type LanguageCase = {
   language: string;
   dateLocale: string;
   texts: Readonly<Record<string, string>>;
-  /** The fan post of 12 hours ago, its comment of 11 hours ago, the notification of one hour ago. */
-  post: string;
-  comment: string;
-  notification: string;
+  /**
+   * A time some hours ago, as the language writes it (the post, its comment and most notifications
+   * are hours old; the count grows with the time the service has run).
+   */
+  hoursAgo: string;
 };
 
 const CASES: LanguageCase[] = [
-  {
-    language: 'ko',
-    dateLocale: 'ko',
-    texts: koTexts,
-    post: '12시간 전',
-    comment: '· 11시간 전',
-    notification: '한 시간 전',
-  },
-  {
-    language: 'en',
-    dateLocale: 'en',
-    texts: enTexts,
-    post: '12 hours ago',
-    comment: '· 11 hours ago',
-    notification: 'an hour ago',
-  },
-  {
-    language: 'ja',
-    dateLocale: 'ja',
-    texts: jaTexts,
-    post: '12時間前',
-    comment: '· 11時間前',
-    notification: '1時間前',
-  },
-  {
-    language: 'zh-CN',
-    dateLocale: 'zh-cn',
-    texts: zhTexts,
-    post: '12 小时前',
-    comment: '· 11 小时前',
-    notification: '1 小时前',
-  },
-  {
-    language: 'es',
-    dateLocale: 'es',
-    texts: esTexts,
-    post: 'hace 12 horas',
-    comment: '· hace 11 horas',
-    notification: 'hace una hora',
-  },
+  { language: 'ko', dateLocale: 'ko', texts: koTexts, hoursAgo: '\\d+시간 전' },
+  { language: 'en', dateLocale: 'en', texts: enTexts, hoursAgo: '\\d+ hours ago' },
+  { language: 'ja', dateLocale: 'ja', texts: jaTexts, hoursAgo: '\\d+時間前' },
+  { language: 'zh-CN', dateLocale: 'zh-cn', texts: zhTexts, hoursAgo: '\\d+ 小时前' },
+  { language: 'es', dateLocale: 'es', texts: esTexts, hoursAgo: 'hace \\d+ horas' },
 ];
+
+const whole = (pattern: string) => new RegExp(`^${pattern}$`);
 
 /** Makes `language` the member's service language, so that signing in keeps the UI in it. */
 async function chooseServiceLanguage(token: string, language: string): Promise<void> {
@@ -126,11 +94,11 @@ async function eventDate(page: Page): Promise<{ shown: string; day: dayjs.Dayjs 
 describe('dates in every UI language of the release build', () => {
   it.each(CASES)(
     '$language: relative times, a weekday and a day heading',
-    async ({ language, dateLocale, texts, post, comment, notification }) => {
+    async ({ language, dateLocale, texts, hoursAgo }) => {
       const { page, errors } = await openIn(language, '/community/aurora/post/aurora-fan-hola');
       const thread = page.getByTestId('comment-hola-mina');
-      await thread.getByText(comment, { exact: true }).waitFor(LONG);
-      await page.getByText(post, { exact: true }).first().waitFor();
+      await thread.getByText(whole(`· ${hoursAgo}`)).waitFor(LONG);
+      await page.getByText(whole(hoursAgo)).first().waitFor();
 
       await page.goto(webUrl('/community/aurora/event/aurora-live-quiz'));
       await page.getByText(texts['app.community-event-detail-screen.label.date']).waitFor(LONG);
@@ -146,7 +114,7 @@ describe('dates in every UI language of the release build', () => {
       );
 
       await page.goto(webUrl('/notification'));
-      await page.getByText(notification, { exact: true }).first().waitFor(LONG);
+      await page.getByText(whole(hoursAgo)).first().waitFor(LONG);
       expect(errors).toEqual([]);
       await page.context().close();
     },
@@ -159,7 +127,7 @@ describe('dates in every UI language of the release build', () => {
       FAN_TOKEN,
       '/community/aurora/post/aurora-fan-hola',
     );
-    await page.getByText('12 hours ago', { exact: true }).first().waitFor(LONG);
+    await page.getByText(whole('\\d+ hours ago')).first().waitFor(LONG);
     // In-app navigation (a tapped notification's link), so the page is never loaded again.
     const goInApp = (path: string) =>
       page.evaluate((link) => globalThis.__orvexTest?.tapNotification?.({ link_url: link }), path);
@@ -168,8 +136,8 @@ describe('dates in every UI language of the release build', () => {
     await page.getByText('español', { exact: true }).click();
     await page.getByText(esTexts[SERVICE_LANGUAGE], { exact: true }).waitFor(LONG);
     await goInApp('/community/aurora/post/aurora-fan-hola');
-    await page.getByText('hace 12 horas', { exact: true }).first().waitFor(LONG);
-    await page.getByText('· hace 11 horas', { exact: true }).first().waitFor();
+    await page.getByText(whole('hace \\d+ horas')).first().waitFor(LONG);
+    await page.getByText(whole('· hace \\d+ horas')).first().waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90000);
