@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
 import type { i18n } from 'i18next';
-import 'dayjs/locale/es';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/zh-cn';
 
 import { type CatalogueLanguage } from './languages';
 
@@ -26,14 +22,29 @@ export function dateLocaleOf(language: string | null | undefined): string {
     : DATE_LOCALES.en;
 }
 
+/**
+ * Makes a locale known to the date library without switching to it. Locales are registered by
+ * value as their language pack arrives: the release bundler drops an import kept only for its
+ * side effect, so `import 'dayjs/locale/ko'` alone would leave every date in English.
+ */
+export function registerDateLocale(locale: ILocale): void {
+  dayjs.locale(locale, undefined, true);
+}
+
+/** The registered date locale of a UI language; English while its pack has not arrived. */
+export function loadedDateLocaleOf(language: string | null | undefined): string {
+  const locale = dateLocaleOf(language);
+  return Object.prototype.hasOwnProperty.call(dayjs.Ls, locale) ? locale : DATE_LOCALES.en;
+}
+
 const following = new WeakSet<i18n>();
 
 /** Keeps the date library's global locale on the UI language of `instance`, now and after each change. */
 export function followLanguageWithDates(instance: i18n): void {
-  dayjs.locale(dateLocaleOf(instance.language));
+  dayjs.locale(loadedDateLocaleOf(instance.language));
   if (following.has(instance)) return;
   following.add(instance);
   instance.on('languageChanged', (language: string) => {
-    dayjs.locale(dateLocaleOf(language));
+    dayjs.locale(loadedDateLocaleOf(language));
   });
 }

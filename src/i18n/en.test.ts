@@ -168,7 +168,7 @@ describe('English catalogue: texts', () => {
     ['app.community-my-event-penalty-screen.penalty-category', 'Category : {{category}}'],
     ['app.community-schedule-screen.format.date-simple', 'dddd, MMMM D'],
     ['app.navigation.screen-title.community-setting-notification', 'Notifications'],
-    ['app.community-event-detail-screen.label.date', 'Date and Tme'],
+    ['app.community-event-detail-screen.label.date', 'Date and Time'],
     ['app.my-event-application-lost-screen.empty', 'here are no lost events'],
   ])('gives %s exactly', (key, text) => {
     expect(en).toHaveProperty([key], text);

@@ -615,7 +615,7 @@ export const en = {
   'app.list-event.absent': 'Absent',
   'app.list-event.expected': 'Upcoming',
 
-  'app.community-event-detail-screen.label.date': 'Date and Tme',
+  'app.community-event-detail-screen.label.date': 'Date and Time',
   'app.community-event-detail-screen.label.location': 'Location',
   'app.community-event-detail-screen.label.restrictions': 'Eligible Applicants',
   'app.community-event-detail-screen.label.application-period': 'Application Period',

@@ -24,6 +24,7 @@ import { client } from '@/shell/graphql/client';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
 import { AuthSplash } from '@/ui/screenStates/AuthSplash';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { TextFamilyProvider } from '@/ui/typography/TextFamilyProvider';
 
 import { RootLayoutNav } from './RootLayoutNav';
 import { ROOT_STACK_ROUTES } from './rootStackScreens';
@@ -55,12 +56,14 @@ function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
       <ApolloProvider client={client}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider>
-            <AuthProvider startupAnswer={startupAnswer}>
-              <AppOverlayHosts>
-                <RootLayoutNav />
-                <ReducedMotionConfig mode={ReduceMotion.Never} />
-              </AppOverlayHosts>
-            </AuthProvider>
+            <TextFamilyProvider>
+              <AuthProvider startupAnswer={startupAnswer}>
+                <AppOverlayHosts>
+                  <RootLayoutNav />
+                  <ReducedMotionConfig mode={ReduceMotion.Never} />
+                </AppOverlayHosts>
+              </AuthProvider>
+            </TextFamilyProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
       </ApolloProvider>

@@ -4,7 +4,11 @@ import { en } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import { ja } from '../../src/i18n/ja';
 import { ko } from '../../src/i18n/ko';
-import { SHIPPED_TEXT_FACES } from '../../src/ui/typography/fontFaces';
+import { zhCN } from '../../src/i18n/zh-CN';
+import {
+  SHIPPED_SIMPLIFIED_CHINESE_FACES,
+  SHIPPED_TEXT_FACES,
+} from '../../src/ui/typography/fontFaces';
 import { launchBrowser, openPage, webUrl } from './browser';
 
 let browser: Browser;
@@ -23,11 +27,39 @@ const waitUntilReady = (page: Page) =>
     timeout: 20000,
   });
 
-/** The faces of the stylesheet are known to the page. */
-const fontsDeclared = (page: Page) =>
-  page.waitForFunction(() =>
-    [...document.fonts].some((face) => face.family.includes('Pretendard')),
+/** The faces of a family's stylesheet are known to the page. */
+const fontsDeclared = (page: Page, family = 'Pretendard') =>
+  page.waitForFunction(
+    (name) => [...document.fonts].some((face) => face.family.includes(name)),
+    family,
   );
+
+/** A page whose UI language is `language` from the start (the stored choice), signed out. */
+async function openInLanguage(language: string) {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript(
+    (code) => window.localStorage.setItem('language', code),
+    language,
+  );
+  await opened.page.goto(webUrl('/'));
+  await waitUntilReady(opened.page);
+  return opened;
+}
+
+/** The font families of the drawn texts that hold an ideograph. */
+const ideographTextFamilies = (page: Page) =>
+  page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('body *')]
+        .filter((element) =>
+          [...element.childNodes].some(
+            (node) =>
+              node.nodeType === Node.TEXT_NODE && /[\u4e00-\u9fff]/.test(node.textContent ?? ''),
+          ),
+        )
+        .map((element) => getComputedStyle(element).fontFamily),
+    ),
+  ]);
 
 /** Every character the catalogue's texts hold, but blanks and line breaks. */
 const charactersOf = (catalogue: Readonly<Record<string, string>>) =>
@@ -105,6 +137,34 @@ describe('web fonts', () => {
     },
     120000,
   );
+
+  it('draws every character of the Simplified Chinese catalogue in Noto Sans SC, each weight', async () => {
+    const { page, errors } = await openInLanguage('zh-CN');
+    await fontsDeclared(page, 'NotoSansSC');
+    const characters = charactersOf(zhCN);
+    for (const face of SHIPPED_SIMPLIFIED_CHINESE_FACES) {
+      expect([face, await uncoveredBy(page, face, characters)]).toEqual([face, []]);
+    }
+    expect(errors).toEqual([]);
+  }, 120000);
+
+  it.each([
+    ['zh-CN', /^NotoSansSC-\w+, PretendardJP-\w+$/],
+    ['ja', /^PretendardJP-\w+$/],
+  ])('draws the %s screen texts in the face of that language', async (language, face) => {
+    const { page, errors } = await openInLanguage(language);
+    await page.waitForFunction(() => /[\u4e00-\u9fff]/.test(document.body.innerText));
+    const families = await ideographTextFamilies(page);
+    expect(families.length).toBeGreaterThan(0);
+    expect(families.filter((family) => !face.test(family))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('loads the Simplified Chinese stylesheet only in that language', async () => {
+    const { page } = await openInLanguage('ko');
+    await fontsDeclared(page);
+    expect(await page.locator('link[href$="/fonts/fonts-zh-CN.css"]').count()).toBe(0);
+  });
 
   it('gives every text weight a system CJK face for the ideographs it lacks', async () => {
     const { page } = await openPage(browser);

@@ -19,7 +19,7 @@ import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
 import { consentReducer, isAllAgreed, NO_CONSENT } from './consent';
@@ -55,6 +55,7 @@ function AdditionalTermsForm({
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useColors();
+  const strong = useFontStyle(600);
   const insets = useSafeAreaInsets();
   const [consent, dispatch] = useReducer(consentReducer, NO_CONSENT);
   const { agree: saveConsent, isSaving } = useAgreePersonalInformationTerms(userId);
@@ -99,7 +100,7 @@ function AdditionalTermsForm({
       <View style={styles.list}>
         <CheckboxRow
           text={t('app.additional-terms-screen.list.all-agree')}
-          textStyle={styles.strong}
+          textStyle={strong}
           selected={allAgreed}
           disabled={isSaving}
           onPress={() => dispatch({ type: 'Set_ALL', payload: !allAgreed })}
@@ -158,7 +159,6 @@ function AdditionalTermsForm({
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
   list: { marginTop: 32, gap: 16 },
-  strong: fontStyle(600),
   divider: { height: 1 },
   notes: { marginTop: 32, gap: 8 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import i18next from 'i18next';
-import 'dayjs/locale/es';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/zh-cn';
+
+import { loadedDateLocaleOf } from '@/i18n/dateLocale';
 
 const PATTERNS = {
   'event-long': 'YYYY.MM.DD (ddd) HH:mm',
@@ -16,15 +14,6 @@ const PATTERNS = {
 export type EventDateTimeFormat = 'event-long' | 'event-short' | 'event-detailed';
 export type StoreDateTimeFormat = 'store-long' | 'store-short';
 
-/** Date locales of the catalogue languages; any other UI language keeps the global locale. */
-const DATE_LOCALES: Readonly<Record<string, string>> = {
-  ko: 'ko',
-  en: 'en',
-  ja: 'ja',
-  'zh-CN': 'zh-cn',
-  es: 'es',
-};
-
 type DateInput = string | Date | null | undefined;
 
 function formatDateTime(date: DateInput, format: keyof typeof PATTERNS): string {
@@ -33,8 +22,7 @@ function formatDateTime(date: DateInput, format: keyof typeof PATTERNS): string 
   if (pattern === undefined) return '';
   const parsed = dayjs(date);
   if (!parsed.isValid()) return '';
-  const locale = DATE_LOCALES[i18next.language];
-  const localised = locale === undefined ? parsed : parsed.locale(locale);
+  const localised = parsed.locale(loadedDateLocaleOf(i18next.language));
   // Upper-casing touches only the Latin weekday names (Fri -> FRI, vie. -> VIE.).
   return localised.format(pattern).toUpperCase();
 }

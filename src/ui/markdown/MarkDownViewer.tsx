@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
+import { useTextFamily } from '@/ui/typography/textFamily';
 
 import { collectImages } from './collectImages';
 import { createMarkdownParser } from './createMarkdownParser';
@@ -24,7 +25,8 @@ export function MarkDownViewer({
 }) {
   const [parser] = useState(createMarkdownParser);
   const colors = useColors();
-  const styles = useMemo(() => markdownStyles(colors), [colors]);
+  const family = useTextFamily();
+  const styles = useMemo(() => markdownStyles(colors, family), [colors, family]);
   const tokens = useMemo(() => parser.parse(contents ?? '', {}), [parser, contents]);
   const images = useMemo(() => collectImages(tokens), [tokens]);
   const tree = useMemo(() => buildMarkdownTree(tokens), [tokens]);

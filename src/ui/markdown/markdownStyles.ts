@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import type { ColorPalette } from '@/ui/theme/Colors';
+import { type TextFamily } from '@/ui/typography/fontFaces';
 import { fontStyle } from '@/ui/typography/fontStyle';
 
 /** Space above and below a block; adjacent blocks share the larger of the two. */
@@ -17,16 +18,16 @@ const HEADING_SIZES: Readonly<Record<string, { fontSize: number; lineHeight: num
 
 const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-export function markdownStyles(colors: ColorPalette) {
+export function markdownStyles(colors: ColorPalette, family: TextFamily) {
   return StyleSheet.create({
     text: {
-      ...fontStyle(400),
+      ...fontStyle(400, family),
       color: colors.txt.primary,
       fontSize: 15,
       lineHeight: 22,
       letterSpacing: -0.2,
     },
-    strong: fontStyle(700),
+    strong: fontStyle(700, family),
     em: { fontStyle: 'italic' },
     strike: { textDecorationLine: 'line-through' },
     link: {

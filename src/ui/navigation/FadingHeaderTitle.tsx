@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { BackIcon } from './BackIcon';
 
@@ -10,8 +10,12 @@ type Fade = { opacity: Animated.AnimatedInterpolation<number> };
 /** The stack header's title over a cover: it fades in as the cover scrolls away. */
 export function FadingHeaderTitle({ title, opacity }: Fade & { title: string }) {
   const colors = useColors();
+  const face = useFontStyle(600);
   return (
-    <Animated.Text numberOfLines={1} style={[styles.title, { color: colors.txt.primary, opacity }]}>
+    <Animated.Text
+      numberOfLines={1}
+      style={[styles.title, face, { color: colors.txt.primary, opacity }]}
+    >
       {title}
     </Animated.Text>
   );
@@ -33,5 +37,5 @@ export const fadeInOver = (scrollY: Animated.Value, distance: number) =>
   scrollY.interpolate({ inputRange: [0, distance], outputRange: [0, 1], extrapolate: 'clamp' });
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle(600), fontSize: 18, letterSpacing: -0.2 },
+  title: { fontSize: 18, letterSpacing: -0.2 },
 });

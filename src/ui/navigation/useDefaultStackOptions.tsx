@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/ui/theme/Colors';
 import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useTheme } from '@/ui/theme/useTheme';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { BackIcon } from './BackIcon';
 import { type StackScreenOptions } from './JsStack';
@@ -18,6 +18,7 @@ function renderBackImage({ tintColor }: { tintColor: ColorValue }) {
 export function useDefaultStackOptions(): StackScreenOptions {
   const { colorMode } = useTheme();
   const { top } = useSafeAreaInsets();
+  const { fontFamily } = useFontStyle(600);
   return useMemo<StackScreenOptions>(
     () => ({
       animation: 'default',
@@ -27,7 +28,7 @@ export function useDefaultStackOptions(): StackScreenOptions {
       headerShadowVisible: false,
       headerTintColor: Colors[colorMode].ico.primary,
       headerTitleStyle: {
-        ...fontStyle(600),
+        fontFamily,
         fontSize: 18,
         letterSpacing: -0.2,
         pointerEvents: 'none',
@@ -37,6 +38,6 @@ export function useDefaultStackOptions(): StackScreenOptions {
       headerTitleContainerStyle: { marginLeft: 0, marginRight: 0 },
       headerBackImage: renderBackImage,
     }),
-    [colorMode, top],
+    [colorMode, top, fontFamily],
   );
 }

@@ -12,7 +12,7 @@ import {
 
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 export const WHEEL_ROW_HEIGHT = 38;
 const VISIBLE_ROWS = 5;
@@ -39,6 +39,7 @@ export function RenderWheelPicker({
 }: RenderWheelPickerProps) {
   const { isDark } = useTheme();
   const colors = useColors();
+  const face = useFontStyle(400);
   // The browser's scroll view ignores a starting offset: the wheel starts on its first row there
   // and then turns to the selection, as it does for any later change of the value.
   const [turned, setTurned] = useState(Platform.OS !== 'web');
@@ -75,12 +76,7 @@ export function RenderWheelPicker({
         { backgroundColor: isDark ? '#FFFFFF1A' : '#1111110D' },
         selectedIndicatorStyle,
       ]}
-      itemTextStyle={[
-        fontStyle(400),
-        styles.itemText,
-        { color: colors.txt.primary },
-        itemTextStyle,
-      ]}
+      itemTextStyle={[face, styles.itemText, { color: colors.txt.primary }, itemTextStyle]}
     />
   );
 }

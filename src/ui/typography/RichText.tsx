@@ -4,9 +4,10 @@ import { markdownLinkTarget } from '@/ui/markdown/markdownLinkTarget';
 import { openMarkdownLink } from '@/ui/markdown/openMarkdownLink';
 import { resolveColor, type ColorMode } from '@/ui/theme/Colors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { textFace } from '@/ui/typography/fontFaces';
+import { textFace, type TextFamily } from '@/ui/typography/fontFaces';
 import { type FontWeight } from '@/ui/typography/fontWeights';
 import { Text, type TextProps } from '@/ui/typography/Text';
+import { useTextFamily } from '@/ui/typography/textFamily';
 import { type TextColor } from '@/ui/typography/textStyle';
 
 import { fillPlaceholders, type TranslationValues } from '@/i18n/interpolate';
@@ -37,10 +38,10 @@ export type RichTextProps = Omit<TextProps, 'children'> & {
   tags?: RichTextTags;
 };
 
-function runStyle(run: RichTextRun, mode: ColorMode): TextStyle {
+function runStyle(run: RichTextRun, mode: ColorMode, family: TextFamily): TextStyle {
   const color = mode === 'dark' && run.darkColor !== undefined ? run.darkColor : run.color;
   return {
-    ...(run.weight === undefined ? null : { fontFamily: textFace(run.weight) }),
+    ...(run.weight === undefined ? null : { fontFamily: textFace(run.weight, family) }),
     ...(color === undefined ? null : { color: resolveColor(mode, color) }),
     ...(run.underline ? { textDecorationLine: 'underline' } : null),
   };
@@ -52,6 +53,7 @@ function runStyle(run: RichTextRun, mode: ColorMode): TextStyle {
  */
 export function RichText({ text, values, tags = {}, ...textProps }: RichTextProps) {
   const { colorMode } = useTheme();
+  const family = useTextFamily();
   const children = splitRichText(text).map((part, index) => {
     const content = fillPlaceholders(part.text, values);
     const run = part.tag === null ? undefined : tags[part.tag];
@@ -60,7 +62,7 @@ export function RichText({ text, values, tags = {}, ...textProps }: RichTextProp
     return (
       <RNText
         key={index}
-        style={[runStyle(run, colorMode), run.style]}
+        style={[runStyle(run, colorMode, family), run.style]}
         {...(target === null
           ? null
           : { accessibilityRole: 'link' as const, onPress: () => openMarkdownLink(target) })}

@@ -14,7 +14,7 @@ describe('fontStyle', () => {
     [800, 'PretendardJP-ExtraBold'],
     [900, 'PretendardJP-Black'],
   ] as const)('weight %i gives exactly the face %s', (weight, face) => {
-    expect(fontStyle(weight)).toEqual({ fontFamily: face });
+    expect(fontStyle(weight, 'PretendardJP')).toEqual({ fontFamily: face });
     expect(`PretendardJP-${FONT_WEIGHTS[weight]}`).toBe(face);
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { loadAsync } from 'expo-font';
 
-import { FIGURE_FACES, SHIPPED_TEXT_FACES } from './fontFaces';
+import { FIGURE_FACES, SHIPPED_SIMPLIFIED_CHINESE_FACES, SHIPPED_TEXT_FACES } from './fontFaces';
 import { APP_FONT_FACES, loadAppFonts } from './loadAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -11,7 +11,11 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 describe('loadAppFonts', () => {
   it('registers every shipped text face and both figure faces under their face names', async () => {
     await loadAppFonts();
-    const faces = [...SHIPPED_TEXT_FACES, ...Object.values(FIGURE_FACES)];
+    const faces = [
+      ...SHIPPED_TEXT_FACES,
+      ...SHIPPED_SIMPLIFIED_CHINESE_FACES,
+      ...Object.values(FIGURE_FACES),
+    ];
     expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0])).toEqual(faces);
     expect(Object.keys(APP_FONT_FACES)).toEqual(faces);
   });
@@ -39,5 +43,19 @@ describe('loadAppFonts', () => {
     const chunks = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((match) => match[1]);
     expect(chunks.filter((chunk) => !existsSync(join(webDir, chunk)))).toEqual([]);
     expect(css).not.toContain("'Pretendard JP'");
+  });
+
+  it('gives the Simplified Chinese faces a stylesheet of their own, the cut of the screens last', () => {
+    const webDir = join(__dirname, '../../../public/fonts');
+    const css = readFileSync(join(webDir, 'fonts-zh-CN.css'), 'utf8');
+    expect(readFileSync(join(webDir, 'fonts.css'), 'utf8')).not.toContain('NotoSansSC');
+    for (const face of SHIPPED_SIMPLIFIED_CHINESE_FACES) {
+      const rules = css.split('@font-face').filter((rule) => rule.includes(`'${face}'`));
+      expect(rules.at(-1)).toContain(`./noto-sans-sc/${face}.catalogue.woff2`);
+      expect(rules.length).toBeGreaterThan(50);
+    }
+    const chunks = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((match) => match[1]);
+    expect(chunks.filter((chunk) => !existsSync(join(webDir, chunk)))).toEqual([]);
+    expect(css).not.toContain("'Noto Sans SC'");
   });
 });

@@ -2,7 +2,7 @@ import { type TextStyle } from 'react-native';
 
 import { resolveColor, type ColorMode, type ColorToken } from '@/ui/theme/Colors';
 
-import { figureFace, textFace } from './fontFaces';
+import { DEFAULT_TEXT_FAMILY, figureFace, textFace, type TextFamily } from './fontFaces';
 import { type FontWeight } from './fontWeights';
 
 /** Size, line height and letter spacing of each named text style. */
@@ -38,9 +38,14 @@ const BASE_WEIGHT: FontWeight = 400;
 
 /**
  * The style of a `Text`: the caller's named styles over the base (txt.primary, weight 400). The
- * caller's colour and weight replace the base ones; a dark colour applies only in dark mode.
+ * caller's colour and weight replace the base ones; a dark colour applies only in dark mode. The
+ * weight's face is taken from `family`, the UI language's text family.
  */
-export function textStyle(options: TextStyleOptions, mode: ColorMode): TextStyle {
+export function textStyle(
+  options: TextStyleOptions,
+  mode: ColorMode,
+  family: TextFamily = DEFAULT_TEXT_FAMILY,
+): TextStyle {
   const weight = options.weight ?? BASE_WEIGHT;
   const color =
     mode === 'dark' && options.darkColor !== undefined
@@ -48,7 +53,7 @@ export function textStyle(options: TextStyleOptions, mode: ColorMode): TextStyle
       : (options.color ?? BASE_COLOR);
   return {
     ...(options.textStyle ? TEXT_STYLES[options.textStyle] : null),
-    fontFamily: options.figure ? figureFace(weight) : textFace(weight),
+    fontFamily: options.figure ? figureFace(weight) : textFace(weight, family),
     color: resolveColor(mode, color),
   };
 }

@@ -5,7 +5,7 @@ import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { BottomSheetListItem } from '@/ui/sheets/BottomSheetListItem';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 import { DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 export type NotReceivedChoice = 'resend' | 'inquiry';
 
@@ -18,6 +18,7 @@ function NotReceivedSheet({
   texts: Texts;
   choose: (choice: NotReceivedChoice) => void;
 }) {
+  const text = useFontStyle(500);
   return (
     <BottomSheetView style={styles.sheet}>
       {(['resend', 'inquiry'] as const).map((choice) => (
@@ -26,7 +27,7 @@ function NotReceivedSheet({
           text={texts[choice]}
           onPress={() => choose(choice)}
           style={styles.row}
-          textStyle={styles.text}
+          textStyle={text}
         />
       ))}
     </BottomSheetView>
@@ -45,5 +46,4 @@ export function openNotReceivedSheet(texts: Texts): Promise<NotReceivedChoice | 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: DEFAULT_BOTTOM_SPACE },
   row: { width: '100%', paddingHorizontal: 20 },
-  text: fontStyle(500),
 });

@@ -6,7 +6,7 @@ import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Icon } from '@/ui/icons/Icon';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { fieldBox } from './fieldLook';
 
@@ -36,6 +36,7 @@ export function AnswerTextInput({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
+  const face = useFontStyle(400);
   const { isDark } = useTheme();
   return (
     <Pressable
@@ -57,7 +58,7 @@ export function AnswerTextInput({
           onChange(text);
         }}
         style={[
-          fontStyle(400),
+          face,
           styles.input,
           multiline && styles.longInput,
           { color: colors.txt.primary },

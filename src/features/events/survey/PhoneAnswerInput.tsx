@@ -13,7 +13,7 @@ import { openPhonePrefixSheet } from '@/ui/countries/openPhonePrefixSheet';
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
 import { fieldBox } from './fieldLook';
@@ -35,6 +35,7 @@ export function PhoneAnswerInput({
 }) {
   const { t } = useTranslation();
   const colors = useColors();
+  const face = useFontStyle(400);
   const { isDark } = useTheme();
   const prefixes = usePhonePrefixes();
   const [prefix, setPrefix] = useState(value?.prefix || DEFAULT_PREFIX);
@@ -69,7 +70,7 @@ export function PhoneAnswerInput({
           placeholder={t('app.community-event-detail-apply-screen.placeholder.phone')}
           placeholderTextColor={colors.txt.placeholder}
           onChangeText={(text) => onChange({ prefix, number: text })}
-          style={[fontStyle(400), styles.input, { color: colors.txt.primary }, NO_FOCUS_OUTLINE]}
+          style={[face, styles.input, { color: colors.txt.primary }, NO_FOCUS_OUTLINE]}
         />
       </View>
     </View>

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { ActionButton } from './ActionButton';
 import { useMenuMotion } from './menuMotion';
@@ -23,6 +23,7 @@ export function AnimatedActionButton({ text, isOpen, offset, icon, onPress }: Pr
   const { isDark } = useTheme();
   const bottom = useBottomPosition();
   const progress = useMenuMotion(isOpen);
+  const face = useFontStyle(500);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -offset] });
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -35] });
   return (
@@ -42,7 +43,7 @@ export function AnimatedActionButton({ text, isOpen, offset, icon, onPress }: Pr
     >
       <Animated.Text
         numberOfLines={1}
-        style={[styles.label, { transform: [{ translateX: shift }] }]}
+        style={[styles.label, face, { transform: [{ translateX: shift }] }]}
         pointerEvents="none"
       >
         {text}
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', right: 16, zIndex: 2 },
   // The label is white over the dimmed screen in both modes.
   label: {
-    ...fontStyle(500),
     position: 'absolute',
     top: 17.5,
     right: 27,

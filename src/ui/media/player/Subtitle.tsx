@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { captionAt } from './captionCues';
 import { useInternalCtx } from './InternalProvider';
@@ -13,11 +13,12 @@ export function Subtitle({ url }: { url: string }) {
   const { currentTime } = useInternalCtx();
   const cues = useCaptionCues(url);
   const text = captionAt(cues, currentTime);
+  const face = useFontStyle(400);
   if (!text) return null;
   const bottom = fullscreen ? (consoleHidden ? 20 : 60) : consoleHidden ? 10 : 30;
   return (
     <View style={[styles.line, { bottom }]} pointerEvents="none" testID="video-caption">
-      <Text style={[styles.text, fullscreen ? styles.large : styles.small]}>{text}</Text>
+      <Text style={[styles.text, face, fullscreen ? styles.large : styles.small]}>{text}</Text>
     </View>
   );
 }
@@ -25,7 +26,6 @@ export function Subtitle({ url }: { url: string }) {
 const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   text: {
-    ...fontStyle(400),
     color: '#FFFFFF',
     textAlign: 'center',
     letterSpacing: -0.2,

@@ -11,7 +11,7 @@ import { BottomBarPage } from '@/ui/forms/BottomBarPage';
 import { ChevronLink } from '@/ui/navigation/ChevronLink';
 import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
-import { fontStyle } from '@/ui/typography/fontStyle';
+import { useFontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
 import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
@@ -70,6 +70,7 @@ export function Container({ emailToken }: { emailToken: string }) {
   const { t } = useTranslation();
   const router = useRouter();
   const colors = useColors();
+  const strong = useFontStyle(600);
   const { signIn } = useAuth();
   const { init } = useLoginContext();
   const [state, dispatch] = useReducer(reducer, NO_AGREEMENTS);
@@ -124,7 +125,7 @@ export function Container({ emailToken }: { emailToken: string }) {
       <View style={styles.list}>
         <CheckboxItem
           text={t('app.login-terms-screen.list.all-agree')}
-          textStyle={styles.strong}
+          textStyle={strong}
           selected={allTicked}
           disabled={isSigningUp}
           onPress={() => dispatch({ type: 'Set_ALL', payload: !allTicked })}
@@ -163,7 +164,6 @@ export function Container({ emailToken }: { emailToken: string }) {
 const styles = StyleSheet.create({
   column: { paddingTop: DEFAULT_TOP_SPACE / 2, paddingBottom: 24 },
   list: { marginTop: 32, gap: 16 },
-  strong: fontStyle(600),
   divider: { height: 1 },
   indented: { marginLeft: 28 },
 });
