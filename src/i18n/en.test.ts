@@ -169,7 +169,7 @@ describe('English catalogue: texts', () => {
     ['app.community-schedule-screen.format.date-simple', 'dddd, MMMM D'],
     ['app.navigation.screen-title.community-setting-notification', 'Notifications'],
     ['app.community-event-detail-screen.label.date', 'Date and Time'],
-    ['app.my-event-application-lost-screen.empty', 'here are no lost events'],
+    ['app.my-event-application-lost-screen.empty', 'There are no lost events'],
   ])('gives %s exactly', (key, text) => {
     expect(en).toHaveProperty([key], text);
   });

@@ -699,7 +699,7 @@ export const en = {
 
   'app.my-event-application-applied-screen.empty': 'There are no events you have applied for.',
   'app.my-event-application-won-screen.empty': 'There are no applied events.',
-  'app.my-event-application-lost-screen.empty': 'here are no lost events',
+  'app.my-event-application-lost-screen.empty': 'There are no lost events',
 
   'app.community-my-event-penalty-screen.title': 'Event Penalties',
   'app.community-my-event-penalty-screen.empty': 'There are no penalties issued.',
