@@ -11,6 +11,7 @@ import { outbox } from './outbox';
 import { PHOTO_PREFIX, placeholderPng, placeholderSvg, SCRIPT_PREFIX } from './placeholderMedia';
 import { resolvers } from './resolvers';
 import { handleSocial } from './social';
+import { sitePage } from './sitePages';
 import { acceptUpload, uploadedFile } from './upload';
 import {
   FIXTURE_CAPTIONS,
@@ -279,6 +280,10 @@ export function createMockService({
           'x-amz-meta-mime': 'image/svg+xml',
         });
         return response.end(placeholderSvg(key, width, height));
+      }
+      if (request.method === 'GET') {
+        const html = sitePage(path, new URL(request.url ?? '/', baseUrl).searchParams);
+        if (html !== null) return send(response, 200, html, 'text/html; charset=utf-8');
       }
       return send(response, 404, '{"error":"not found"}');
     };

@@ -19,7 +19,7 @@ import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/st
 
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
-import { accountOf, scriptedService } from './testService';
+import { accountOf, scriptedService } from '../../../jest/testService';
 import { reportTokenRejected } from './tokenRejection';
 import { type AuthContextValue, useAuth } from './useAuth';
 

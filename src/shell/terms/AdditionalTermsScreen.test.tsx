@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf, scriptedService } from '@/shell/auth/testService';
+import { accountOf, scriptedService } from '../../../jest/testService';
 import { type AuthUser } from '@/shell/auth/useAuth';
 
 import { renderScreens } from '../../../jest/renderScreens';

@@ -1,5 +1,5 @@
 import type { MyInfoQuery } from '@/api/generated/graphql';
-import { testClient } from '../../../jest/testClient';
+import { testClient } from './testClient';
 
 type User = NonNullable<MyInfoQuery['authorization']['user']>;
 
