@@ -33,6 +33,13 @@ export function launchBrowser(): Promise<Browser> {
 
 export const webUrl = (path: string) => `${process.env.E2E_WEB_URL}${path}`;
 
+/** The folder of the web export the flows are served from (made once per run by the set-up). */
+export const exportDir = (): string => {
+  const dir = process.env.E2E_OUTPUT_DIR;
+  if (!dir) throw new Error('E2E_OUTPUT_DIR is set by the end-to-end set-up');
+  return dir;
+};
+
 /** A fresh phone-sized page; page errors fail the test that reads them. */
 export async function openPage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
