@@ -2,14 +2,12 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Overlay tests wait for real fades; a cold, fully parallel run can take seconds per test.
-  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screenLifecycle.ts', '<rootDir>/jest/consoleGuard.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper,
     },

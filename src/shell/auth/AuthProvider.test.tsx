@@ -346,7 +346,7 @@ describe('AuthProvider', () => {
     expect(await screen.findByText('watching')).toBeTruthy();
     Object.assign(service.latency, { MyInfo: 20, JoinedCommunity: 120 });
 
-    await expect(auth().signOut()).resolves.toBeUndefined();
+    await act(() => expect(auth().signOut()).resolves.toBeUndefined());
     expect(await screen.findByText('home: nobody')).toBeTruthy();
     expect(setReportedUser).toHaveBeenLastCalledWith(null);
   });

@@ -10,7 +10,6 @@ import { renderScreens } from '../../../jest/renderScreens';
 import { AdditionalTermsScreen } from './AdditionalTermsScreen';
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const REQUIRED =
   '[Required] I consent to the provision of my personal information to third parties';
@@ -115,20 +114,22 @@ describe('AdditionalTermsScreen', () => {
   ])(
     'explains the failure, stays with the ticks and can be sent again when %s',
     async (_, token, unreachable) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const service = openScreen(pending, token);
       if (unreachable) service.unreachable.add('UpdatePersonalInformationTerms');
       toggle(REQUIRED);
       fireEvent.press(agreeButton());
       await waitFor(() => expect(service.named('UpdatePersonalInformationTerms')).toHaveLength(1));
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-      // The popup fades out on real timers, slowly on a loaded machine.
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(), {
-        timeout: 10000,
-      });
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(isChecked(REQUIRED)).toBe(true);
       expect(service.app.getPathname()).toBe('/additional-terms');
       expect(service.refetch).not.toHaveBeenCalled();
+      // A failed request is logged; a refusal is the service's answer, not a failure.
+      expect(warn.mock.calls).toEqual(
+        unreachable ? [['Saving the consent failed (TypeError)']] : [],
+      );
     },
   );
 
