@@ -2,6 +2,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // No test waits for real time, but a screen's first render loads its modules and the local
+  // service answers over a socket: with every core busy that alone can take several seconds.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

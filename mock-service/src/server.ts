@@ -292,6 +292,10 @@ export function createMockService({
     );
   });
 
+  // Clients drop an idle kept-alive connection after 4 s (Node's fetch); the server's own 5 s
+  // limit raced that on a busy machine, resetting a request sent on a connection it was closing.
+  server.keepAliveTimeout = 60_000;
+
   return {
     controls,
     get db() {

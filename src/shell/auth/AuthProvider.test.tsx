@@ -366,7 +366,7 @@ describe('the additional-terms popup', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
     expect(service.app.getPathname()).toBe('/additional-terms');
-    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull());
   });
 
   it('does not open for a user who has agreed, and not again once the user agrees', async () => {
@@ -377,7 +377,7 @@ describe('the additional-terms popup', () => {
     act(() => void auth().signIn('newbie-token'));
     expect(await screen.findByText(POPUP_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
-    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull());
 
     service.accounts['newbie-token'] = {
       ...service.accounts['newbie-token'],

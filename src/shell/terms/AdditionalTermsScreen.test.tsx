@@ -46,7 +46,7 @@ const isDisabled = () => agreeButton().props.accessibilityState.disabled as bool
 async function expectRefusalThenStay(app: { getPathname(): string }) {
   expect(await screen.findByText(REFUSAL)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText(REFUSAL)).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText(REFUSAL)).toBeNull());
   expect(app.getPathname()).toBe('/additional-terms');
   expect(screen.getByText(REQUIRED)).toBeTruthy();
 }
