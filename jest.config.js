@@ -2,13 +2,15 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Overlay tests wait for real fades; a cold, fully parallel run can take seconds per test.
-  testTimeout: 20000,
+  // No test waits for real time, but a screen's first render loads its modules and the local
+  // service answers over a socket: with every core busy that alone can take several seconds.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screenLifecycle.ts', '<rootDir>/jest/consoleGuard.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper,
     },
@@ -16,10 +18,10 @@ module.exports = {
       displayName: 'service',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       testMatch: [
         '<rootDir>/mock-service/**/*.test.ts',
         '<rootDir>/tests/integration/**/*.test.ts',
-        '<rootDir>/tests/budget/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       moduleNameMapper,

@@ -1,6 +1,7 @@
 import { type Seed } from '../mock-service/src/db';
 import { createMockService, type MockService } from '../mock-service/src/server';
 import { nodeFetch } from './nodeFetch';
+import { drawAnswersWhenTheyCome } from './screenLifecycle';
 import { testClient } from './testClient';
 
 export type LoggedRequest = { operationName: string | null; variables: Record<string, unknown> };
@@ -72,11 +73,17 @@ export function localService(seed: Seed) {
   };
 }
 
-/** A local service for the whole test file: started before its tests, reset before each, stopped after. */
+/**
+ * A local service for the whole test file: started before its tests, reset before each, stopped
+ * after. Its answers are drawn when they come (see jest/screenLifecycle.ts).
+ */
 export function serveDuringTests(seed: Seed) {
   const service = localService(seed);
   beforeAll(() => service.start());
   afterAll(() => service.stop());
-  beforeEach(() => service.reset());
+  beforeEach(() => {
+    drawAnswersWhenTheyCome();
+    return service.reset();
+  });
   return service;
 }

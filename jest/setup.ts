@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { animationsOff } from './animations';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -18,12 +20,4 @@ Object.defineProperty(globalThis, 'navigator', {
   writable: true,
 });
 
-// expo-router's own stack card still calls React Native's deprecated InteractionManager; the
-// deprecation notice comes from the library, not from the app, so it is kept out of test output.
-const warnOfRuntime = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warnOfRuntime(...args);
-};
+animationsOff();

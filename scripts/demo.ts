@@ -13,7 +13,11 @@ const apiBaseUrl = `http://127.0.0.1:${servicePort}`;
 async function main() {
   const outputDir = path.join(__dirname, '..', 'dist', 'demo');
   exportWeb(outputDir, apiBaseUrl);
-  const service = createMockService({ port: servicePort, seed });
+  const service = createMockService({
+    port: servicePort,
+    androidVersion: process.env.MOCK_SERVICE_ANDROID_VERSION ?? '1.0.0',
+    seed,
+  });
   await service.start();
   const { url } = await startStaticServer(outputDir, webPort);
   console.log(`\nLocal service: ${apiBaseUrl}/graphql`);

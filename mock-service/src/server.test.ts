@@ -146,3 +146,33 @@ describe('local service', () => {
     expect(await picture.text()).toContain('width="100"');
   });
 });
+
+describe("the operator's pages the app's defaults name", () => {
+  const builtFor = (apiBaseUrl: string) => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = apiBaseUrl;
+    let built: { inquiry: string; businessInfo: string } | undefined;
+    jest.isolateModules(() => {
+      const { inquiryUrl } = require('../../src/ui/hooks/openInquiry');
+      const { buildSettings } = require('../../src/platform/buildSettings');
+      built = { inquiry: inquiryUrl('zh-CN'), businessInfo: buildSettings.businessInfoUrl };
+    });
+    delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    return built!;
+  };
+
+  it.each(['inquiry', 'businessInfo'] as const)(
+    'answers the %s page on the port the app was built for',
+    async (page) => {
+      const address = builtFor(url)[page];
+      expect(address.startsWith(`${url}/`)).toBe(true);
+      const answer = await fetch(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toContain('text/html');
+    },
+  );
+
+  it.each(['/help', '/help/hc/ko/requests', '/business-information/more'])(
+    'answers 404 for %s',
+    async (path) => expect((await fetch(`${url}${path}`)).status).toBe(404),
+  );
+});

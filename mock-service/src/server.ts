@@ -11,6 +11,7 @@ import { outbox } from './outbox';
 import { PHOTO_PREFIX, placeholderPng, placeholderSvg, SCRIPT_PREFIX } from './placeholderMedia';
 import { resolvers } from './resolvers';
 import { handleSocial } from './social';
+import { sitePage } from './sitePages';
 import { acceptUpload, uploadedFile } from './upload';
 import {
   FIXTURE_CAPTIONS,
@@ -280,12 +281,20 @@ export function createMockService({
         });
         return response.end(placeholderSvg(key, width, height));
       }
+      if (request.method === 'GET') {
+        const html = sitePage(path, new URL(request.url ?? '/', baseUrl).searchParams);
+        if (html !== null) return send(response, 200, html, 'text/html; charset=utf-8');
+      }
       return send(response, 404, '{"error":"not found"}');
     };
     handle().catch((error: unknown) =>
       send(response, 500, JSON.stringify({ error: String(error) })),
     );
   });
+
+  // Clients drop an idle kept-alive connection after 4 s (Node's fetch); the server's own 5 s
+  // limit raced that on a busy machine, resetting a request sent on a connection it was closing.
+  server.keepAliveTimeout = 60_000;
 
   return {
     controls,

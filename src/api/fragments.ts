@@ -396,3 +396,35 @@ export const FRAGMENT_BOOTH_NOTICE = gql(`
     body
   }
 `);
+
+// The cache-only translation state of a record, read where an answer is resolved without the
+// cache (the next page of a list)
+
+export const FRAGMENT_POST_TRANSLATION_STATE = gql(`
+  fragment PostTranslationState on Post {
+    isTranslated @client
+    translatedBody @client
+  }
+`);
+
+export const FRAGMENT_COMMENT_TRANSLATION_STATE = gql(`
+  fragment CommentTranslationState on Comment {
+    isTranslated @client
+    translatedBody @client
+  }
+`);
+
+export const FRAGMENT_POLL_TRANSLATION_STATE = gql(`
+  fragment PollTranslationState on Poll {
+    isTranslated @client
+    translatedBody @client
+    translatedTitle @client
+  }
+`);
+
+export const FRAGMENT_POLL_OPTION_TRANSLATION_STATE = gql(`
+  fragment PollOptionTranslationState on PollOption {
+    isTranslated @client
+    translatedBody @client
+  }
+`);

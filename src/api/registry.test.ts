@@ -37,8 +37,8 @@ const fragmentDocs = new Map(
 );
 
 describe('document registry', () => {
-  it('holds the 91 queries, 54 mutations and 19 fragments under distinct texts', () => {
-    expect([QUERIES.length, MUTATIONS.length, FRAGMENTS.length]).toEqual([91, 54, 19]);
+  it('holds the 91 queries, 54 mutations and 23 fragments under distinct texts', () => {
+    expect([QUERIES.length, MUTATIONS.length, FRAGMENTS.length]).toEqual([91, 54, 23]);
     const texts = new Set(ALL.map(([, document]) => print(document.definitions[0])));
     expect(texts.size).toBe(ALL.length);
   });
@@ -129,7 +129,7 @@ describe('document registry', () => {
     expect(gql(almost)).toEqual({});
   });
 
-  it('carries the cache-only translation fields only in the five content fragments', () => {
+  it('carries the cache-only translation fields only in the content fragments and their translation states', () => {
     const withClientFields = FRAGMENTS.filter(([, document]) =>
       print(document.definitions[0]).includes('@client'),
     ).map(([, document]) => nameOf(document.definitions[0]));
@@ -140,6 +140,10 @@ describe('document registry', () => {
         'CommunityPollOptionInfo',
         'CommunityPostArtistLastCommentInfo',
         'CommunityPostInfo',
+        'PostTranslationState',
+        'CommentTranslationState',
+        'PollTranslationState',
+        'PollOptionTranslationState',
       ].sort(),
     );
     const fragmentDefinitions = (document: DocumentNode) =>

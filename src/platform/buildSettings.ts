@@ -9,16 +9,19 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+/** Base of the GraphQL endpoint, "/meta" and the social sign-in paths. */
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_SERVICE).replace(/\/+$/, '');
+
 export const buildSettings = {
-  /** Base of the GraphQL endpoint, "/meta" and the social sign-in paths. */
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_SERVICE).replace(/\/+$/, ''),
+  apiBaseUrl,
   /** Connection string of the error-reporting service; empty turns reporting off. */
   errorReportingDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  helpDeskBaseUrl: read(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL, `${LOCAL_SERVICE}/help`),
+  /** The help-desk pages; by default the local service's stand-in under the service's address. */
+  helpDeskBaseUrl: read(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL, `${apiBaseUrl}/help`),
   helpDeskFormId: read(process.env.EXPO_PUBLIC_HELP_DESK_FORM_ID, '1'),
   businessInfoUrl: read(
     process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
-    `${LOCAL_SERVICE}/business-information`,
+    `${apiBaseUrl}/business-information`,
   ),
   /** The operator named in the my page's business-information section. */
   businessInfoOperator: read(process.env.EXPO_PUBLIC_BUSINESS_INFO_OPERATOR, 'ORVEX'),

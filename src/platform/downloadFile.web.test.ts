@@ -7,7 +7,6 @@ describe('saving in the browser', () => {
   let clicked: string[];
   beforeEach(() => {
     clicked = [];
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The download link of the page, as far as saving uses it.
     const link = {
       href: '',
@@ -38,6 +37,7 @@ describe('saving in the browser', () => {
     ['no header', null, 'Content-Type header is missing'],
     ['a script type', 'text/javascript', 'Not a media type: text/javascript'],
   ])('saves nothing for %s', async (_, mime, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     global.fetch = jest.fn(async () => answer(mime)) as unknown as typeof global.fetch;
     const progress = jest.fn();
     await expect(
@@ -45,5 +45,6 @@ describe('saving in the browser', () => {
     ).rejects.toThrow(message);
     expect(clicked).toEqual([]);
     expect(progress).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Download failed: ', message);
   });
 });

@@ -19,12 +19,15 @@ function loadWebReporting(e2e: boolean): WebReporting {
   return loaded;
 }
 
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+// The browser build's reports go to the console; every test here asserts the lines it caused.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_E2E;
   globalThis.__orvexTest = undefined;
-  consoleError.mockClear();
 });
 
 describe('error reports in the browser build', () => {

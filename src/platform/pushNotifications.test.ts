@@ -26,7 +26,8 @@ const permission = (status: Status) =>
 const response = (data: Record<string, unknown> | undefined) =>
   ({ notification: { request: { content: { data } } } }) as Notifications.NotificationResponse;
 
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+/** The console's warnings from here on; a failure of the platform is logged as one. */
+const watchWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,8 +79,10 @@ describe('permission', () => {
   });
 
   it('counts a failing call as not granted', async () => {
+    const warn = watchWarnings();
     notifications.getPermissionsAsync.mockRejectedValue(new Error('no activity'));
     await expect(pushNotifications.requestPermission()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error: no activity');
   });
 });
 
@@ -88,20 +91,23 @@ describe('the device push token', () => {
     await expect(pushNotifications.getDeviceToken()).resolves.toBe('fcm-token');
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string[]]>([
     [
       'on an emulator',
       () => {
         device.isDevice = false;
       },
+      [],
     ],
     [
       'without permission',
       () => notifications.getPermissionsAsync.mockResolvedValue(permission('denied')),
+      [],
     ],
     [
       'when the permission cannot be read',
       () => notifications.getPermissionsAsync.mockRejectedValue(new Error('gone')),
+      ['Error: gone'],
     ],
     [
       'when the platform fails to give one',
@@ -109,18 +115,23 @@ describe('the device push token', () => {
         notifications.getDevicePushTokenAsync.mockRejectedValue(
           new Error('Default FirebaseApp is not initialized'),
         ),
+      ['Error: Default FirebaseApp is not initialized'],
     ],
     [
       'when the token is empty',
       () => notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: '' }),
+      [],
     ],
-  ])('is null %s', async (_, arrange) => {
+  ])('is null %s', async (_, arrange, warnings) => {
+    const warn = watchWarnings();
     arrange();
     await expect(pushNotifications.getDeviceToken()).resolves.toBeNull();
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(warnings.map((warning) => [warning]));
   });
 
   it('logs the platform failure as text', async () => {
+    const warn = watchWarnings();
     notifications.getDevicePushTokenAsync.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
     await pushNotifications.getDeviceToken();
     expect(warn).toHaveBeenCalledWith('Error: SERVICE_NOT_AVAILABLE');

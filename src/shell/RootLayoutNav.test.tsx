@@ -9,6 +9,7 @@ import { pushNotifications, type LaunchNotification } from '@/platform/pushNotif
 import { AuthContext, type SignInState } from '@/shell/auth/useAuth';
 
 import { RootLayoutNav } from './RootLayoutNav';
+import { ROOT_STACK_ROUTES, type RootStackRoute } from './rootStackScreens';
 
 jest.mock('@/platform/pushNotifications', () => ({
   pushNotifications: { getLaunchNotification: jest.fn(), addTapListener: jest.fn() },
@@ -55,21 +56,31 @@ function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>)
       </AuthContext.Provider>
     );
   }
-  return renderRouter(
-    {
-      _layout: Layout,
-      '(bottom-tabs)/index': () => <Text>tabs</Text>,
-      'login/index': () => <Text>login</Text>,
-      '(root)/additional-terms': () => <Text>terms</Text>,
-      '(root)/welcome': () => <Text>welcome</Text>,
-      '(root)/verify-phone': () => <Text>verify phone</Text>,
-      '(root)/community/[communityCode]/post/[postSlug]': () => <Text>post</Text>,
-      'community/[communityCode]/schedule/_layout': () => <Slot />,
-      'community/[communityCode]/schedule/index': () => <Text>schedule</Text>,
-    },
-    { initialUrl: '/' },
-  );
+  return renderRouter({ _layout: Layout, ...ROUTE_TREE }, { initialUrl: '/' });
 }
+
+/** What some screens draw, so that a test can tell them apart; the others draw their name. */
+const DRAWN: Partial<Record<RootStackRoute, string>> = {
+  '(bottom-tabs)': 'tabs',
+  login: 'login',
+  '(root)/community/[communityCode]/post/[postSlug]': 'post',
+};
+
+/**
+ * One file for each screen the stack declares, as the app's tree has it: a route ending in
+ * "index" is a file of its own, any other a folder with a layout and an index.
+ */
+const ROUTE_TREE = Object.fromEntries(
+  ROOT_STACK_ROUTES.flatMap((name) => {
+    const Drawn = () => <Text>{DRAWN[name] ?? name}</Text>;
+    return name.endsWith('index')
+      ? [[name, Drawn]]
+      : [
+          [`${name}/_layout`, () => <Slot />],
+          [`${name}/index`, Drawn],
+        ];
+  }),
+);
 
 describe('root stack at start', () => {
   it.each<[string, boolean, LaunchNotification | null, string]>([

@@ -1,20 +1,19 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { storeTokenBeforeLoad } from './service';
 
-/** The Chromium to drive: CHROMIUM_PATH when set, else the first one found on PATH. */
+const FIND_CHROMIUM = path.join(__dirname, '..', '..', 'scripts', 'find-chromium.sh');
+
+/** The Chromium to drive, found as `.ci/run` finds it: CHROMIUM_PATH, else the first on PATH. */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+  try {
+    return execFileSync('sh', [FIND_CHROMIUM], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -33,6 +32,13 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export const webUrl = (path: string) => `${process.env.E2E_WEB_URL}${path}`;
+
+/** The folder of the web export the flows are served from (made once per run by the set-up). */
+export const exportDir = (): string => {
+  const dir = process.env.E2E_OUTPUT_DIR;
+  if (!dir) throw new Error('E2E_OUTPUT_DIR is set by the end-to-end set-up');
+  return dir;
+};
 
 /** A fresh phone-sized page; page errors fail the test that reads them. */
 export async function openPage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {

@@ -20,6 +20,7 @@ export default async function globalSetup() {
   const service = createMockService({ port: SERVICE_PORT, seed });
   await service.start();
   const web = await startStaticServer(outputDir, WEB_PORT);
+  process.env.E2E_OUTPUT_DIR = outputDir;
   process.env.E2E_SERVICE_URL = serviceUrl;
   process.env.E2E_WEB_URL = web.url;
   globalThis.__E2E__ = { service, web: web.server };

@@ -19,7 +19,7 @@ import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/st
 
 import { AuthProvider } from './AuthProvider';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
-import { accountOf, scriptedService } from './testService';
+import { accountOf, scriptedService } from '../../../jest/testService';
 import { reportTokenRejected } from './tokenRejection';
 import { type AuthContextValue, useAuth } from './useAuth';
 
@@ -346,7 +346,7 @@ describe('AuthProvider', () => {
     expect(await screen.findByText('watching')).toBeTruthy();
     Object.assign(service.latency, { MyInfo: 20, JoinedCommunity: 120 });
 
-    await expect(auth().signOut()).resolves.toBeUndefined();
+    await act(() => expect(auth().signOut()).resolves.toBeUndefined());
     expect(await screen.findByText('home: nobody')).toBeTruthy();
     expect(setReportedUser).toHaveBeenLastCalledWith(null);
   });
@@ -366,7 +366,7 @@ describe('the additional-terms popup', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
     expect(service.app.getPathname()).toBe('/additional-terms');
-    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull());
   });
 
   it('does not open for a user who has agreed, and not again once the user agrees', async () => {
@@ -377,7 +377,7 @@ describe('the additional-terms popup', () => {
     act(() => void auth().signIn('newbie-token'));
     expect(await screen.findByText(POPUP_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Check Terms and Conditions' }));
-    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(POPUP_TITLE)).toBeNull());
 
     service.accounts['newbie-token'] = {
       ...service.accounts['newbie-token'],

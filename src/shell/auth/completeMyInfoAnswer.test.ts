@@ -99,12 +99,13 @@ describe('completeMyInfoAnswer', () => {
     expect(effects.resetCache).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['no token', Promise.resolve(null)],
-    ['an empty token', Promise.resolve('')],
-    ['a failing token call', Promise.reject(new Error('no service'))],
+  // Made per test: a rejected promise made beforehand is an unhandled rejection until used.
+  it.each<[string, () => Promise<string | null>]>([
+    ['no token', () => Promise.resolve(null)],
+    ['an empty token', () => Promise.resolve('')],
+    ['a failing token call', () => Promise.reject(new Error('no service'))],
   ])('registers nothing for %s', async (_, pushToken) => {
-    const run = effectsFor({ uiLanguage: 'ja', pushToken });
+    const run = effectsFor({ uiLanguage: 'ja', pushToken: pushToken() });
     await completeMyInfoAnswer(signedIn(language('ja')), run.effects);
     expect(run.effects.obtainPushToken).toHaveBeenCalledTimes(1);
     expect(run.effects.registerPushToken).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { TYPE_POLICIES } from './cachePolicies';
 import { graphQLErrorReport, graphQLErrorsInFailure, networkErrorReport } from './errorReports';
 import { DEFAULT_OPTIONS } from '@/api/fetchPolicies';
 import { buildRequestHeaders, type RequestHeaderSources } from './requestHeaders';
+import { TRANSLATION_RESOLVERS } from './translationResolvers';
 
 export type ClientDependencies = {
   endpoint: string;
@@ -98,7 +99,7 @@ export function createClient({
       typePolicies: TYPE_POLICIES,
       possibleTypes: possibleTypesResult.possibleTypes,
     }),
-    localState: new LocalState(),
+    localState: new LocalState({ resolvers: TRANSLATION_RESOLVERS }),
     defaultOptions: DEFAULT_OPTIONS,
     devtools: { enabled: false },
   });

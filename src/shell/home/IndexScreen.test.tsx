@@ -102,7 +102,10 @@ const line = (code: string) => within(card(code)).getByTestId('countdown-line');
 const daysLeft = (code: string) => within(card(code)).getByTestId('days-left');
 const fontOf = (element: ReturnType<typeof line>) =>
   StyleSheet.flatten(element.props.style).fontFamily;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 /** Lets the answer land without moving the clock. */
 const settle = () => act(async () => undefined);
 

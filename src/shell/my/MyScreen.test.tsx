@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../jest/testService';
 import { type AuthUser } from '@/shell/auth/useAuth';
 import { buildSettings } from '@/platform/buildSettings';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';

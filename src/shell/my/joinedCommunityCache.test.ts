@@ -1,5 +1,5 @@
 import { QUERY_JOINED_COMMUNITY, QUERY_MY_INFO } from '@/api/account';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../jest/testService';
 import { testClient } from '../../../jest/testClient';
 
 const user = accountOf('user-fan');

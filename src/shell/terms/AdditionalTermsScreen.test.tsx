@@ -3,14 +3,13 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf, scriptedService } from '@/shell/auth/testService';
+import { accountOf, scriptedService } from '../../../jest/testService';
 import { type AuthUser } from '@/shell/auth/useAuth';
 
 import { renderScreens } from '../../../jest/renderScreens';
 import { AdditionalTermsScreen } from './AdditionalTermsScreen';
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const REQUIRED =
   '[Required] I consent to the provision of my personal information to third parties';
@@ -47,7 +46,7 @@ const isDisabled = () => agreeButton().props.accessibilityState.disabled as bool
 async function expectRefusalThenStay(app: { getPathname(): string }) {
   expect(await screen.findByText(REFUSAL)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText(REFUSAL)).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText(REFUSAL)).toBeNull());
   expect(app.getPathname()).toBe('/additional-terms');
   expect(screen.getByText(REQUIRED)).toBeTruthy();
 }
@@ -115,20 +114,22 @@ describe('AdditionalTermsScreen', () => {
   ])(
     'explains the failure, stays with the ticks and can be sent again when %s',
     async (_, token, unreachable) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const service = openScreen(pending, token);
       if (unreachable) service.unreachable.add('UpdatePersonalInformationTerms');
       toggle(REQUIRED);
       fireEvent.press(agreeButton());
       await waitFor(() => expect(service.named('UpdatePersonalInformationTerms')).toHaveLength(1));
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-      // The popup fades out on real timers, slowly on a loaded machine.
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull(), {
-        timeout: 10000,
-      });
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(isChecked(REQUIRED)).toBe(true);
       expect(service.app.getPathname()).toBe('/additional-terms');
       expect(service.refetch).not.toHaveBeenCalled();
+      // A failed request is logged; a refusal is the service's answer, not a failure.
+      expect(warn.mock.calls).toEqual(
+        unreachable ? [['Saving the consent failed (TypeError)']] : [],
+      );
     },
   );
 

@@ -91,9 +91,7 @@ describe('MembershipOnlyPopupScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(router.getPathname()).toBe('/membership');
-    await waitFor(() => expect(screen.queryByText('Membership ONLY content')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText('Membership ONLY content')).toBeNull());
 
     act(() => appRouter.back());
     expect(router.getPathname()).toBe('/clip');

@@ -70,10 +70,7 @@ function pressBackButton() {
 }
 
 async function expectGone() {
-  // The card fades out before the overlay goes.
-  await waitFor(() => expect(screen.queryByText('Delete this post?')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByText('Delete this post?')).toBeNull());
 }
 
 describe('an awaited popup', () => {
@@ -146,6 +143,6 @@ describe('a popup drawn without an overlay', () => {
         <Text>Inline</Text>
       </Popup>,
     );
-    await waitFor(() => expect(screen.queryByText('Inline')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Inline')).toBeNull());
   });
 });

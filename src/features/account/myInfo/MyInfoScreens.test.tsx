@@ -94,6 +94,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the user on the page with the reason of a refusal', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.fault('WithdrawService', { graphqlError: 'Down' });
     const { signOut } = await signedIn('fan-token', '/setting/my-info/withdraw');
     expect(await screen.findByText('Important notes')).toBeTruthy();
@@ -110,6 +111,7 @@ describe('account deletion', () => {
     );
     expect(signOut).not.toHaveBeenCalled();
     expect(screen.getByText('Important notes')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Down');
   });
 
   it('refuses an artist', async () => {

@@ -55,6 +55,7 @@ describe('account notification settings', () => {
   });
 
   it('shows a refusal in a caution toast, leaves the switch and opens no popup', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.fault('UpdaterNotificationSetting', { graphqlError: 'Not now' });
     open('/setting/notification');
     await screen.findByText('Community notification');
@@ -64,6 +65,7 @@ describe('account notification settings', () => {
     expect(jest.mocked(showToast).mock.calls[0][0]).toMatchObject({ type: 'caution' });
     expect(checked('Events and Promotions')).toBe(before);
     expect(openSettingPopup).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Notification setting not saved: refused');
   });
 
   it('has no community row for a user without communities', async () => {

@@ -10,6 +10,7 @@ import { JsStack } from '@/ui/navigation/JsStack';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityArtistScreen } from './CommunityArtistScreen';
+import { communityTabRoutes } from '../../../../jest/communityTabs';
 
 const service = serveDuringTests(seed);
 
@@ -27,8 +28,7 @@ function renderArtistTab(token: string | null, code: string) {
           <JsStack />
         </OverlayProvider>
       ),
-      '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
-      '(tabs)/community/[communityCode]/artist': CommunityArtistScreen,
+      ...communityTabRoutes(CommunityFrameLayout, { artist: CommunityArtistScreen }),
     },
     {
       initialUrl: `/community/${code}/artist`,

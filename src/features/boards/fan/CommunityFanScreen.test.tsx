@@ -18,6 +18,7 @@ import { JsStack } from '@/ui/navigation/JsStack';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityFanScreen } from './CommunityFanScreen';
+import { communityTabRoutes } from '../../../../jest/communityTabs';
 
 const service = serveDuringTests(seed);
 
@@ -35,8 +36,7 @@ function renderFanTab(token: string | null) {
           <JsStack />
         </OverlayProvider>
       ),
-      '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
-      '(tabs)/community/[communityCode]/fan': CommunityFanScreen,
+      ...communityTabRoutes(CommunityFrameLayout, { fan: CommunityFanScreen }),
     },
     {
       initialUrl: '/community/aurora/fan',

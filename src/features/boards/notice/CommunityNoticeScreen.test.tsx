@@ -11,6 +11,7 @@ import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityNoticeScreen } from './CommunityNoticeScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
+import { communityTabRoutes } from '../../../../jest/communityTabs';
 
 const service = serveDuringTests(seed);
 
@@ -28,8 +29,7 @@ function renderNotices(token: string | null, initialUrl = '/community/aurora/not
           <JsStack />
         </OverlayProvider>
       ),
-      '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
-      '(tabs)/community/[communityCode]/notice': CommunityNoticeScreen,
+      ...communityTabRoutes(CommunityFrameLayout, { notice: CommunityNoticeScreen }),
       'community/[communityCode]/notice/[noticeSlug]': () => <NoticeDetailScreen />,
     },
     {

@@ -41,6 +41,7 @@ describe('the poll detail', () => {
   });
 
   it('lets the author close the poll, which then reads closed without the vote', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderPoll('artist-token');
     fireEvent.press(await screen.findByLabelText('poll actions'));
     fireEvent.press(await screen.findByText('Close Poll'));
@@ -48,6 +49,8 @@ describe('the poll detail', () => {
     await waitFor(() => expect(screen.getByTestId('poll-status').props.children).toBe('Closed'));
     expect(await service.requests('CloseActivePoll')).toHaveLength(1);
     expect(screen.queryByText('Vote')).toBeNull();
+    // The artist tab's poll list, asked again after a close, is not open here: Apollo says so.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('CommunityArtistPollList'));
   });
 
   it('shows a poll closed early as closed, without edit or close in its sheet', async () => {

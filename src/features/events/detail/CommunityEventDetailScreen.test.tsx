@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../../jest/testService';
 import { wrap } from '@/shell/community/wrap';
 
 import { serveDuringTests } from '../../../../jest/localService';

@@ -1,7 +1,7 @@
 import { configure, screen } from 'expo-router/testing-library';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../../jest/testService';
 import { wrap } from '@/shell/community/wrap';
 
 import { serveDuringTests } from '../../../../jest/localService';

@@ -6,6 +6,7 @@ import { setupI18n } from '@/i18n/setupI18n';
 import { CommunityFrameLayout } from '@/shell/community/frame/CommunityFrameLayout';
 
 import { serveDuringTests } from '../../../../jest/localService';
+import { communityTabRoutes } from '../../../../jest/communityTabs';
 import { renderScreens } from '../../../../jest/renderScreens';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityMediaScreen } from './CommunityMediaScreen';
@@ -31,8 +32,7 @@ const tap = (element: ReactTestInstance) =>
 function renderMediaTab(token: string | null) {
   const view = renderScreens(
     {
-      '(tabs)/community/[communityCode]/_layout': CommunityFrameLayout,
-      '(tabs)/community/[communityCode]/media': CommunityMediaScreen,
+      ...communityTabRoutes(CommunityFrameLayout, { media: CommunityMediaScreen }),
       'community/[communityCode]/media/[mediaSlug]': () => <Text>clip screen</Text>,
       'community/[communityCode]/media-section/[mediaSectionSlug]': () => <Text>section page</Text>,
       'community/[communityCode]/membership/index': () => <Text>membership page</Text>,

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../../jest/testService';
 
 import { serveDuringTests } from '../../../../jest/localService';
 import { renderScreens } from '../../../../jest/renderScreens';

@@ -20,7 +20,6 @@ beforeAll(() => setupI18n({ development: false, language: 'en' }));
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   platform.getForegroundPermission.mockResolvedValue({ granted: true, canAskAgain: true });
   platform.getCurrentPosition.mockResolvedValue({ latitude: 37.5446, longitude: 127.0559 });
 });
@@ -79,6 +78,7 @@ describe('the e-mail registration', () => {
   });
 
   it("keeps the address and shows the service's refusal", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openEmailStep('aurora-fanmeet');
     await act(async () => {
       fireEvent.press(joinButton());
@@ -87,9 +87,11 @@ describe('the e-mail registration', () => {
     expect(screen.getByText('The wait list is full.')).toBeTruthy();
     expect(screen.getByTestId('booth-email-input')).toHaveProp('value', 'mina@example.com');
     expect(await service.requests('BoothWaitListRegister')).toHaveLength(0);
+    expect(logged).toHaveBeenCalledWith('Failed to issue token');
   });
 
   it('sends nothing once the member has walked out of the radius', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.getCurrentPosition.mockResolvedValue({ latitude: 37.5623, longitude: 127.0561 });
     await openEmailStep('aurora-signing');
     await act(async () => {
@@ -97,6 +99,7 @@ describe('the e-mail registration', () => {
     });
     expect(await screen.findByText(/within 0.5km radius/)).toBeTruthy();
     expect(await service.requests('BoothWaitListIssueToken')).toHaveLength(0);
+    expect(logged).toHaveBeenCalledWith('User is not in valid range');
   });
 
   it('asks for no location at a booth without radius', async () => {

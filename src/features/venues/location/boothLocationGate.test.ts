@@ -19,7 +19,6 @@ const NEAR = { latitude: 37.5474, longitude: 127.0559 };
 
 beforeEach(() => {
   jest.resetAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   platform.getForegroundPermission.mockResolvedValue({ granted: true, canAskAgain: true });
   platform.getCurrentPosition.mockResolvedValue(NEAR);
 });
@@ -53,11 +52,15 @@ describe('verifyLocationPermission', () => {
     ['refused in the dialog', { granted: false, canAskAgain: true }, false, 'DENIED', true],
     ['a failing dialog', { granted: false, canAskAgain: true }, 'fails', 'ERROR', true],
   ] as const)('answers %s', async (_, current, dialog, expected, asked) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.getForegroundPermission.mockResolvedValue(current);
-    if (dialog === 'fails') platform.requestForegroundPermission.mockRejectedValue(new Error('x'));
+    const failure = new Error('x');
+    if (dialog === 'fails') platform.requestForegroundPermission.mockRejectedValue(failure);
     else if (dialog !== undefined) platform.requestForegroundPermission.mockResolvedValue(dialog);
     await expect(verifyLocationPermission(true)).resolves.toBe(expected);
     expect(platform.requestForegroundPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+    // A failing dialog is logged.
+    expect(logged.mock.calls).toEqual(dialog === 'fails' ? [[failure]] : []);
   });
 });
 
@@ -75,11 +78,14 @@ describe('checkUserInValidRange', () => {
   });
 
   it('never raises: a failed request and a missing centre are causes', async () => {
-    platform.getCurrentPosition.mockRejectedValue(new Error('timed out'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('timed out');
+    platform.getCurrentPosition.mockRejectedValue(failure);
     await expect(checkUserInValidRange(1, 2, 3)).resolves.toEqual({
       ok: false,
       cause: RANGE_CAUSES.failed,
     });
+    expect(logged).toHaveBeenCalledWith(failure);
     await expect(checkUserInValidRange(null, 2, 3)).resolves.toEqual({
       ok: false,
       cause: RANGE_CAUSES.missing,
@@ -142,13 +148,16 @@ describe('the booth location gate', () => {
   });
 
   it('fails with the network texts when the dialog fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no dialog');
     platform.getForegroundPermission.mockResolvedValue({ granted: false, canAskAgain: true });
-    platform.requestForegroundPermission.mockRejectedValue(new Error('no dialog'));
+    platform.requestForegroundPermission.mockRejectedValue(failure);
     const outcome = await runBoothLocationGate({ ...BOOTH, radius: 0.5 }, t);
     expect(outcome).toMatchObject({
       kind: 'failure',
       error: { log: 'Location permission request failed' },
     });
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 
   it('leaves a failure to read the permission to the caller', async () => {

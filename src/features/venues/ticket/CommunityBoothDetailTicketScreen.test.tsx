@@ -72,6 +72,7 @@ describe('the wait-list ticket', () => {
   });
 
   it('reports a cancel the service took as done even when the booth cannot be read again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderTicket(STICKER_TICKET);
     await screen.findByText('Waiting');
     await press('ticket-cancel-button');
@@ -82,6 +83,9 @@ describe('the wait-list ticket', () => {
       expect.objectContaining({ type: 'finish', text: 'Your waitlist has been canceled.' }),
     );
     expect(await service.requests('CancelBoothWaitList')).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('status code 500') }),
+    );
   });
 
   it('sends nothing when the member says no', async () => {
@@ -94,6 +98,7 @@ describe('the wait-list ticket', () => {
   });
 
   it("shows the service's refusal of a cancel and stays on the ticket", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderTicket(STICKER_TICKET);
     await screen.findByText('Waiting');
     await service.patch('waitlist-mina-sticker', { status: 'CANCELLED' });
@@ -109,6 +114,9 @@ describe('the wait-list ticket', () => {
     );
     expect(screen.getByText('Waiting')).toBeTruthy();
     expect(screen.queryByText('booth detail')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'You have no waiting entry at this booth.' }),
+    );
   });
 
   it('is not found for a viewer who is not a member', async () => {

@@ -47,7 +47,8 @@ const rowsOf = (overrides: Partial<SeeMoreRowsProps> = {}): Omit<SeeMoreRowsProp
   ...overrides,
 });
 
-function openSheet(props: Omit<SeeMoreRowsProps, 'close'>, token = 'fan-token') {
+/** Opens the sheet and lets the overlay host finish opening it (it does so in the next frame). */
+async function openSheet(props: Omit<SeeMoreRowsProps, 'close'>, token = 'fan-token') {
   const client = service.client(token);
   render(
     <ApolloProvider client={client}>
@@ -57,6 +58,7 @@ function openSheet(props: Omit<SeeMoreRowsProps, 'close'>, token = 'fan-token') 
     </ApolloProvider>,
   );
   act(() => openSeeMoreBottomSheet((close) => <SeeMoreRows {...props} close={close} />));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return client;
 }
 
@@ -84,8 +86,8 @@ describe('the rows of the see-more sheet', () => {
     ],
     ["an artist's content has no rows", { relation: { relation: UserRelation.Artist } }, []],
     ['a non-member has no rows', { relation: { relation: UserRelation.None } }, []],
-  ])('%s', (_, overrides, rows) => {
-    openSheet(rowsOf(overrides));
+  ])('%s', async (_, overrides, rows) => {
+    await openSheet(rowsOf(overrides));
     const shown = ['Edit', 'Delete', 'Report', 'Block user', 'Unblock user'].filter(
       (text) => screen.queryByText(text) !== null,
     );
@@ -96,7 +98,7 @@ describe('the rows of the see-more sheet', () => {
 
 describe('reporting', () => {
   it('sends the chosen reason, blinds the post in the cache and says so', async () => {
-    const client = openSheet(rowsOf());
+    const client = await openSheet(rowsOf());
     await client.query({ query: QUERY_COMMUNITY_POST_LIST, variables: FAN_BOARD });
     fireEvent.press(screen.getByText('Report'));
     const spam = await screen.findByRole('radio', { name: /Spamming/ });
@@ -114,7 +116,7 @@ describe('reporting', () => {
   });
 
   it("shows the service's message when it refuses", async () => {
-    openSheet(rowsOf({ id: 'post-aurora-fan-reported' }));
+    await openSheet(rowsOf({ id: 'post-aurora-fan-reported' }));
     fireEvent.press(screen.getByText('Report'));
     await screen.findByRole('radio', { name: /Spamming/ });
     fireEvent.press(screen.getAllByText('Report').at(-1)!);
@@ -124,7 +126,7 @@ describe('reporting', () => {
   });
 
   it('cancels without a request', async () => {
-    openSheet(rowsOf());
+    await openSheet(rowsOf());
     fireEvent.press(screen.getByText('Report'));
     fireEvent.press(await screen.findByText('Cancel'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -134,7 +136,7 @@ describe('reporting', () => {
 
 describe('blocking', () => {
   it("blocks the author and adds them to the viewer's cached blocked list", async () => {
-    const client = openSheet(rowsOf());
+    const client = await openSheet(rowsOf());
     await client.query({
       query: QUERY_GROUP_INFO,
       variables: { filter: { code_Exact: 'aurora' } },
@@ -154,7 +156,7 @@ describe('blocking', () => {
   });
 
   it("stands in the action's own text for a refusal without a message", async () => {
-    openSheet(rowsOf({ author: { id: 'member-artist-haneul', nickname: 'Haneul' } }));
+    await openSheet(rowsOf({ author: { id: 'member-artist-haneul', nickname: 'Haneul' } }));
     fireEvent.press(screen.getByText('Block user'));
     fireEvent.press(await screen.findByText('Block'));
     await waitFor(() =>

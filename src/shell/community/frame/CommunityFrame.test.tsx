@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { accountOf } from '@/shell/auth/testService';
+import { accountOf } from '../../../../jest/testService';
 import { type AuthUser, AuthContext } from '@/shell/auth/useAuth';
 import { JsStack } from '@/ui/navigation/JsStack';
 

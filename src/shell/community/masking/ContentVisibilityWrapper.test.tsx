@@ -37,9 +37,7 @@ async function reveal(answer: 'Cancel' | 'View') {
   fireEvent.press(screen.getByText('View Content'));
   expect(await screen.findByText('Do you want to view the contents?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText(answer)));
-  await waitFor(() => expect(screen.queryByText('Do you want to view the contents?')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByText('Do you want to view the contents?')).toBeNull());
 }
 
 describe('ContentVisibilityWrapper', () => {

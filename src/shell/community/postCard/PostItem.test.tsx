@@ -134,9 +134,15 @@ describe('likes', () => {
   });
 
   it.each([
-    ['a refusal', { graphqlError: 'Not allowed' }],
-    ['a failed transport', { dropConnection: true }],
-  ])('puts the heart and the count back after %s', async (_, fault) => {
+    ['a refusal', { graphqlError: 'Not allowed' }, 'warn', ['The like was not taken', undefined]],
+    [
+      'a failed transport',
+      { dropConnection: true },
+      'error',
+      [expect.objectContaining({ message: expect.stringContaining('socket hang up') })],
+    ],
+  ] as const)('puts the heart and the count back after %s', async (_, fault, level, logged) => {
+    const log = jest.spyOn(console, level).mockImplementation(() => undefined);
     renderPost('aurora-fan-hola');
     await likeCount('aurora-fan-hola');
     await service.fault('ToggleLikeDocument', { ...fault, delayMs: 100, times: 1 });
@@ -144,6 +150,7 @@ describe('likes', () => {
     expect(await likeCount('aurora-fan-hola')).toBe('22');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await likeCount('aurora-fan-hola')).toBe('21');
+    expect(log).toHaveBeenCalledWith(...logged);
   });
 });
 

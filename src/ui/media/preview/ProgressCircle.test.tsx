@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { animationsOff, animationsOn } from '../../../../jest/animations';
 import { ProgressCircle } from './ProgressCircle';
 import { RING_CIRCUMFERENCE } from './previewProgress';
 
 const ringOffset = () => Number(screen.getByTestId('save-progress-ring').props.strokeDashoffset);
 
+// The ring's motion is what is checked here.
+beforeAll(animationsOn);
+afterAll(animationsOff);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -62,12 +62,14 @@ describe('the post creation screen', () => {
     ],
     ['without a message', null, 'Failed to post due to a temporary error.'],
   ])('keeps the form when the create is refused %s', async (_, errors, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderEditor({
       CreateCommunityPost: () => ({ createPost: { ok: false, errors, object: null } }),
     });
     await write('Hello AURORA');
     await waitFor(() => expect(toastTexts()).toContain(text));
     expect(screen.getByTestId('post-body-input').props.value).toBe('Hello AURORA');
+    expect(warn).toHaveBeenCalledWith('The post was not saved', 'Error');
   });
 
   it('counts an ok answer that also names errors as a saved post, and lands on the fan board', async () => {

@@ -1,11 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { seed } from '../../mock-service/fixtures';
-import { createMockService, type MockService } from '../../mock-service/src/server';
 import {
   coldStart,
   gzipBytesOf,
@@ -13,38 +10,30 @@ import {
   SIGNED_IN_START,
   SIGNED_OUT_START,
 } from '../../scripts/coldStart';
-import { exportWeb } from '../../scripts/exportWeb';
 import { STARTUP_JS_GZIP_BUDGET_BYTES } from '../../scripts/startupBudget';
-import { startStaticServer } from '../../scripts/staticServer';
-import { launchBrowser } from '../e2e/browser';
+import { exportDir, launchBrowser, webUrl } from './browser';
 
-// The JavaScript a start loads before its first screen, in a release web export built as the
-// demo and the bench build it. Size is deterministic, so it is checked here; time is the bench's.
+// The JavaScript a start loads before its first screen, in the export the browser flows use: a
+// release build with the bundler settings of the demo and the bench, plus the few lines of the
+// test controls. Size is deterministic, so it is checked here; time is the bench's.
 
-const OUTPUT_DIR = path.join(__dirname, '..', '..', 'dist', 'budget');
+const OUTPUT_DIR = exportDir();
 
-let service: MockService;
-let site: { url: string; server: Server };
 let browser: Browser;
 
 beforeAll(async () => {
-  service = createMockService({ port: 0, seed });
-  exportWeb(OUTPUT_DIR, await service.start());
-  site = await startStaticServer(OUTPUT_DIR, 0);
   browser = await launchBrowser();
-}, 600_000);
+});
 
 afterAll(async () => {
   await browser?.close();
-  site?.server.close();
-  await service?.stop();
 });
 
 describe('start-up JavaScript', () => {
   it.each([SIGNED_IN_START, SIGNED_OUT_START, KOREAN_SIGNED_OUT_START])(
     'stays within the budget: $name',
     async (start) => {
-      const { scripts } = await coldStart(browser, `${site.url}/`, start.mark, {
+      const { scripts } = await coldStart(browser, webUrl('/'), start.mark, {
         token: start.token,
         locale: start.locale,
       });
@@ -60,7 +49,7 @@ describe('start-up JavaScript', () => {
   );
 
   it('fetches the catalogue of the UI language before the first screen, and no other', async () => {
-    const { scripts } = await coldStart(browser, `${site.url}/`, KOREAN_SIGNED_OUT_START.mark, {
+    const { scripts } = await coldStart(browser, webUrl('/'), KOREAN_SIGNED_OUT_START.mark, {
       locale: KOREAN_SIGNED_OUT_START.locale,
     });
     const catalogues = scripts

@@ -1,5 +1,6 @@
 import type { MyInfoQuery } from '@/api/generated/graphql';
-import { testClient } from '../../../jest/testClient';
+import { drawAnswersWhenTheyCome } from './screenLifecycle';
+import { testClient } from './testClient';
 
 type User = NonNullable<MyInfoQuery['authorization']['user']>;
 
@@ -37,12 +38,14 @@ export function accountOf(id: string, overrides: Partial<User> = {}): User {
 
 /**
  * A stand-in for the service behind a real client: accounts by access token, every request
- * recorded, and the answers of the account and consent operations.
+ * recorded, and the answers of the account and consent operations, drawn when they come (see
+ * jest/screenLifecycle.ts).
  */
 export function scriptedService(
   accounts: Record<string, User>,
   readToken: () => Promise<string | null>,
 ) {
+  drawAnswersWhenTheyCome();
   const requests: Request[] = [];
   /** Operations whose next request fails in transport. */
   const unreachable = new Set<string>();
