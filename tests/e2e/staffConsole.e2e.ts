@@ -107,6 +107,13 @@ describe('the staff console', () => {
     expect(text).toBe(`ORVEX-${entry.entranceCode}`);
 
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
+    // The code printed under the QR, typed as it stands, reads as the QR does.
+    const printed = await mina.getByTestId('entrance-code-text').innerText();
+    expect(printed).toBe(entry.entranceCode);
+    await scan(dae, printed);
+    await dae.getByText(`입장코드: ${printed}`).waitFor(LONG);
+    await dae.getByRole('button', { name: '취소', exact: true }).click();
+    await dae.getByTestId('scanner-overlay').click();
     await scan(dae, text ?? '');
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
     await dae.getByRole('button', { name: '입장', exact: true }).click();
