@@ -64,6 +64,7 @@ function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>)
       '(root)/welcome': () => <Text>welcome</Text>,
       '(root)/verify-phone': () => <Text>verify phone</Text>,
       '(root)/community/[communityCode]/post/[postSlug]': () => <Text>post</Text>,
+      '(root)/community/[communityCode]/profile/[profileSlug]': () => <Text>profile</Text>,
       'community/[communityCode]/schedule/_layout': () => <Slot />,
       'community/[communityCode]/schedule/index': () => <Text>schedule</Text>,
     },
@@ -72,6 +73,14 @@ function startApp(signedIn: boolean, answer: Promise<LaunchNotification | null>)
 }
 
 describe('root stack at start', () => {
+  it("declares its screens with the router's current options only", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    startApp(true, Promise.resolve(null));
+    await act(async () => {});
+    expect(warn.mock.calls.filter(([text]) => /deprecated/i.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each<[string, boolean, LaunchNotification | null, string]>([
     ['signed out, not from a notification: the login', false, null, '/login'],
     ['signed in, not from a notification: the tabs', true, null, '/'],

@@ -16,7 +16,7 @@ import {
   type RootStackRoute,
 } from './rootStackScreens';
 
-/** The stack's screen declaration; the router takes `getId` from it as well. */
+/** The stack's screen declaration; the router takes `dangerouslySingular` from it as well. */
 const StackScreen = JsStack.Screen as ComponentType<Presentation & { name: string }>;
 
 /**

@@ -10,7 +10,8 @@ import { Colors } from '@/ui/theme/Colors';
 export type Presentation = {
   options?:
     StackScreenOptions | ((props: { navigation: { goBack: () => void } }) => StackScreenOptions);
-  getId?: (props: { params?: Record<string, unknown> }) => string | undefined;
+  /** One entry per id: a route opened again with the same id goes back to its entry. */
+  dangerouslySingular?: (name: string, params: Record<string, unknown>) => string | undefined;
 };
 
 /**
@@ -110,8 +111,8 @@ export function rootStackPresentations(joinTitle: string) {
     '(root)/community/[communityCode]/media-section/[mediaSectionSlug]': {},
     '(root)/community/[communityCode]/profile/[profileSlug]': {
       // Each member's profile is an entry of its own.
-      getId: ({ params }) => {
-        const slug: unknown = params?.profileSlug;
+      dangerouslySingular: (_, params) => {
+        const slug: unknown = params.profileSlug;
         return typeof slug === 'string' ? slug : undefined;
       },
     },
