@@ -306,12 +306,12 @@ describe('the staff console', () => {
     expect(errors).toEqual([]);
   });
 
-  it('refuses QR texts that are not entrance tickets and sends nothing', async () => {
+  it('refuses typed texts that are no entrance codes and sends nothing', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/scanner`);
     await page.getByTestId('qr-reader-input').waitFor(LONG);
     for (const text of [
-      'OTHER-AB12CD34',
-      'orvex-AB12CD34',
+      'AB12 CD34',
+      'AB12CD34-',
       'ORVEX--AB12',
       `ORVEX-${'A'.repeat(9994)}`,
     ]) {

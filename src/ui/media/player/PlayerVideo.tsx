@@ -6,7 +6,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 
 import { onElementPause, startPlayback } from '@/platform/videoPlayback';
@@ -55,20 +54,21 @@ export function PlayerVideo({
 }: PlayerVideoProps) {
   const video = useVideoCtx();
   const playback = useInternalCtx();
-  const [view, setView] = useState<VideoView | null>(null);
-  useImperativeHandle(ref, () => view as VideoView, [view]);
+  // The browser's view hands out a new handle at every draw, so the view is read, not kept as state.
+  const view = useRef<VideoView | null>(null);
+  useImperativeHandle(ref, () => view.current as VideoView);
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
   // The listeners are set once per player and read the handlers of the latest draw.
-  const latest = useRef({ video, playback, pausedOutside, onLoad, onProgress, onEnd, view });
+  const latest = useRef({ video, playback, pausedOutside, onLoad, onProgress, onEnd });
   useLayoutEffect(() => {
-    latest.current = { video, playback, pausedOutside, onLoad, onProgress, onEnd, view };
+    latest.current = { video, playback, pausedOutside, onLoad, onProgress, onEnd };
   });
   // The controls follow the element: a start it refused, or a stop it made by itself, shows play.
   const play = useCallback(
     () =>
-      startPlayback(player, latest.current.view).then((playing) => {
+      startPlayback(player, view.current).then((playing) => {
         const { playback: state, pausedOutside: outside } = latest.current;
         if (!playing && !outside && !state.paused) state.setPaused(true);
       }),
@@ -126,18 +126,18 @@ export function PlayerVideo({
 
   useEffect(
     () =>
-      onElementPause(view, () => {
+      onElementPause(view.current, () => {
         const { playback: state, pausedOutside: outside } = latest.current;
         if (!outside && !state.paused) state.setPaused(true);
       }),
-    [view],
+    [],
   );
 
   const paused = playback.paused || pausedOutside;
   useEffect(() => {
     if (paused) player.pause();
     else void play();
-  }, [player, paused, play, view]);
+  }, [player, paused, play]);
   useEffect(() => {
     applyMuted(player, playback.muted);
   }, [player, playback.muted]);
@@ -145,7 +145,7 @@ export function PlayerVideo({
   return (
     <VideoView
       {...viewProps}
-      ref={setView}
+      ref={view}
       player={player}
       nativeControls={false}
       contentFit="contain"
