@@ -26,7 +26,10 @@ export class MediaTypeError extends Error {
 }
 
 /** A header's media type (its parameters aside) with its extension; fails for any other value. */
-export function mediaTypeOf(header: string | null | undefined): { type: string; extension: string } {
+export function mediaTypeOf(header: string | null | undefined): {
+  type: string;
+  extension: string;
+} {
   const type = (header ?? '').split(';')[0].trim().toLowerCase();
   if (!type) throw new MediaTypeError('Content-Type header is missing');
   const extension = EXTENSIONS[type];

@@ -309,12 +309,7 @@ describe('the staff console', () => {
   it('refuses typed texts that are no entrance codes and sends nothing', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/scanner`);
     await page.getByTestId('qr-reader-input').waitFor(LONG);
-    for (const text of [
-      'AB12 CD34',
-      'AB12CD34-',
-      'ORVEX--AB12',
-      `ORVEX-${'A'.repeat(9994)}`,
-    ]) {
+    for (const text of ['AB12 CD34', 'AB12CD34-', 'ORVEX--AB12', `ORVEX-${'A'.repeat(9994)}`]) {
       await scan(page, text);
       await page.getByText('유효하지 않은 QR코드입니다').waitFor(LONG);
       await page.getByRole('button', { name: '확인' }).click();
