@@ -929,6 +929,8 @@ export const en = {
     'QR code activates in the "Entering Soon" status.',
   'app.community-booth-detail-ticket.no-entrance-code':
     'No entrance code has been issued for this entry yet. Please ask the booth staff.',
+  'app.community-booth-detail-ticket.unscannable-entrance-code':
+    "This entrance code can't be scanned at the entrance. Please ask the booth staff.",
 
   'app.community-store-detail-screen.label.operation-period': 'Operation period',
   'app.community-store-detail-screen.label.operation-hours': 'Operating hours',

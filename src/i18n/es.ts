@@ -943,6 +943,8 @@ export const es: Catalogue = {
     'El código QR se activa en el estado “Entrada próxima”.',
   'app.community-booth-detail-ticket.no-entrance-code':
     'Todavía no se ha emitido un código de entrada para esta espera. Pregunta al personal del stand.',
+  'app.community-booth-detail-ticket.unscannable-entrance-code':
+    'Este código de entrada no se puede escanear en la entrada. Pregunta al personal del stand.',
 
   'app.community-store-detail-screen.label.operation-period': 'Periodo de apertura',
   'app.community-store-detail-screen.label.operation-hours': 'Horario',

@@ -897,6 +897,8 @@ export const ja: Catalogue = {
     '「まもなく入場」の状態になるとQRコードが有効になります。',
   'app.community-booth-detail-ticket.no-entrance-code':
     'この待機にはまだ入場コードが発行されていません。ブースのスタッフにお問い合わせください。',
+  'app.community-booth-detail-ticket.unscannable-entrance-code':
+    'この入場コードは入口で読み取れません。ブースのスタッフにお問い合わせください。',
 
   'app.community-store-detail-screen.label.operation-period': '営業期間',
   'app.community-store-detail-screen.label.operation-hours': '営業時間',

@@ -885,6 +885,8 @@ export const ko: Catalogue = {
     '“입장 임박” 상태가 되면 QR 코드가 활성화됩니다.',
   'app.community-booth-detail-ticket.no-entrance-code':
     '이 대기에는 아직 입장 코드가 발급되지 않았습니다. 부스 스태프에게 문의해 주세요.',
+  'app.community-booth-detail-ticket.unscannable-entrance-code':
+    '이 입장 코드는 입구에서 스캔할 수 없습니다. 부스 스태프에게 문의해 주세요.',
 
   'app.community-store-detail-screen.label.operation-period': '운영 기간',
   'app.community-store-detail-screen.label.operation-hours': '운영 시간',

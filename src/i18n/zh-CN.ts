@@ -845,6 +845,8 @@ export const zhCN: Catalogue = {
   'app.community-booth-detail-ticket.qr-disabled': '二维码将在“即将入场”状态下激活。',
   'app.community-booth-detail-ticket.no-entrance-code':
     '此排队尚未发放入场码。请咨询展位工作人员。',
+  'app.community-booth-detail-ticket.unscannable-entrance-code':
+    '此入场码无法在入口扫描。请咨询展位工作人员。',
 
   'app.community-store-detail-screen.label.operation-period': '营业期间',
   'app.community-store-detail-screen.label.operation-hours': '营业时间',

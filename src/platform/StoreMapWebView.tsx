@@ -4,6 +4,8 @@ import { WebView } from 'react-native-webview';
 type Props = {
   /** The page, built by the app; the only outside address it holds is the checked map source. */
   html: string;
+  /** The checked map address the page frames (the browser build frames it directly). */
+  mapUrl: string;
   style?: StyleProp<ViewStyle>;
 };
 

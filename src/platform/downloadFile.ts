@@ -1,75 +1,99 @@
-import {
-  cacheDirectory,
-  createDownloadResumable,
-  deleteAsync,
-  moveAsync,
-} from 'expo-file-system/legacy';
-import {
-  addAssetsToAlbumAsync,
-  createAlbumAsync,
-  createAssetAsync,
-  getAlbumAsync,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-} from 'expo-media-library';
+import { fetch } from 'expo/fetch';
+import { Directory, DownloadTask, type File } from 'expo-file-system';
 
+import { keyValueStore } from './keyValueStore';
 import {
   type DownloadRequest,
   MEDIA_TYPE_HEADER,
-  mediaExtensionOf,
+  mediaTypeOf,
   savedFileName,
 } from './mediaFileTypes';
+import { STORAGE_SAVE_FOLDER_KEY } from './storageKeys';
 
-const ALBUM = 'ORVEX';
+const FOLDER = 'ORVEX';
+/** Where the folder picker opens: the device's download directory. */
+const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
 
-/** Whether the app may add to the photo library, asking the person once when it may not yet. */
-export async function requestSaveAccess(): Promise<boolean> {
-  if ((await getPermissionsAsync(true)).granted) return true;
-  return (await requestPermissionsAsync(true)).granted;
+/** The kept "ORVEX" folder, while the app may still write there. */
+async function keptFolder(): Promise<Directory | null> {
+  const uri = await keyValueStore.getItem(STORAGE_SAVE_FOLDER_KEY);
+  if (!uri) return null;
+  const folder = new Directory(uri);
+  return folder.exists ? folder : null;
 }
 
-const headerOf = (headers: Record<string, string>, name: string) =>
-  Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
-
-/** Puts a saved file into the device's "ORVEX" album. */
-async function keepInAlbum(uri: string): Promise<void> {
-  const asset = await createAssetAsync(uri);
-  const album = await getAlbumAsync(ALBUM);
-  if (album) await addAssetsToAlbumAsync([asset], album, false);
-  else await createAlbumAsync(ALBUM, asset, false);
+/** The "ORVEX" folder of a picked one: the picked folder itself when it is one, else inside it. */
+function orvexFolderIn(picked: Directory): Directory {
+  if (picked.name === FOLDER) return picked;
+  const existing = picked
+    .list()
+    .find((entry): entry is Directory => entry instanceof Directory && entry.name === FOLDER);
+  return existing ?? picked.createDirectory(FOLDER);
 }
 
 /**
- * Saves one media file with one request: the transfer lands in the app's cache under a working
- * name, its own answer's media header names the type (a header naming no media type ends the
- * save), and only a finished file of a media type reaches the "ORVEX" album. A failed or cut
- * transfer leaves no file behind.
+ * Whether the app may save into the "ORVEX" folder of the downloads. Android lets an app write to
+ * a shared folder only once the person has granted it through the system's folder picker (opened
+ * at the downloads, where "ORVEX" is made when the download folder itself is picked); the grant is
+ * kept, so the picker opens only the first time, or when the folder has gone.
+ */
+export async function requestSaveAccess(): Promise<boolean> {
+  if (await keptFolder()) return true;
+  let picked: Directory;
+  try {
+    picked = await Directory.pickDirectoryAsync(DOWNLOADS);
+  } catch {
+    return false;
+  }
+  const folder = orvexFolderIn(picked);
+  await keyValueStore.setItem(STORAGE_SAVE_FOLDER_KEY, folder.uri);
+  return true;
+}
+
+/**
+ * The media type the storage names for a file: an ordinary GET whose answer is read up to its
+ * headers only (the body is left unread and the request ended there).
+ */
+async function mediaTypeHeaderOf(fileUrl: string): Promise<string | null> {
+  const request = new AbortController();
+  try {
+    const answer = await fetch(fileUrl, { signal: request.signal });
+    if (!answer.ok) throw new Error(`The file answered ${answer.status}`);
+    return answer.headers.get(MEDIA_TYPE_HEADER);
+  } finally {
+    request.abort();
+  }
+}
+
+/**
+ * Saves one media file into the "ORVEX" folder of the downloads. Its media type comes first, from
+ * the storage's own header, so that a file that is no media reports no progress and writes
+ * nothing; then the transfer writes straight into the folder, reporting its share received, and
+ * 100 once done. A failed or cut transfer leaves no file behind.
  */
 export async function downloadFile({ fileUrl, getDownloadProgress }: DownloadRequest) {
-  const working = `${cacheDirectory ?? ''}ORVEX_transfer_${Date.now()}_${Math.random().toString(36).slice(2)}`;
-  let kept: string | null = null;
+  let saved: File | null = null;
   try {
-    const transfer = createDownloadResumable(fileUrl, working, {}, (progress) => {
-      const { totalBytesWritten, totalBytesExpectedToWrite } = progress;
-      if (totalBytesExpectedToWrite > 0) {
-        getDownloadProgress?.((totalBytesWritten / totalBytesExpectedToWrite) * 100);
-      }
+    const { type, extension } = mediaTypeOf(await mediaTypeHeaderOf(fileUrl));
+    const folder = await keptFolder();
+    if (!folder) throw new Error('No folder to save into');
+    const name = savedFileName(extension);
+    saved = folder.createFile(name, type);
+    const transfer = new DownloadTask(fileUrl, saved, {
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (totalBytes > 0) getDownloadProgress?.((bytesWritten / totalBytes) * 100);
+      },
     });
-    const result = await transfer.downloadAsync();
-    if (!result || result.status < 200 || result.status >= 300) {
-      throw new Error(`The file answered ${result?.status ?? 'nothing'}`);
-    }
-    const extension = mediaExtensionOf(headerOf(result.headers, MEDIA_TYPE_HEADER));
-    kept = `${cacheDirectory ?? ''}${savedFileName(extension)}`;
-    await moveAsync({ from: working, to: kept });
-    await keepInAlbum(kept);
+    if (!(await transfer.downloadAsync())) throw new Error('The transfer stopped');
     getDownloadProgress?.(100);
-    return { name: kept.slice(kept.lastIndexOf('/') + 1) };
+    return { name };
   } catch (failure) {
     console.error('Download failed: ', failure instanceof Error ? failure.message : failure);
+    try {
+      if (saved?.exists) saved.delete();
+    } catch {
+      // The failure passed on says what went wrong; a file that cannot be removed adds nothing.
+    }
     throw failure;
-  } finally {
-    await deleteAsync(working, { idempotent: true }).catch(() => undefined);
-    if (kept) await deleteAsync(kept, { idempotent: true }).catch(() => undefined);
   }
 }

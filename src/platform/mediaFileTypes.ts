@@ -25,14 +25,21 @@ export class MediaTypeError extends Error {
   }
 }
 
-/** The extension of a header's media type (its parameters aside); fails for any other value. */
-export function mediaExtensionOf(header: string | null | undefined): string {
+/** A header's media type (its parameters aside) with its extension; fails for any other value. */
+export function mediaTypeOf(header: string | null | undefined): {
+  type: string;
+  extension: string;
+} {
   const type = (header ?? '').split(';')[0].trim().toLowerCase();
   if (!type) throw new MediaTypeError('Content-Type header is missing');
   const extension = EXTENSIONS[type];
   if (!extension) throw new MediaTypeError(`Not a media type: ${type.slice(0, 40)}`);
-  return extension;
+  return { type, extension };
 }
+
+/** The extension of a header's media type; fails for any other value. */
+export const mediaExtensionOf = (header: string | null | undefined): string =>
+  mediaTypeOf(header).extension;
 
 let lastStamp = 0;
 

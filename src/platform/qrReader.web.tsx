@@ -8,7 +8,9 @@ export type { CameraAccess, QrReaderProps };
 
 // The browser build has no camera scanner worth its download (the camera library would fetch a
 // decoder from a public CDN): this stand-in takes a code's text typed in, or decodes a picture of
-// the code with jsqr, and reports it as the camera would. The end-to-end tests drive it.
+// the code with jsqr, and reports it as the camera would (a typed text as the caller says a scanned
+// code would hold it, so the code printed under a QR can be typed as it stands). The end-to-end
+// tests drive it.
 
 /** The browser asks nothing: the stand-in reads no camera. */
 export function useCameraAccess(): CameraAccess {
@@ -27,11 +29,11 @@ async function decodeImage(file: Blob): Promise<string | null> {
   return jsQR(data, width, height)?.data ?? null;
 }
 
-export function QrReader({ paused, onRead }: QrReaderProps) {
+export function QrReader({ paused, onRead, asScanned = (typed) => typed }: QrReaderProps) {
   const [text, setText] = useState('');
   const read = () => {
-    if (paused || !text) return;
-    onRead(text);
+    if (paused || !text.trim()) return;
+    onRead(asScanned(text));
     setText('');
   };
   const readImage = (event: { target: { files?: FileList | null } }) => {

@@ -11,3 +11,5 @@ export const STORAGE_ORVEX_ONLY_FILTER_KEY = 'orvex_only_filter';
 export const STORAGE_EVNET_TOKEN_KEY = 'event_token';
 /** The theme choice: "light", "dark" or "system". */
 export const STORAGE_THEME_KEY = 'theme';
+/** The folder that saved media go into (a folder the person granted, "ORVEX" of the downloads). */
+export const STORAGE_SAVE_FOLDER_KEY = 'save_folder';

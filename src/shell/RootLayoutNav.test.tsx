@@ -83,6 +83,14 @@ const ROUTE_TREE = Object.fromEntries(
 );
 
 describe('root stack at start', () => {
+  it("declares its screens with the router's current options only", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    startApp(true, Promise.resolve(null));
+    await act(async () => {});
+    expect(warn.mock.calls.filter(([text]) => /deprecated/i.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each<[string, boolean, LaunchNotification | null, string]>([
     ['signed out, not from a notification: the login', false, null, '/login'],
     ['signed in, not from a notification: the tabs', true, null, '/'],

@@ -26,6 +26,32 @@ async function openClip(slug: string): Promise<{ page: Page; errors: Error[]; me
 }
 
 describe('the clip screen', () => {
+  it('leaves a refused autoplay paused with its play button ready, and plays on the first press', async () => {
+    const opened = await openPage(browser);
+    // The browser's autoplay rule, as it answers a start that no tap allowed.
+    await opened.page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      let refused = false;
+      HTMLMediaElement.prototype.play = function playOnceAllowed(this: HTMLMediaElement) {
+        if (refused) return play.call(this);
+        refused = true;
+        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      };
+    });
+    await storeTokenBeforeLoad(opened.page, 'fan-token');
+    await opened.page.goto(webUrl('/community/aurora/media/aurora-stage-film'));
+    const { page, errors } = opened;
+    await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+    await page.getByLabel('play', { exact: true }).waitFor(LONG);
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+
+    await page.getByLabel('play', { exact: true }).click();
+    await waitForPlaying(page);
+    expect(await page.getByLabel('pause', { exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('plays an HLS clip with captions, and goes on playing under its comment sheet', async () => {
     const { page, errors } = await openClip('aurora-stage-film');
     await page.getByText('Spring tour stage film').waitFor(LONG);

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
-import { loggedRequests, resetService } from './service';
+import { control, loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -58,6 +58,21 @@ describe('a community', () => {
     await page.getByLabel('Go back', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByTestId('index-main-cardgroup-aurora').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('fits the Spanish tab row, whose labels are wider, into a phone screen', async () => {
+    await control('records', { id: 'user-fan', fields: { serviceLanguage: 'language-es' } });
+    const { page, errors } = await openAs('fan-token', '/community/aurora/artist');
+    const tabs = page.getByRole('tablist').getByRole('button');
+    await page.getByRole('tablist').getByText('AVISOS').first().waitFor(LONG);
+    const width = page.viewportSize()!.width;
+    for (const tab of await tabs.all()) {
+      const box = (await tab.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    expect(await tabs.count()).toBe(5);
     expect(errors).toEqual([]);
   });
 

@@ -91,6 +91,23 @@ describe('post detail and comments', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the screen\'s side margin round the reply thread\'s "View post" button', async () => {
+    const { page, errors } = await openAs(
+      'fan-token',
+      '/community/aurora/comment/rehearsal-cheer-6',
+    );
+    const label = page.getByText('View post', { exact: true });
+    await label.waitFor(LONG);
+    const box = (await label.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+    await label.click();
+    await page.waitForURL(
+      (url) => url.pathname === '/community/aurora/post/aurora-artist-rehearsal',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('opens a linked comment deep in the list, highlighted, and grows both ways without repeats', async () => {
     const { page, errors } = await openAs(
       'fan-token',

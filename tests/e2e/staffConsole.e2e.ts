@@ -107,6 +107,13 @@ describe('the staff console', () => {
     expect(text).toBe(`ORVEX-${entry.entranceCode}`);
 
     await dae.goto(webUrl(`${CONSOLE_SIGNING}/scanner`));
+    // The code printed under the QR, typed as it stands, reads as the QR does.
+    const printed = await mina.getByTestId('entrance-code-text').innerText();
+    expect(printed).toBe(entry.entranceCode);
+    await scan(dae, printed);
+    await dae.getByText(`입장코드: ${printed}`).waitFor(LONG);
+    await dae.getByRole('button', { name: '취소', exact: true }).click();
+    await dae.getByTestId('scanner-overlay').click();
     await scan(dae, text ?? '');
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
     await dae.getByRole('button', { name: '입장', exact: true }).click();
@@ -299,15 +306,10 @@ describe('the staff console', () => {
     expect(errors).toEqual([]);
   });
 
-  it('refuses QR texts that are not entrance tickets and sends nothing', async () => {
+  it('refuses typed texts that are no entrance codes and sends nothing', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/scanner`);
     await page.getByTestId('qr-reader-input').waitFor(LONG);
-    for (const text of [
-      'OTHER-AB12CD34',
-      'orvex-AB12CD34',
-      'ORVEX--AB12',
-      `ORVEX-${'A'.repeat(9994)}`,
-    ]) {
+    for (const text of ['AB12 CD34', 'AB12CD34-', 'ORVEX--AB12', `ORVEX-${'A'.repeat(9994)}`]) {
       await scan(page, text);
       await page.getByText('유효하지 않은 QR코드입니다').waitFor(LONG);
       await page.getByRole('button', { name: '확인' }).click();

@@ -151,6 +151,16 @@ describe('a pop-up store', () => {
       .first()
       .waitFor({ state: 'attached', ...LONG });
     expect(await page.locator('iframe[title="map"]').count()).toBe(1);
+    // The map address itself is framed (no frame of a document on the app's origin), sandboxed to
+    // the map's own scripts, origin and popups.
+    const map = page.locator('iframe[title="map"]');
+    expect(await map.getAttribute('src')).toMatch(/^https:\/\/www\.google\.com\/maps\/embed\//);
+    expect(await map.getAttribute('srcdoc')).toBeNull();
+    expect((await map.getAttribute('sandbox'))?.split(' ').sort()).toEqual([
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
 
     await page.getByTestId('store-tab-merch').click();
     const poster = page.getByTestId('store-item-item-aurora-poster');

@@ -23,6 +23,8 @@ export type OfflineStore = NonNullable<
 /** Banners are 15 : 8. */
 const BANNER_ASPECT_RATIO = 1.875;
 const AUTOPLAY_INTERVAL_MS = 3500;
+/** How near a page's start, in pages, a scroll counts as resting on it. */
+const PAGE_REST_TOLERANCE = 0.01;
 
 function StoreBanner({ store, width }: { store: OfflineStore; width: number }) {
   const router = useRouter();
@@ -60,20 +62,33 @@ export function OfflineStoreCarousel({ data }: { data: readonly OfflineStore[] }
   const width = Math.min(windowWidth, CONTENT_MAX_WIDTH);
   const list = useRef<FlatList<OfflineStore>>(null);
   const [page, setPage] = useState(0);
+  const shownPage = useRef(0);
   const count = data.length;
 
   useEffect(() => {
+    shownPage.current = page;
+  }, [page]);
+
+  // The autoplay asks for the next page; the number follows once the scroll gets there.
+  useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
+      const next = (shownPage.current + 1) % count;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [count, width]);
 
+  // A scroll has ended when it rests on a page: the browser build reports no momentum end, and a
+  // paged scroll only comes to rest on a page.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = event.nativeEvent.contentOffset.x / width;
+      const nearest = Math.round(position);
+      if (Math.abs(position - nearest) < PAGE_REST_TOLERANCE) setPage(nearest);
+    },
+    [width],
+  );
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setPage(Math.round(event.nativeEvent.contentOffset.x / width)),
@@ -96,6 +111,8 @@ export function OfflineStoreCarousel({ data }: { data: readonly OfflineStore[] }
         data={data}
         keyExtractor={(store) => store.id}
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollEnd}
         renderItem={({ item }) => <StoreBanner store={item} width={width} />}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -108,7 +125,7 @@ export function OfflineStoreCarousel({ data }: { data: readonly OfflineStore[] }
         <Text figure weight={500} color="#FFFFFF" style={styles.counterText}>
           {page + 1}
           <Text figure weight={500} color="#FFFFFF80" style={styles.counterText}>
-            {` / ${count}`}
+            {`/${count}`}
           </Text>
         </Text>
       </View>

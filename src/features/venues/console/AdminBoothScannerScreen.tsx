@@ -9,9 +9,9 @@ import { showToast } from '@/ui/toasts/showToast';
 import { Text } from '@/ui/typography/Text';
 
 import { openBoothQuestionPopup } from '../shared/boothPopups';
+import { entranceCodeOf, typedEntranceText } from '../shared/entranceCode';
 import { AdminBoothGate } from './AdminBoothGate';
 import { CONSOLE_TEXTS } from './consoleTexts';
-import { entranceCodeOf } from './entranceQrRead';
 import { openConsoleErrorPopup } from './openWaitListPopups';
 import { type AdminBoothInfo } from './useAdminBooth';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
@@ -65,7 +65,11 @@ function Scanner({ booth }: { booth: AdminBoothInfo | null }) {
   }
   return (
     <View style={styles.screen}>
-      <QrReader paused={paused} onRead={(text) => void handleBarCodeScanned(text)} />
+      <QrReader
+        paused={paused}
+        asScanned={typedEntranceText}
+        onRead={(text) => void handleBarCodeScanned(text)}
+      />
       {paused ? (
         <Pressable
           accessibilityRole="button"

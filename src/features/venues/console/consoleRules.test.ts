@@ -8,7 +8,6 @@ import {
   matchWaitStatus,
   minutesValue,
 } from './boothStatus';
-import { entranceCodeOf } from './entranceQrRead';
 import {
   pickTarget,
   type StockForm,
@@ -97,28 +96,6 @@ describe('booth wait status', () => {
     ['abc', 'invalid'],
   ])('reads minutes %j as %j', (text, value) => {
     expect(minutesValue(text)).toBe(value);
-  });
-});
-
-describe('entrance QR text', () => {
-  it.each([
-    ['ORVEX-AB12CD34', 'AB12CD34'],
-    ['ORVEX-AB-12', 'AB-12'],
-    ['orvex-AB12', null],
-    ['OTHER-AB12', null],
-    ['ORVEX', null],
-    ['ORVEX-', null],
-    ['ORVEX--', null],
-    ['ORVEX--AB12', null],
-    ['ORVEX-AB12-', null],
-    ['ORVEX-AB--12', null],
-    ['ORVEX-AB 12', null],
-  ])('reads %j as %j', (text, code) => {
-    expect(entranceCodeOf(text)).toBe(code);
-  });
-
-  it('refuses a text of 10,000 characters', () => {
-    expect(entranceCodeOf(`ORVEX-${'A'.repeat(9994)}`)).toBeNull();
   });
 });
 

@@ -23,7 +23,9 @@ export function StoreLocation({ location, googleMapUrl }: Props) {
           {location}
         </Text>
       ) : null}
-      {mapUrl ? <StoreMapWebView html={storeMapPage(mapUrl)} style={styles.map} /> : null}
+      {mapUrl ? (
+        <StoreMapWebView html={storeMapPage(mapUrl)} mapUrl={mapUrl} style={styles.map} />
+      ) : null}
     </View>
   );
 }

@@ -61,6 +61,19 @@ describe('the wait-list ticket', () => {
     expect(screen.getByTestId('entrance-code-text')).toHaveTextContent('-');
   });
 
+  it.each([['AB 12'], ['AB_12'], ['-AB12'], ['A'.repeat(65)]])(
+    'says the code %j cannot be scanned instead of drawing a QR the scanner would refuse',
+    async (entranceCode) => {
+      await service.patch('waitlist-mina-photo', { entranceCode });
+      renderTicket(PHOTO_TICKET);
+      await screen.findByText('Entering soon');
+      await press('entrance-qr-row');
+      expect(await screen.findByText(/can't be scanned at the entrance/)).toBeTruthy();
+      expect(screen.queryByTestId('entrance-qr-code')).toBeNull();
+      expect(screen.getByTestId('entrance-code-text')).toHaveTextContent(entranceCode);
+    },
+  );
+
   it('keeps the code closed for a waiting entry', async () => {
     renderTicket(STICKER_TICKET);
     expect(await screen.findByText('Activates on call')).toBeTruthy();

@@ -9,7 +9,8 @@ import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
-import { entranceQrText, hasEntranceCode, shownEntranceCode } from './entranceTicket';
+import { entranceQrText, isEntranceCode } from '../shared/entranceCode';
+import { shownEntranceCode } from './entranceTicket';
 
 const QR_SIZE = 200;
 const QUIET_ZONE = 4;
@@ -39,7 +40,7 @@ export function QRViewer({ boothTitle, entranceCode, groupInfo, close }: Props) 
         </Text>
         {groupInfo}
         <View style={[styles.panel, { backgroundColor: colors.bg.container }]}>
-          {hasEntranceCode(entranceCode) ? (
+          {isEntranceCode(entranceCode) ? (
             <View testID="entrance-qr-code" style={styles.code}>
               <QRCode value={entranceQrText(entranceCode)} size={QR_SIZE} quietZone={QUIET_ZONE} />
             </View>
@@ -50,7 +51,11 @@ export function QRViewer({ boothTitle, entranceCode, groupInfo, close }: Props) 
               color="txt.secondary"
               style={styles.missing}
             >
-              {t('app.community-booth-detail-ticket.no-entrance-code')}
+              {t(
+                entranceCode
+                  ? 'app.community-booth-detail-ticket.unscannable-entrance-code'
+                  : 'app.community-booth-detail-ticket.no-entrance-code',
+              )}
             </Text>
           )}
           <Text textStyle="body-2" weight={600} figure testID="entrance-code-text">

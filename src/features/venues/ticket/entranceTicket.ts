@@ -1,21 +1,8 @@
-/** The fixed first field of every entrance QR text; the staff scanner checks it. */
-export const ENTRANCE_QR_PREFIX = 'ORVEX';
-
-/** What stands for a missing entrance code, in the QR text and under it. */
+/** What stands for a missing entrance code under the QR. */
 export const MISSING_CODE = '-';
 
 /** The entrance code as the viewer gets it: exactly as given, "-" when there is none. */
 export const shownEntranceCode = (code: string | null | undefined) => code || MISSING_CODE;
-
-/**
- * The entrance QR text: "ORVEX-" followed by the code exactly as the service gives it (no
- * trimming, case change or escaping). The scanner splits at "-", so a code carries no "-" itself.
- */
-export const entranceQrText = (code: string | null | undefined) =>
-  `${ENTRANCE_QR_PREFIX}-${shownEntranceCode(code)}`;
-
-/** Whether there is a code to draw; a QR of "-" would only be refused at the entrance. */
-export const hasEntranceCode = (code: string | null | undefined) => Boolean(code);
 
 export type EntranceGroupInfo =
   | { showWaitingNumber: true; waitingNumber: number; groupNumber: number }

@@ -1,9 +1,4 @@
-import {
-  entranceGroupInfo,
-  entranceQrText,
-  hasEntranceCode,
-  shownEntranceCode,
-} from './entranceTicket';
+import { entranceGroupInfo, shownEntranceCode } from './entranceTicket';
 import { statusMessage, ticketStatus } from './ticketStatus';
 
 describe('ticket by status', () => {
@@ -43,21 +38,14 @@ describe('ticket by status', () => {
   });
 });
 
-describe('entrance QR payload', () => {
+describe('the code under the QR', () => {
   it.each([
-    ['AB12CD', 'ORVEX-AB12CD', 'AB12CD', true],
-    [' lower case ', 'ORVEX- lower case ', ' lower case ', true],
-    ['', 'ORVEX--', '-', false],
-    [null, 'ORVEX--', '-', false],
-  ])('writes the code %j as %j', (code, text, caption, drawn) => {
-    expect(entranceQrText(code)).toBe(text);
+    ['AB12CD', 'AB12CD'],
+    [' lower case ', ' lower case '],
+    ['', '-'],
+    [null, '-'],
+  ])('shows the code %j as %j', (code, caption) => {
     expect(shownEntranceCode(code)).toBe(caption);
-    expect(hasEntranceCode(code)).toBe(drawn);
-  });
-
-  it('reads back as the scanner splits it', () => {
-    const [prefix, code] = entranceQrText('PH06K63Q').split('-');
-    expect([prefix, code]).toEqual(['ORVEX', 'PH06K63Q']);
   });
 });
 

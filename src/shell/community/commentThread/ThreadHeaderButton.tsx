@@ -1,7 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ModelDocumentType } from '@/api/enums';
 import { useCommunity } from '@/shell/community/useCommunity';
@@ -37,7 +37,7 @@ export function ThreadHeader({ parent }: { parent: Comment | null }) {
       title: t('app.navigation.screen-title.community-comment-detail'),
       headerRight: showButton
         ? () => (
-            <Pressable accessibilityRole="button" onPress={open} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
               <Text textStyle="body-4" weight={500}>
                 {t(`app.common.comment.to-${type.toLowerCase()}`)}
               </Text>
@@ -48,3 +48,7 @@ export function ThreadHeader({ parent }: { parent: Comment | null }) {
   }, [navigation, router, communityCode, type, slug, t]);
   return null;
 }
+
+// The screen's side margin, inside the button so that it also widens the press area (a hit slop
+// does nothing in the browser build).
+const styles = StyleSheet.create({ button: { paddingHorizontal: 16, paddingVertical: 10 } });

@@ -1,5 +1,14 @@
 import { type VideoPlayer, useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
-import { type Ref, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+
+import { onElementPause, startPlayback } from '@/platform/videoPlayback';
 
 import { useInternalCtx } from './InternalProvider';
 import { useVideoCtx } from './ScreenContainer';
@@ -40,10 +49,14 @@ export function PlayerVideo({
   onLoad,
   onProgress,
   onEnd,
+  ref,
   ...viewProps
 }: PlayerVideoProps) {
   const video = useVideoCtx();
   const playback = useInternalCtx();
+  // The browser's view hands out a new handle at every draw, so the view is read, not kept as state.
+  const view = useRef<VideoView | null>(null);
+  useImperativeHandle(ref, () => view.current as VideoView);
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
@@ -52,6 +65,15 @@ export function PlayerVideo({
   useLayoutEffect(() => {
     latest.current = { video, playback, pausedOutside, onLoad, onProgress, onEnd };
   });
+  // The controls follow the element: a start it refused, or a stop it made by itself, shows play.
+  const play = useCallback(
+    () =>
+      startPlayback(player, view.current).then((playing) => {
+        const { playback: state, pausedOutside: outside } = latest.current;
+        if (!playing && !outside && !state.paused) state.setPaused(true);
+      }),
+    [player],
+  );
 
   useEffect(() => {
     const { playback: state } = latest.current;
@@ -59,7 +81,7 @@ export function PlayerVideo({
       seek: (seconds) => {
         player.currentTime = seconds;
         // A video that reached its end stopped by itself; one that should play goes on.
-        if (!latest.current.playback.paused && !latest.current.pausedOutside) player.play();
+        if (!latest.current.playback.paused && !latest.current.pausedOutside) void play();
       },
     };
     let loadedDuration = -1;
@@ -100,13 +122,22 @@ export function PlayerVideo({
       subscriptions.forEach((subscription) => subscription.remove());
       state.videoInstance.current = null;
     };
-  }, [player]);
+  }, [player, play]);
+
+  useEffect(
+    () =>
+      onElementPause(view.current, () => {
+        const { playback: state, pausedOutside: outside } = latest.current;
+        if (!outside && !state.paused) state.setPaused(true);
+      }),
+    [],
+  );
 
   const paused = playback.paused || pausedOutside;
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
+    else void play();
+  }, [player, paused, play]);
   useEffect(() => {
     applyMuted(player, playback.muted);
   }, [player, playback.muted]);
@@ -114,6 +145,7 @@ export function PlayerVideo({
   return (
     <VideoView
       {...viewProps}
+      ref={view}
       player={player}
       nativeControls={false}
       contentFit="contain"

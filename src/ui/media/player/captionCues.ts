@@ -1,6 +1,6 @@
-import { WebVTTParser } from 'webvtt-parser';
+import { readWebVtt, type VttCue } from './webVtt';
 
-export type CaptionCue = { start: number; end: number; text: string };
+export type CaptionCue = VttCue;
 
 /** Only an address whose last "."-part is exactly "vtt" is read as captions (no query after). */
 export function isCaptionFile(url: string): boolean {
@@ -15,8 +15,7 @@ function asWebVtt(text: string): string {
 
 /** The cues of a caption file in file order, their text as it stands (no markup read). */
 export function parseCaptions(text: string): CaptionCue[] {
-  const { cues } = new WebVTTParser().parse(asWebVtt(text.replace(/^\uFEFF/, '')), 'metadata');
-  return cues.map((cue) => ({ start: cue.startTime, end: cue.endTime, text: cue.text }));
+  return readWebVtt(asWebVtt(text.replace(/^\uFEFF/, '')));
 }
 
 /** The trimmed text of a cue that covers `time`, by halving over cues in time order. */

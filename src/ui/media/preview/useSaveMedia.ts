@@ -23,7 +23,7 @@ async function hasSaveAccess(): Promise<boolean> {
 }
 
 /**
- * The viewer's save: the photo-library permission, the choice of this item or all of them (a
+ * The viewer's save: the access to the save folder, the choice of this item or all of them (a
  * one-item list asks nothing), every file downloaded at once with its progress, one toast for
  * the result, and the veil gone 200 ms later.
  */

@@ -1,7 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { showToast } from '@/ui/toasts/showToast';
+import { textFace } from '@/ui/typography/fontFaces';
 
 import { serveDuringTests } from '../../../../../jest/localService';
 import { renderScreens } from '../../../../../jest/renderScreens';
@@ -46,6 +48,12 @@ async function write(text: string) {
 beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the post creation screen', () => {
+  it("draws its text area in the app's face, without the browser's focus ring", async () => {
+    renderEditor();
+    const style = StyleSheet.flatten((await screen.findByTestId('post-body-input')).props.style);
+    expect(style).toMatchObject({ fontFamily: textFace(400), outlineWidth: 0, fontSize: 15 });
+  });
+
   it('stops at a banned phrase: the caution toast, no post, the text kept', async () => {
     renderEditor();
     await write('get free followers here');

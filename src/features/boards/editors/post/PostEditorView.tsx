@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
+import { useTheme } from '@/ui/theme/useTheme';
+import { textStyle } from '@/ui/typography/textStyle';
 
 import { EditorHeader } from '../shared/EditorHeader';
 import { ActionArea } from './ActionArea';
@@ -28,6 +31,7 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
   const busy = submission.busy;
   const { t } = useTranslation();
   const colors = useColors();
+  const { colorMode } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { run, running } = useSingleSubmit(() => submission.submit(form.getValues()));
   const disabled = !isValid || busy || running;
@@ -61,7 +65,7 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
               placeholder={t('app.common.post.input-placeholder')}
               placeholderTextColor={colors.txt.placeholder}
               textAlignVertical="top"
-              style={[styles.input, { color: colors.txt.primary }]}
+              style={[textStyle({ textStyle: 'body-3' }, colorMode), styles.input]}
               testID="post-body-input"
             />
           )}
@@ -86,5 +90,5 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  input: { flex: 1, paddingHorizontal: 16, paddingTop: 16, fontSize: 15, lineHeight: 22 },
+  input: { flex: 1, paddingHorizontal: 16, paddingTop: 16, ...NO_FOCUS_OUTLINE },
 });

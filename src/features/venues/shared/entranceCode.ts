@@ -1,0 +1,41 @@
+/**
+ * The entrance code's one form, for the member's ticket that draws it and the staff scanner that
+ * reads it: a code the scanner would refuse is never drawn as a QR.
+ */
+
+/** The fixed first field of every entrance QR text. */
+export const ENTRANCE_QR_PREFIX = 'ORVEX';
+
+/** No ticket carries a longer code; a longer text is not one of ours. */
+const MAX_CODE_LENGTH = 64;
+
+/** Letters and digits, with single "-" only between them. */
+const CODE_SHAPE = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
+
+/** Whether a code has the form the scanner accepts. */
+export const isEntranceCode = (code: string | null | undefined): code is string =>
+  typeof code === 'string' && code.length <= MAX_CODE_LENGTH && CODE_SHAPE.test(code);
+
+/** The entrance QR text: the prefix, "-", and the code exactly as the service gives it. */
+export const entranceQrText = (code: string) => `${ENTRANCE_QR_PREFIX}-${code}`;
+
+/**
+ * The entrance code of a scanned text, or none when the text is not an entrance ticket. The text
+ * is split at its first "-" only, so a code that holds "-" itself is kept whole. The prefix must
+ * match exactly (case counts); an empty code, stray dashes and overlong texts are refused.
+ */
+export function entranceCodeOf(text: string): string | null {
+  const dash = text.indexOf('-');
+  if (dash < 0 || text.slice(0, dash) !== ENTRANCE_QR_PREFIX) return null;
+  const code = text.slice(dash + 1);
+  return isEntranceCode(code) ? code : null;
+}
+
+/**
+ * A typed text as the QR would hold it: the code printed under the QR, with or without the
+ * prefix, blanks round it aside. A text that already starts with the prefix is taken whole.
+ */
+export function typedEntranceText(typed: string): string {
+  const text = typed.trim();
+  return text.startsWith(`${ENTRANCE_QR_PREFIX}-`) ? text : entranceQrText(text);
+}
