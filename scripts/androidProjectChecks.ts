@@ -4,8 +4,9 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 /**
  * What the release's merged manifest may ask for: the booth's location, the camera of the staff
- * scanner, the media the picker reads and the viewer saves (the storage pair only up to Android
- * 12), notifications, vibration, and the network. Anything else a library declares is removed by
+ * scanner, the storage pair the picker reads and the viewer saves with up to Android 12 (later
+ * versions pick through the system's photo picker and save into a folder the person grants, which
+ * need no permission), notifications, vibration, and the network. Anything else a library declares is removed by
  * `android.blockedPermissions` (app.json).
  */
 export const RELEASE_PERMISSIONS = [
@@ -16,9 +17,6 @@ export const RELEASE_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
