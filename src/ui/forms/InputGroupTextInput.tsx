@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
-import { useTheme } from '@/ui/theme/useTheme';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 import { NO_FOCUS_OUTLINE } from './noFocusOutline';
 
@@ -33,7 +32,7 @@ export function InputGroupTextInput({
   ref,
   ...props
 }: InputGroupTextInputProps) {
-  const { colorMode } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'body-2', weight: 500, color: 'txt.primary' });
   const colors = useColors();
   return (
     <TextInput
@@ -46,11 +45,7 @@ export function InputGroupTextInput({
       placeholderTextColor={colors.txt.placeholder}
       onChangeText={onChange}
       {...props}
-      style={[
-        textStyle({ textStyle: 'body-2', weight: 500, color: 'txt.primary' }, colorMode),
-        styles.input,
-        style,
-      ]}
+      style={[fieldText, styles.input, style]}
     />
   );
 }

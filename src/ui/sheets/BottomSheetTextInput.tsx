@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Colors } from '@/ui/theme/Colors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 import { SheetTextInput } from './sheetTextInput';
 
@@ -36,6 +36,7 @@ export function BottomSheetTextInput({
   containerStyle,
 }: Props) {
   const { colorMode, isDark } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'body-2', weight: 500, color: 'txt.primary' });
   const colors = Colors[colorMode];
   return (
     <View
@@ -55,11 +56,7 @@ export function BottomSheetTextInput({
         placeholder={placeholder}
         placeholderTextColor={colors.txt.placeholder}
         accessibilityLabel={placeholder}
-        style={[
-          textStyle({ textStyle: 'body-2', weight: 500, color: 'txt.primary' }, colorMode),
-          styles.field,
-          style,
-        ]}
+        style={[fieldText, styles.field, style]}
       />
       {RightComponent}
     </View>

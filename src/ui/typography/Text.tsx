@@ -1,9 +1,7 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useTheme } from '@/ui/theme/useTheme';
-
-import { useTextFamily } from './textFamily';
-import { textStyle, type TextStyleOptions } from './textStyle';
+import { type TextStyleOptions } from './textStyle';
+import { useTextStyle } from './useTextStyle';
 
 export type TextProps = RNTextProps & TextStyleOptions & { ref?: React.Ref<RNText> };
 
@@ -20,9 +18,7 @@ export function Text({
   style,
   ...props
 }: TextProps) {
-  const { colorMode } = useTheme();
-  const family = useTextFamily();
-  const base = textStyle({ textStyle: name, weight, color, darkColor, figure }, colorMode, family);
+  const base = useTextStyle({ textStyle: name, weight, color, darkColor, figure });
   return <RNText {...props} style={[base, style]} />;
 }
 

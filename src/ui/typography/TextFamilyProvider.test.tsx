@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
+import { InputGroupTextInput } from '@/ui/forms/InputGroupTextInput';
 import { testRuntime } from '@/i18n/testRuntime';
 import { useTextFamily } from '@/ui/typography/textFamily';
 
@@ -40,6 +41,21 @@ describe('the text family of the UI language', () => {
       });
       expect([language, faceOf('设置'), faceOf('报名')]).toEqual([language, text, run]);
     }
+  });
+
+  it("draws a field's typed text and placeholder in the UI language's family", async () => {
+    const i18n = await testRuntime('zh-CN');
+    render(
+      <TextFamilyProvider>
+        <InputGroupTextInput placeholder="请输入昵称" testID="field" />
+      </TextFamilyProvider>,
+    );
+    const fieldFace = () => StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily;
+    expect(fieldFace()).toBe('NotoSansSC-Medium');
+    await act(async () => {
+      await i18n.changeLanguage('ko');
+    });
+    expect(fieldFace()).toBe('PretendardJP-Medium');
   });
 
   it('outside the provider follows the UI language as it stands', async () => {

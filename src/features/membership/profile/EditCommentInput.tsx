@@ -9,7 +9,7 @@ import { SheetTextInput } from '@/ui/sheets/sheetTextInput';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 type Props = {
   activeColor: string;
@@ -36,7 +36,8 @@ export function EditCommentInput({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { isDark, colorMode } = useTheme();
+  const { isDark } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'body-2', color: 'txt.primary' });
   const [text, setText] = useState('');
   const submittable = text.trim().length > 0 && !disabled;
   const send = async () => {
@@ -63,7 +64,7 @@ export function EditCommentInput({
         onFocus={() => setText((typed) => (typed.trim() === '' ? defaultComment : typed))}
         placeholder={t('app.common.comment.placeholder.comment')}
         placeholderTextColor={isDark ? '#FFFFFF4D' : '#C8C8C8'}
-        style={[textStyle({ textStyle: 'body-2', color: 'txt.primary' }, colorMode), styles.input]}
+        style={[fieldText, styles.input]}
       />
       <Pressable
         accessibilityRole="button"

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
-import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 import { NICKNAME_MAX_LENGTH } from '../join/joinForm';
 
@@ -20,7 +19,7 @@ const HALF_WHITE = '#FFFFFF80';
 /** The nickname over the cover: shown at rest, a one-line input with its counter once tapped. */
 export function NicknameControl({ value, onChange, accent }: Props) {
   const { t } = useTranslation();
-  const { colorMode } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'headline-3', weight: 700, color: WHITE });
   const [editing, setEditing] = useState(false);
   const blank = value.trim().length === 0;
   if (!editing) {
@@ -54,10 +53,7 @@ export function NicknameControl({ value, onChange, accent }: Props) {
           onBlur={() => setEditing(false)}
           placeholder={t('app.community-setting-profile-screen.placeholder')}
           placeholderTextColor={HALF_WHITE}
-          style={[
-            textStyle({ textStyle: 'headline-3', weight: 700, color: WHITE }, colorMode),
-            styles.input,
-          ]}
+          style={[fieldText, styles.input]}
         />
         {blank ? null : (
           <IconButton iconSize={20} accessibilityLabel="clear" onPress={() => onChange('')}>

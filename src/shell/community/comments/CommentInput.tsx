@@ -8,7 +8,7 @@ import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { RichText } from '@/ui/typography/RichText';
 import { MENTION_TAGS } from '@/ui/typography/richTextTags';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 import {
   commentInputReducer,
@@ -57,7 +57,8 @@ export function CommentInput({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { isDark, colorMode } = useTheme();
+  const { isDark } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'body-4' });
   const { bottom } = useSafeAreaInsets();
   const [state, dispatch] = useReducer(commentInputReducer, INITIAL_COMMENT_INPUT);
   const field = useRef<TextInput>(null);
@@ -148,7 +149,7 @@ export function CommentInput({
           placeholderTextColor={isDark ? '#FFFFFF4D' : '#C8C8C8'}
           style={[
             styles.field,
-            textStyle({ textStyle: 'body-4' }, colorMode),
+            fieldText,
             {
               backgroundColor: isDark ? '#FFFFFF1A' : colors.bg.placeholder,
             },

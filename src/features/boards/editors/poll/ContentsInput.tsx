@@ -1,7 +1,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { useColors } from '@/ui/theme/useColors';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 type Props = Omit<TextInputProps, 'onChange' | 'onChangeText'> & {
   onChange?: (text: string) => void;
@@ -13,6 +15,7 @@ export const ContentsInput = forwardRef<TextInput, Props>(function ContentsInput
   ref,
 ) {
   const colors = useColors();
+  const fieldText = useTextStyle({ textStyle: 'body-2' });
   return (
     <TextInput
       ref={ref}
@@ -20,12 +23,12 @@ export const ContentsInput = forwardRef<TextInput, Props>(function ContentsInput
       editable={editable}
       onChangeText={editable ? onChange : undefined}
       placeholderTextColor={colors.txt.placeholder}
-      style={[styles.input, { color: colors.txt.primary }, style]}
+      style={[fieldText, styles.input, style]}
       {...input}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  input: { fontSize: 16, lineHeight: 24, paddingVertical: 12 },
+  input: { paddingVertical: 12, ...NO_FOCUS_OUTLINE },
 });

@@ -7,8 +7,7 @@ import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
-import { useTheme } from '@/ui/theme/useTheme';
-import { textStyle } from '@/ui/typography/textStyle';
+import { useTextStyle } from '@/ui/typography/useTextStyle';
 
 import { EditorHeader } from '../shared/EditorHeader';
 import { ActionArea } from './ActionArea';
@@ -31,7 +30,7 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
   const busy = submission.busy;
   const { t } = useTranslation();
   const colors = useColors();
-  const { colorMode } = useTheme();
+  const fieldText = useTextStyle({ textStyle: 'body-3' });
   const { bottom } = useSafeAreaInsets();
   const { run, running } = useSingleSubmit(() => submission.submit(form.getValues()));
   const disabled = !isValid || busy || running;
@@ -65,7 +64,7 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
               placeholder={t('app.common.post.input-placeholder')}
               placeholderTextColor={colors.txt.placeholder}
               textAlignVertical="top"
-              style={[textStyle({ textStyle: 'body-3' }, colorMode), styles.input]}
+              style={[fieldText, styles.input]}
               testID="post-body-input"
             />
           )}
