@@ -36,11 +36,14 @@ export function useCommunityArtistSetting(
     () => ({ filter: { member_Group_Overlap: communityId ? [communityId] : [] } }),
     [communityId],
   );
-  const { data, error, loading } = useQuery(QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING, {
-    variables,
-    skip: !communityId,
-    fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
-  });
+  const { data, error, loading, refetch } = useQuery(
+    QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING,
+    {
+      variables,
+      skip: !communityId,
+      fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
+    },
+  );
 
   const toggle = useCallback(
     async (artistId: string, wanted: boolean) => {
@@ -79,6 +82,7 @@ export function useCommunityArtistSetting(
     entries: data?.memberNotificationSetting?.doesReceiveSpecificArtist ?? [],
     loading: loading && !data,
     error: data ? undefined : error,
+    refetch: useCallback(() => refetch(), [refetch]),
     toggle,
   };
 }

@@ -1,7 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
+import {
+  MUTATION_CREATE_COMMUNITY_COMMENT,
+  QUERY_COMMUNITY_COMMENT_LIST,
+  QUERY_COMMUNITY_COMMENT_WINDOW_LIST,
+} from '@/api/content';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { type CommentFlow } from '../comments/commentFlow';
@@ -64,7 +68,7 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   const create = useCallback(
     async (body: string, mentionedMember: string | null) => {
       if (!target || !pages.comments) throw new Error('');
-      const { data, error } = await createComment({
+      const { data } = await createComment({
         variables: {
           data: { targetId: target.id, targetType: target.type, body, mentionedMember },
         },
@@ -79,13 +83,35 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
             comment,
             'first',
           );
+          // A window that reaches the newest comment shows the new one at its top; one that
+          // does not leads to it through "View previous comments".
+          if (inWindow && window.page && !window.page.backwardHasNext) {
+            insertIntoList(
+              cache,
+              QUERY_COMMUNITY_COMMENT_WINDOW_LIST,
+              window.variables,
+              'commentWindow',
+              comment,
+              'first',
+            );
+          }
           moveCount(cache, target, 'commentCount', 1);
         },
       });
-      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment, error);
+      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment);
       if (writesAsArtist) await refetchBlock();
     },
-    [target, pages.comments, pages.variables, createComment, writesAsArtist, refetchBlock],
+    [
+      target,
+      pages.comments,
+      pages.variables,
+      inWindow,
+      window.page,
+      window.variables,
+      createComment,
+      writesAsArtist,
+      refetchBlock,
+    ],
   );
 
   const blockIds = useMemo(

@@ -79,7 +79,9 @@ describe('useTranslateContent', () => {
     const { result, applyTranslation } = renderToggle(post('post-aurora-fan-tickets'));
     await service.fault('TranslateDocument', { dropConnection: true, times: 1 });
     await act(() => result.current.translate());
-    expect(toastTexts()).toEqual([['caution', 'no translation data']]);
+    expect(toastTexts()).toEqual([
+      ['caution', 'A problem occurred during translation.\nPlease try again later.'],
+    ]);
     await act(() => result.current.translate());
     expect(applyTranslation).toHaveBeenCalledTimes(1);
   });
