@@ -1,11 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import {
-  MUTATION_CREATE_COMMUNITY_COMMENT,
-  QUERY_COMMUNITY_COMMENT_LIST,
-  QUERY_COMMUNITY_COMMENT_WINDOW_LIST,
-} from '@/api/content';
+import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { type CommentFlow } from '../comments/commentFlow';
@@ -43,9 +39,10 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
     [targetId, targetType],
   );
   const skip = target === null;
+  const linked = flow.type === 'target' ? flow.target : null;
   const pages = useCommentPages({ filter, sort: NEWEST_FIRST, laterPageSize, skip });
   const window = useCommentWindow({
-    target: flow.type === 'target' ? flow.target : null,
+    target: linked,
     filter,
     sort: NEWEST_FIRST,
     skip,
@@ -54,7 +51,10 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   const [createComment, created] = useMutation(MUTATION_CREATE_COMMUNITY_COMMENT);
   const { edit, editing } = useEditComment();
 
-  const inWindow = flow.type === 'target';
+  // After a comment of the viewer's own the screen leaves the window around the linked comment
+  // for the plain list, where the new comment stands first (a window need not reach it).
+  const [windowLeftFor, setWindowLeftFor] = useState<string | null>(null);
+  const inWindow = linked !== null && windowLeftFor !== linked;
   const comments: Comment[] | null = inWindow ? window.comments : pages.comments;
   const showLoadPrev =
     inWindow &&
@@ -83,35 +83,14 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
             comment,
             'first',
           );
-          // A window that reaches the newest comment shows the new one at its top; one that
-          // does not leads to it through "View previous comments".
-          if (inWindow && window.page && !window.page.backwardHasNext) {
-            insertIntoList(
-              cache,
-              QUERY_COMMUNITY_COMMENT_WINDOW_LIST,
-              window.variables,
-              'commentWindow',
-              comment,
-              'first',
-            );
-          }
           moveCount(cache, target, 'commentCount', 1);
         },
       });
       if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment);
+      if (linked) setWindowLeftFor(linked);
       if (writesAsArtist) await refetchBlock();
     },
-    [
-      target,
-      pages.comments,
-      pages.variables,
-      inWindow,
-      window.page,
-      window.variables,
-      createComment,
-      writesAsArtist,
-      refetchBlock,
-    ],
+    [target, pages.comments, pages.variables, linked, createComment, writesAsArtist, refetchBlock],
   );
 
   const blockIds = useMemo(

@@ -1,0 +1,84 @@
+import type { Browser, Locator } from 'playwright-core';
+
+import { launchBrowser, openPage, webUrl } from './browser';
+import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
+import { resetService, storeTokenBeforeLoad } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+/**
+ * A screen's main read: where it is, and what it shows once the read has come in; `scope` names
+ * the part of the screen the read fills, when others ask the same operation.
+ */
+type ReadCase = {
+  name: string;
+  path: string;
+  operationName: string;
+  shown: string;
+  scope?: string;
+};
+
+const READS: ReadCase[] = [
+  {
+    name: 'the fan board',
+    path: '/community/aurora/fan',
+    operationName: 'CommunityPostList',
+    shown: 'Hola a todos',
+    scope: 'fan-board',
+  },
+  {
+    name: 'a post',
+    path: '/community/aurora/post/aurora-fan-hola',
+    operationName: 'CommunityPostDetail',
+    shown: 'Hola a todos',
+  },
+  {
+    name: 'a pop-up store',
+    path: '/community/aurora/store/aurora-seongsu',
+    operationName: 'CommunityStoreInfo',
+    shown: 'Operation period',
+  },
+  {
+    name: 'the notification settings',
+    path: '/setting/notification',
+    operationName: 'SettingNotificationUserJoinedGroup',
+    shown: 'Device notification',
+  },
+];
+
+const retry = (within: Locator) => within.getByRole('button', { name: 'Try again', exact: true });
+
+describe.each(READS)('$name under every fault', (read) => {
+  it('shows the error state with a retry that works, and signs out on a 401', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeTokenBeforeLoad(page, 'fan-token');
+    let restore = await failOperation(page, read.operationName, FAULTS[0]);
+    await page.goto(webUrl(read.path));
+    const within = read.scope ? page.getByTestId(read.scope) : page.locator('body');
+    for (const fault of FAULTS.filter((each) => each !== 'HTTP 401')) {
+      if (fault !== FAULTS[0]) {
+        restore = await failOperation(page, read.operationName, fault);
+        await retry(within).click();
+      }
+      await within.getByText('We apologize for the inconvenience', { exact: true }).waitFor(LONG);
+      await retry(within).waitFor(LONG);
+      await expectNoRawText(page);
+      expect({ fault, taken: (await restore()) > 0 }).toEqual({ fault, taken: true });
+    }
+    await retry(within).click();
+    await within.getByText(read.shown, { exact: false }).first().waitFor(LONG);
+
+    await failOperation(page, read.operationName, 'HTTP 401');
+    await page.reload();
+    await expectSignIn(page);
+    expect(errors).toEqual([]);
+  }, 120000);
+});
