@@ -1,6 +1,7 @@
 import { type TFunction } from 'i18next';
 
 import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
+import { showToast } from '@/ui/toasts/showToast';
 
 import { failureTexts, type WriteOutcome } from './writeOutcome';
 
@@ -12,4 +13,17 @@ import { failureTexts, type WriteOutcome } from './writeOutcome';
 export async function explainFailure(outcome: WriteOutcome<unknown>, t: TFunction): Promise<void> {
   if (outcome.kind === 'done') return;
   await openMessagePopup(...failureTexts(outcome, t));
+}
+
+/**
+ * The same in a caution toast, for writes whose control shows the state that stayed (a switch, a
+ * heart): the first of the popup's texts.
+ */
+export function toastFailure(
+  outcome: WriteOutcome<unknown>,
+  t: TFunction,
+  bottomOffset?: number,
+): void {
+  if (outcome.kind === 'done') return;
+  showToast({ type: 'caution', text: failureTexts(outcome, t)[0], bottomOffset });
 }
