@@ -82,3 +82,20 @@ describe.each(READS)('$name under every fault', (read) => {
     expect(errors).toEqual([]);
   }, 120000);
 });
+
+describe('an address whose record the service does not have', () => {
+  it.each([
+    ['a pop-up store', '/community/aurora/store/no-such-store'],
+    ['its merchandise', '/community/aurora/store/no-such-store/merch'],
+    ['a booth', '/community/aurora/booth/no-such-booth'],
+    ['a wait-list ticket', '/community/aurora/booth/no-such-entry/ticket'],
+    ['a notice', '/notice/no-such-notice'],
+  ])('shows "Page not found" for %s', async (_, path) => {
+    const { page, errors } = await openPage(browser);
+    await storeTokenBeforeLoad(page, 'fan-token');
+    await page.goto(webUrl(path));
+    await page.getByText('Page not found', { exact: true }).first().waitFor(LONG);
+    expect(await page.getByText('There are no products.').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
