@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
-import { resetService } from './service';
 
 let browser: Browser;
 
@@ -10,7 +9,8 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(resetService);
+// Every faulted request stops in the browser, so these flows change nothing in the service and
+// leave its state (and its request log, which other flows read) alone.
 
 const LONG = { timeout: 20000 };
 
