@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
@@ -115,6 +115,50 @@ const WRITES: WriteCase[] = [
     kept: async (page) => expect(await page.getByTestId('post-body-input').inputValue()).toBe(POST),
   },
 ];
+
+/** A control that shows its state: after a failure it must show the state it had before. */
+function stateKeptCase(
+  name: string,
+  path: string,
+  operationName: string,
+  control: (page: Page) => Locator,
+  attribute: string,
+): WriteCase {
+  let before: string | null = null;
+  return {
+    name,
+    path,
+    operationName,
+    prepare: async (page) => {
+      await control(page).waitFor(LONG);
+      before = await control(page).getAttribute(attribute);
+    },
+    send: (page) => control(page).click(),
+    reason: 'A problem has occurred.',
+    dismiss: toastGone('A problem has occurred.'),
+    kept: async (page) => {
+      await onScreen(page, 'A problem has occurred.', true);
+      expect(await control(page).getAttribute(attribute)).toBe(before);
+    },
+  };
+}
+
+WRITES.push(
+  stateKeptCase(
+    'a notification switch',
+    '/setting/notification',
+    'UpdaterNotificationSetting',
+    (page) => page.getByRole('switch', { name: 'ORVEX Announcements' }),
+    'aria-checked',
+  ),
+  stateKeptCase(
+    'a like',
+    '/community/aurora/post/aurora-fan-hola',
+    'ToggleLikeDocument',
+    (page) => page.getByTestId('post-detail').getByLabel('like', { exact: true }).first(),
+    'aria-selected',
+  ),
+);
 
 describe.each(WRITES)('$name under every fault', (write) => {
   it('says why, keeps what was typed, lets the press run again, and signs out on a 401', async () => {
