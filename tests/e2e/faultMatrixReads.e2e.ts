@@ -100,3 +100,14 @@ describe('an address whose record the service does not have', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the start-up check of the stored token', () => {
+  it('signs out on an HTTP 401, as on a signed-out answer', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeTokenBeforeLoad(page, 'fan-token');
+    await failOperation(page, 'MyInfo', 'HTTP 401');
+    await page.goto(webUrl('/my'));
+    await expectSignIn(page);
+    expect(errors).toEqual([]);
+  });
+});
