@@ -1,3 +1,4 @@
+import { buildSettings } from '@/platform/buildSettings';
 import { createClient, type ClientDependencies } from '@/shell/graphql/createClient';
 import { type RequestHeaderSources } from '@/shell/graphql/requestHeaders';
 
@@ -14,11 +15,15 @@ export function testClient({
   fetch,
   token = null,
   headers = {},
+  onTokenRejected,
+  timeLimitMs = buildSettings.requestTimeLimitMs,
 }: TestClientOptions = {}) {
   return createClient({
     endpoint,
     report,
     fetch,
+    onTokenRejected,
+    timeLimitMs,
     headers: {
       readToken: async () => token,
       readInstallationId: async () => 'installation-1',

@@ -12,6 +12,11 @@ function read(value: string | undefined, fallback: string): string {
 /** Base of the GraphQL endpoint, "/meta" and the social sign-in paths. */
 const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_SERVICE).replace(/\/+$/, '');
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const number = Number(read(value, String(fallback)));
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 export const buildSettings = {
   apiBaseUrl,
   /** Connection string of the error-reporting service; empty turns reporting off. */
@@ -35,6 +40,11 @@ export const buildSettings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /**
+   * How long the app waits for any answer of the service before it counts the request as a
+   * transport failure; long enough for a slow phone network.
+   */
+  requestTimeLimitMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30000),
   storePageUrl: read(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=com.pelk.orvex'),
 } as const;
 

@@ -94,6 +94,15 @@ describe('the staff console', () => {
     await dae.getByRole('button', { name: '호출하기' }).click();
     await dae.getByText('호출처리가 완료되었습니다').waitFor(LONG);
     expect(await loggedRequests('BoothWaitListGroupCall')).toHaveLength(1);
+    // The group list follows the call without a reload.
+    await dae.waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid="wait-list-group-1"]');
+        return row !== null && !row.textContent?.includes('호출 전');
+      },
+      null,
+      LONG,
+    );
 
     const entry = await minasLastEntry();
     expect(entry.status).toBe('CALLED');

@@ -5,6 +5,7 @@ import { seed } from '../../mock-service/fixtures';
 import { createMockService, type MockService } from '../../mock-service/src/server';
 import { QUERY_DOCUMENTS } from '../../src/api/allDocuments';
 import { createClient } from '../../src/shell/graphql/createClient';
+import { buildSettings } from '../../src/platform/buildSettings';
 import type { QueryCase } from './seededVariables/types';
 
 const cases: QueryCase[] = readdirSync(path.join(__dirname, 'seededVariables'))
@@ -28,6 +29,7 @@ function clientFor(token: string | null) {
   const client = createClient({
     endpoint,
     report: (text) => reports.push(text),
+    timeLimitMs: buildSettings.requestTimeLimitMs,
     headers: {
       readToken: async () => token,
       readInstallationId: async () => 'installation-1',

@@ -4,7 +4,7 @@ import { getAppVersion, getDeviceRegion, getDeviceTimeZone } from '@/platform/de
 import { reportError } from '@/platform/errorReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { graphqlEndpoint } from '@/platform/buildSettings';
+import { buildSettings, graphqlEndpoint } from '@/platform/buildSettings';
 import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_GUID_KEY } from '@/platform/storageKeys';
 
 import { reportTokenRejected } from '../auth/tokenRejection';
@@ -15,6 +15,7 @@ export const client = createClient({
   endpoint: graphqlEndpoint,
   report: reportError,
   onTokenRejected: reportTokenRejected,
+  timeLimitMs: buildSettings.requestTimeLimitMs,
   headers: {
     readToken: () => secureStore.getItem(STORAGE_ACCESS_TOKEN_KEY),
     readInstallationId: () => keyValueStore.getItem(STORAGE_GUID_KEY),

@@ -32,6 +32,8 @@ function fakeService(answers: Record<string, AnswerSource>) {
   return { fetch: fetch as unknown as typeof globalThis.fetch, requests };
 }
 
+const TIME_LIMIT_MS = 20000;
+
 function setup(answers: Record<string, AnswerSource>, token: string | null = 'tok-1') {
   const service = fakeService(answers);
   const reports: string[] = [];
@@ -41,6 +43,7 @@ function setup(answers: Record<string, AnswerSource>, token: string | null = 'to
     report: (text) => reports.push(text),
     fetch: service.fetch,
     onTokenRejected,
+    timeLimitMs: TIME_LIMIT_MS,
     headers: {
       readToken: async () => token,
       readInstallationId: async () => 'guid',
@@ -305,20 +308,106 @@ describe('client', () => {
     });
   });
 
-  it.each([
-    ['a request that carried the token', 'tok-1', 'server.error.unauthenticated', 1],
-    ['a request without a token', null, 'server.error.unauthenticated', 0],
-    ['another refusal', 'tok-1', 'server.error.permissionDenied', 0],
-  ])(
-    'tells of a rejected token for an unauthenticated answer to %s',
-    async (_, token, code, told) => {
-      const errors = [{ message: 'no', extensions: { code } }];
-      const { client, onTokenRejected } = setup(
-        { PostDetail: { body: { data: { post: null }, errors } } },
-        token,
+  const unauthenticated = (code: string) => [{ message: 'no', extensions: { code } }];
+  it.each<[string, string | null, Answer, number]>([
+    [
+      'an unauthenticated answer to a request that carried the token',
+      'tok-1',
+      { body: { data: { post: null }, errors: unauthenticated('server.error.unauthenticated') } },
+      1,
+    ],
+    [
+      'an unauthenticated answer to a request without a token',
+      null,
+      { body: { data: { post: null }, errors: unauthenticated('server.error.unauthenticated') } },
+      0,
+    ],
+    [
+      'another refusal',
+      'tok-1',
+      { body: { data: { post: null }, errors: unauthenticated('server.error.permissionDenied') } },
+      0,
+    ],
+    ['an HTTP 401 to a request that carried the token', 'tok-1', { status: 401, body: {} }, 1],
+    ['an HTTP 401 to a request without a token', null, { status: 401, body: {} }, 0],
+    [
+      'an HTTP 500 whose body says unauthenticated',
+      'tok-1',
+      { status: 500, body: { errors: unauthenticated('server.error.unauthenticated') } },
+      1,
+    ],
+    ['an HTTP 403', 'tok-1', { status: 403, body: {} }, 0],
+  ])('tells of a rejected token for %s', async (_, token, answer, told) => {
+    const { client, onTokenRejected } = setup({ PostDetail: answer }, token);
+    await client.query({ query: POST_QUERY }).catch(() => undefined);
+    expect(onTokenRejected).toHaveBeenCalledTimes(told);
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A transport that never answers, aborted when the client gives up. */
+    function hangingService() {
+      const aborted = jest.fn();
+      const fetch = jest.fn(
+        (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => {
+              aborted();
+              reject(new DOMException('aborted', 'AbortError'));
+            });
+          }),
       );
-      await client.query({ query: POST_QUERY });
-      expect(onTokenRejected).toHaveBeenCalledTimes(told);
-    },
-  );
+      return { fetch: fetch as unknown as typeof globalThis.fetch, aborted };
+    }
+
+    function hangingClient() {
+      const service = hangingService();
+      const reports: string[] = [];
+      const client = createClient({
+        endpoint: 'http://service.test/graphql',
+        report: (text) => reports.push(text),
+        fetch: service.fetch,
+        timeLimitMs: TIME_LIMIT_MS,
+        headers: {
+          readToken: async () => 'tok-1',
+          readInstallationId: async () => 'guid',
+          language: () => 'en',
+          timeZone: () => 'UTC',
+          appVersion: () => null,
+          region: () => null,
+        },
+      });
+      return { client, reports, aborted: service.aborted };
+    }
+
+    it('fails a mutation without an answer as a transport failure once the limit passes', async () => {
+      const { client, reports, aborted } = hangingClient();
+      const mutation = doc('mutation Like { toggleLike { ok } }');
+      const outcome = client.mutate({ mutation }).then(
+        () => 'answered',
+        (failure: unknown) => (failure as Error).name,
+      );
+      await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS - 1);
+      expect(aborted).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('RequestTimeLimitError');
+      expect(aborted).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([
+        expect.stringMatching(/^\[Network error\]: .*RequestTimeLimitError/),
+      ]);
+    });
+
+    it('puts a watched query without an answer into its error state', async () => {
+      const { client } = hangingClient();
+      const states: { loading: boolean; error?: unknown }[] = [];
+      const subscription = client
+        .watchQuery({ query: POST_QUERY })
+        .subscribe((next) => states.push(next));
+      await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS);
+      subscription.unsubscribe();
+      expect(states.at(-1)).toMatchObject({ loading: false, error: expect.any(Error) });
+    });
+  });
 });

@@ -1,9 +1,9 @@
 import { ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { map } from 'rxjs';
+import { map, throwError, timeout } from 'rxjs';
 
 import possibleTypesResult from '@/api/generated/possibleTypes';
 
@@ -21,6 +21,8 @@ export type ClientDependencies = {
   fetch?: typeof fetch;
   /** Told when the service refuses the token a request carried as not authenticated. */
   onTokenRejected?: () => void;
+  /** How long a request may go unanswered before it counts as a transport failure. */
+  timeLimitMs: number;
 };
 
 /** The code of the service's GraphQL error for a request whose sign-in it does not accept. */
@@ -29,6 +31,11 @@ export const UNAUTHENTICATED = 'server.error.unauthenticated';
 function tokenOf(headers: unknown): string | null {
   const value = (headers as Record<string, unknown> | undefined)?.authorization;
   return typeof value === 'string' ? value.replace(/^Token /, '') : null;
+}
+
+/** The failure of a request that got no answer within the client's time limit. */
+export class RequestTimeLimitError extends Error {
+  override name = 'RequestTimeLimitError';
 }
 
 /** Whether an answer holds any root field with a value. */
@@ -50,6 +57,7 @@ export function createClient({
   report,
   fetch,
   onTokenRejected,
+  timeLimitMs,
 }: ClientDependencies) {
   // Drops the GraphQL errors of queries whose caller does not read them (watched queries), so
   // the screen draws what did resolve. An answer with nothing resolved keeps its errors: the
@@ -68,20 +76,31 @@ export function createClient({
     );
   });
 
+  // A request that carried the token and was answered "not authenticated", by an HTTP 401 or by
+  // the service's error code in any answer, tells of a rejected token.
   const errorReporting = new ErrorLink(({ error, operation }) => {
-    if (CombinedGraphQLErrors.is(error)) {
-      error.errors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
-      const carriedToken = tokenOf(operation.getContext().headers) !== null;
-      if (carriedToken && error.errors.some((e) => e.extensions?.code === UNAUTHENTICATED)) {
-        onTokenRejected?.();
-      }
-      return;
-    }
-    graphQLErrorsInFailure(error).forEach((graphQLError) =>
-      report(graphQLErrorReport(graphQLError)),
-    );
-    report(networkErrorReport(error, tokenOf(operation.getContext().headers)));
+    const token = tokenOf(operation.getContext().headers);
+    const graphQLErrors = CombinedGraphQLErrors.is(error)
+      ? error.errors
+      : graphQLErrorsInFailure(error);
+    graphQLErrors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
+    const unauthenticated =
+      (ServerError.is(error) && error.statusCode === 401) ||
+      graphQLErrors.some((e) => e.extensions?.code === UNAUTHENTICATED);
+    if (token !== null && unauthenticated) onTokenRejected?.();
+    if (!CombinedGraphQLErrors.is(error)) report(networkErrorReport(error, token));
   });
+
+  // Unsubscribing on the time limit aborts the request in flight.
+  const timeLimit = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      timeout({
+        first: timeLimitMs,
+        with: () =>
+          throwError(() => new RequestTimeLimitError(`No answer within ${timeLimitMs} ms`)),
+      }),
+    ),
+  );
 
   const requestHeaders = new SetContextLink(async (previous) => ({
     headers: await buildRequestHeaders(
@@ -94,7 +113,7 @@ export function createClient({
   const transport = new HttpLink({ uri: endpoint, headers: { accept: 'application/json' }, fetch });
 
   return new AppApolloClient({
-    link: ApolloLink.from([errorPolicy, errorReporting, requestHeaders, transport]),
+    link: ApolloLink.from([errorPolicy, errorReporting, timeLimit, requestHeaders, transport]),
     cache: new InMemoryCache({
       typePolicies: TYPE_POLICIES,
       possibleTypes: possibleTypesResult.possibleTypes,

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import i18next from 'i18next';
 
 import { QUERY_MY_INFO } from '@/api/account';
@@ -37,19 +38,30 @@ async function loadFonts(): Promise<void> {
   if (icons.status === 'rejected') throw icons.reason;
 }
 
+/** What "MyInfo" answers without a token: nobody is signed in. */
+const SIGNED_OUT_ANSWER = {
+  authorization: { __typename: 'Authorization', isAuthenticated: false, user: null },
+} as const satisfies MyInfoQuery & { authorization: { __typename: string } };
+
 /** Asks "MyInfo" about the stored token and hands the answer on (the auth provider starts from it). */
 async function isAuthenticated(keepAnswer: (answer: MyInfoQuery) => void): Promise<boolean> {
-  const data = await withRetries(async () => {
-    const { data: answer } = await within(
-      client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' }),
-      MY_INFO_TIMEOUT_MS,
-      'The MyInfo check',
-    );
-    if (!answer) throw new Error('MyInfo answered no data');
-    return answer;
-  }, MY_INFO_ATTEMPTS);
+  const data = await withRetries(askMyInfo, MY_INFO_ATTEMPTS).catch((failure: unknown) => {
+    // An HTTP 401 refuses the token as plainly as a signed-out answer does.
+    if (ServerError.is(failure) && failure.statusCode === 401) return SIGNED_OUT_ANSWER;
+    throw failure;
+  });
   keepAnswer(data);
   return data.authorization?.isAuthenticated === true;
+}
+
+async function askMyInfo(): Promise<MyInfoQuery> {
+  const { data: answer } = await within(
+    client.query({ query: QUERY_MY_INFO, fetchPolicy: 'network-only' }),
+    MY_INFO_TIMEOUT_MS,
+    'The MyInfo check',
+  );
+  if (!answer) throw new Error('MyInfo answered no data');
+  return answer;
 }
 
 async function applyPendingUpdate(): Promise<boolean> {
@@ -62,11 +74,6 @@ async function applyPendingUpdate(): Promise<boolean> {
   await appUpdates.reload();
   return true;
 }
-
-/** What "MyInfo" answers without a token: nobody is signed in. */
-const SIGNED_OUT_ANSWER = {
-  authorization: { __typename: 'Authorization', isAuthenticated: false, user: null },
-} as const satisfies MyInfoQuery & { authorization: { __typename: string } };
 
 /**
  * The app's own start-up: the real stores, services and platform modules. `keepMyInfo` receives

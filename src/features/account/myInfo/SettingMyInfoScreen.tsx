@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
+import { explainFailure } from '@/shell/graphql/explainFailure';
 import { openCountrySheet } from '@/ui/countries/openCountrySheet';
 import { Header } from '@/ui/navigation/Header';
 import { ListDivider } from '@/ui/rows/ListDivider';
@@ -30,11 +31,11 @@ export function SettingMyInfoScreen() {
   );
   const handleChangeName = async () => {
     const name = await openNameInputSheet(user.name ?? '');
-    if (name !== undefined) await changeName(name);
+    if (name !== undefined) await explainFailure(await changeName(name), t);
   };
   const handleChangeCountry = async () => {
     const country = await openCountrySheet();
-    if (country) await changeCountry(country.id);
+    if (country) await explainFailure(await changeCountry(country.id), t);
   };
 
   return (

@@ -16,7 +16,7 @@ import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
 
-import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { MembershipInfo } from './MembershipInfo';
 import { useWithdraw } from './useWithdraw';
 import { WithdrawNotes } from './WithdrawSections';
@@ -48,7 +48,7 @@ export function SettingMyInfoWithdrawScreen() {
     return (
       <>
         {header}
-        <RuntimeErrorScreen retry={() => void refetch()} />
+        <RefetchableErrorScreen refetch={refetch} />
       </>
     );
   }

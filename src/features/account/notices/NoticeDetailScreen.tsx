@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { Text } from '@/ui/typography/Text';
@@ -22,7 +23,7 @@ export function NoticeDetailScreen() {
 
   if (loading) return <LoadingScreen />;
   if (error) return <RefetchableErrorScreen refetch={refetch} />;
-  if (!notice) return <Text style={styles.noData}>No data</Text>;
+  if (!notice) return <NotfoundScreen />;
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: bottom + DEFAULT_BOTTOM_SPACE }}>
       <View style={styles.column}>
@@ -50,5 +51,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     gap: 12,
   },
-  noData: { padding: 16 },
 });

@@ -98,7 +98,7 @@ describe('one switch across the communities', () => {
 
   it.each([['likes'], ['doesReceiveLike']])('names no field with %s', async (slug) => {
     open(`/setting/notification/community/${slug}`);
-    expect(await screen.findByText('Unexpected category')).toBeTruthy();
+    expect(await screen.findByText('Page not found')).toBeTruthy();
   });
 
   it('sums each switch up across the communities', async () => {

@@ -12,7 +12,6 @@ import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
-import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
 import { OptionItem, OptionTitle } from './OptionItem';
 import { SectionHeader } from './SectionHeader';
 import { useCommunityArtistSetting } from './useCommunityArtistSetting';
@@ -25,7 +24,7 @@ export function CommunitySettingNotificationArtistScreen() {
   const { bottom } = useSafeAreaInsets();
   const colors = useColors();
   const community = useSettingCommunity();
-  const { entries, loading, error, toggle } = useCommunityArtistSetting(
+  const { entries, loading, error, refetch, toggle } = useCommunityArtistSetting(
     community.community?.id,
     community.memberId,
   );
@@ -41,7 +40,7 @@ export function CommunitySettingNotificationArtistScreen() {
     return (
       <>
         {header}
-        <RuntimeErrorScreen />
+        <RefetchableErrorScreen refetch={refetch} />
       </>
     );
   }

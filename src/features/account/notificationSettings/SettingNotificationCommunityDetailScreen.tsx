@@ -9,6 +9,7 @@ import { Profile } from '@/ui/avatar/Profile';
 import { Header } from '@/ui/navigation/Header';
 import { Switch } from '@/ui/pickers/Switch';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -31,7 +32,7 @@ export function SettingNotificationCommunityDetailScreen() {
   const { records, loading, error, refetch, toggle } = useCommunitiesSetting(field, !user);
   const { run, isLocked } = useSwitchLocks();
 
-  if (!field) return <Text>Unexpected category</Text>;
+  if (!field) return <NotfoundScreen />;
   if (!user) return <Text>Not Authorized</Text>;
   const header = <Header title={`${t(titleMapper(field))} ${t('app.common.notification')}`} />;
   if (loading) return <LoadingScreen />;

@@ -5,11 +5,11 @@ import { openAppSettings } from '@/platform/openAppSettings';
 import { Header } from '@/ui/navigation/Header';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
+import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { showToast } from '@/ui/toasts/showToast';
 import { useToastOffset } from '@/ui/toasts/useToastOffset';
 import { Text } from '@/ui/typography/Text';
 
-import { RuntimeErrorScreen } from '../layout/RuntimeErrorScreen';
 import { SettingsBand, SettingsColumn } from '../layout/SettingsColumn';
 import { openSettingPopup } from './openSettingPopup';
 import { SectionItem } from './SectionItem';
@@ -39,13 +39,20 @@ const NIGHT_HOURS = '21:00 ~ 9:00';
 export function SettingNotificationScreen() {
   const { t } = useTranslation();
   const offsets = useToastOffset();
-  const { setting, isAuthenticated, hasCommunity, loading, error, toggle } =
+  const { setting, isAuthenticated, hasCommunity, loading, error, refetch, toggle } =
     useAccountNotificationSetting();
   const { run, isLocked } = useSwitchLocks();
   const header = <Header title={t('app.navigation.screen-title.setting-notification')} />;
 
   if (loading) return <LoadingScreen />;
-  if (error) return <RuntimeErrorScreen />;
+  if (error) {
+    return (
+      <>
+        {header}
+        <RefetchableErrorScreen refetch={refetch} />
+      </>
+    );
+  }
   if (!isAuthenticated) return <NotfoundScreen />;
 
   const change = (field: AccountSwitchField, wanted: boolean) =>

@@ -14,7 +14,7 @@ export type AccountSwitchField =
 /** The account's own switches and whether it has joined a community. */
 export function useAccountNotificationSetting() {
   const client = useApolloClient();
-  const { data, error, loading } = useQuery(QUERY_SETTING_NOTIFICATION_USER_JOINED_GROUP, {
+  const { data, error, loading, refetch } = useQuery(QUERY_SETTING_NOTIFICATION_USER_JOINED_GROUP, {
     fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
   });
 
@@ -50,6 +50,7 @@ export function useAccountNotificationSetting() {
     hasCommunity: (data?.authorization.user?.joinedGroups.length ?? 0) > 0,
     loading: loading && !data,
     error: data ? undefined : error,
+    refetch: useCallback(() => refetch(), [refetch]),
     toggle,
   };
 }

@@ -1,6 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toastFailure } from '@/shell/graphql/explainFailure';
+import { attemptWrite, payloadOutcome } from '@/shell/graphql/writeOutcome';
 
 import { SortDirection } from '@/api/enums';
 import { FETCH_POLICY } from '@/api/fetchPolicies';
@@ -37,6 +41,7 @@ export function useCommunitiesSettings(skip: boolean) {
  */
 export function useCommunitiesSetting(field: MemberSwitchField | undefined, skip: boolean) {
   const client = useApolloClient();
+  const { t } = useTranslation();
   const variables = useMemo(
     () => ({ sort: OLDEST_FIRST, ...(field ? includeFlags(field) : {}) }),
     [field],
@@ -48,17 +53,17 @@ export function useCommunitiesSetting(field: MemberSwitchField | undefined, skip
   const toggle = useCallback(
     async (id: string, wanted: boolean) => {
       if (!field) return;
-      try {
+      const outcome = await attemptWrite('UpdateMemberNotificationSetting', async () => {
         // The answer's record is the cached one by its id: the chosen field takes its value.
-        await client.mutate({
+        const { data: answer } = await client.mutate({
           mutation: MUTATION_UPDATE_MEMBER_NOTIFICATION_SETTING,
           variables: { id, data: { [field]: wanted }, partial: true, ...includeFlags(field) },
         });
-      } catch (failure) {
-        console.error(failure);
-      }
+        return payloadOutcome(answer?.updateMemberNotificationSetting, true);
+      });
+      toastFailure(outcome, t);
     },
-    [client, field],
+    [client, field, t],
   );
   return {
     records: (data?.memberNotificationSettings?.objects ?? []).flatMap((record) =>

@@ -1,5 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toastFailure } from '@/shell/graphql/explainFailure';
+import { attemptWrite, payloadOutcome } from '@/shell/graphql/writeOutcome';
 
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import {
@@ -36,49 +40,58 @@ export function useCommunityArtistSetting(
     () => ({ filter: { member_Group_Overlap: communityId ? [communityId] : [] } }),
     [communityId],
   );
-  const { data, error, loading } = useQuery(QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING, {
-    variables,
-    skip: !communityId,
-    fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
-  });
+  const { data, error, loading, refetch } = useQuery(
+    QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING,
+    {
+      variables,
+      skip: !communityId,
+      fetchPolicy: FETCH_POLICY.CACHE_AND_NETWORK,
+    },
+  );
 
+  const { t } = useTranslation();
   const toggle = useCallback(
     async (artistId: string, wanted: boolean) => {
-      try {
-        if (!memberId) throw new Error('Member id is not defined');
-        const { data: answer } = await client.mutate({
-          mutation: MUTATION_UPDATE_COMMUNITY_ARTIST_NOTIFICATION_SETTING,
-          variables: { artistId, doesReceive: wanted, memberId },
-        });
-        const payload = answer?.updateMemberSpecificArtistNotificationSetting;
-        const changed = payload?.ok ? payload.object : null;
-        const changedArtist = changed?.artist?.id;
-        if (!changed || !changedArtist) return;
-        client.cache.updateQuery(
-          { query: QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING, variables },
-          (cached) =>
-            cached?.memberNotificationSetting
-              ? {
-                  ...cached,
-                  memberNotificationSetting: withArtistSwitch(
-                    cached.memberNotificationSetting,
-                    changedArtist,
-                    changed.doesReceive,
-                  ),
-                }
-              : cached,
-        );
-      } catch (failure) {
-        console.error(failure);
-      }
+      const outcome = await attemptWrite(
+        'UpdateMemberSpecificArtistNotificationSetting',
+        async () => {
+          if (!memberId) return { kind: 'failed' };
+          const { data: answer } = await client.mutate({
+            mutation: MUTATION_UPDATE_COMMUNITY_ARTIST_NOTIFICATION_SETTING,
+            variables: { artistId, doesReceive: wanted, memberId },
+          });
+          const payload = answer?.updateMemberSpecificArtistNotificationSetting;
+          if (!payload?.ok) return payloadOutcome(payload, true);
+          const changed = payload.object;
+          const changedArtist = changed?.artist?.id;
+          if (!changed || !changedArtist) return { kind: 'done', value: true };
+          client.cache.updateQuery(
+            { query: QUERY_SETTING_NOTIFICATION_COMMUNITY_ARTIST_SETTING, variables },
+            (cached) =>
+              cached?.memberNotificationSetting
+                ? {
+                    ...cached,
+                    memberNotificationSetting: withArtistSwitch(
+                      cached.memberNotificationSetting,
+                      changedArtist,
+                      changed.doesReceive,
+                    ),
+                  }
+                : cached,
+          );
+          return { kind: 'done', value: true };
+        },
+      );
+      toastFailure(outcome, t);
     },
-    [client, memberId, variables],
+    [client, memberId, variables, t],
   );
 
   return {
     entries: data?.memberNotificationSetting?.doesReceiveSpecificArtist ?? [],
     loading: loading && !data,
     error: data ? undefined : error,
+    refetch: useCallback(() => refetch(), [refetch]),
     toggle,
   };
 }

@@ -1,6 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toastFailure } from '@/shell/graphql/explainFailure';
+import { attemptWrite, payloadOutcome } from '@/shell/graphql/writeOutcome';
 
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import {
@@ -16,6 +20,7 @@ import { type MemberSwitchField } from './memberSwitches';
  */
 export function useCommunityNotificationSetting(communityId: string | undefined) {
   const client = useApolloClient();
+  const { t } = useTranslation();
   const variables = useMemo(
     () => ({ filter: { member_Group_Overlap: communityId ? [communityId] : [] } }),
     [communityId],
@@ -30,17 +35,17 @@ export function useCommunityNotificationSetting(communityId: string | undefined)
   const toggle = useCallback(
     async (field: MemberSwitchField, wanted: boolean) => {
       if (!settingId) return;
-      try {
+      const outcome = await attemptWrite('UpdateCommunityMemberNotificationSetting', async () => {
         // The answer's record is the cached one by its id, so every switch takes its value.
-        await client.mutate({
+        const { data: answer } = await client.mutate({
           mutation: MUTATION_UPDATE_COMMUNITY_MEMBER_NOTIFICATION_SETTING,
           variables: { id: settingId, data: { [field]: wanted }, partial: true },
         });
-      } catch (failure) {
-        console.error(failure);
-      }
+        return payloadOutcome(answer?.updateMemberNotificationSetting, true);
+      });
+      toastFailure(outcome, t);
     },
-    [client, settingId],
+    [client, settingId, t],
   );
 
   return {

@@ -7,7 +7,7 @@ import { DEV_LANGUAGE } from '@/i18n/languages';
 import { useAuth } from '@/shell/auth/useAuth';
 import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
-/** The service's fixed words for a refused language change, in every language. */
+/** The service's fixed words for a language change that did not go through, in every language. */
 const LANGUAGE_REFUSED = 'Failed to update language';
 
 const alertRefused = () => showSystemAlert({ title: LANGUAGE_REFUSED, button: 'OK' });
@@ -34,10 +34,9 @@ export function useAppSettings() {
             variables: { data: { serviceLanguageCode: code } },
           });
           accepted = data?.updateMe?.ok === true;
-        } catch (failure) {
-          // Not sent through: nothing changes, and nothing is said.
-          console.warn('Language update failed', failure instanceof Error ? failure.name : '');
-          return;
+        } catch {
+          // Not sent through: nothing changes, and the alert says so as for a refusal.
+          accepted = false;
         }
         if (!accepted) {
           await alertRefused();
@@ -59,8 +58,8 @@ export function useAppSettings() {
         });
         if (data?.updateMe?.ok === true) await refetch();
         else await alertRefused();
-      } catch (failure) {
-        console.warn('Language update failed', failure instanceof Error ? failure.name : '');
+      } catch {
+        await alertRefused();
       }
     },
     [client, refetch, signedIn],

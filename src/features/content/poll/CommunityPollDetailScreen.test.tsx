@@ -40,6 +40,29 @@ describe('the poll detail', () => {
     expect(await screen.findByText(/Northern Lights for sure!/)).toBeTruthy();
   });
 
+  it.each([
+    ['the service is down', { dropConnection: true }],
+    ['a GraphQL error', { graphqlError: 'raw service text' }],
+    ['an HTTP 500', { httpStatus: 500 }],
+  ])(
+    'says why a vote did not go through for %s, and takes it on the next press',
+    async (_, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await service.fault('VoteInPoll', { ...fault, times: 1 });
+      renderPoll('fan-token');
+      fireEvent.press(await screen.findByTestId('poll-option-poll-aurora-encore-option-3'));
+      fireEvent.press(screen.getByText('Vote'));
+      expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+      expect(screen.queryByText(/raw service text|Failed to fetch|status code/)).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      fireEvent.press(screen.getByText('Vote'));
+      expect(await screen.findByText('199votes')).toBeTruthy();
+      expect(await service.requests('VoteInPoll')).toHaveLength(2);
+      warn.mockRestore();
+    },
+  );
+
   it('lets the author close the poll, which then reads closed without the vote', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderPoll('artist-token');

@@ -1,10 +1,17 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { MUTATION_CLOSE_POLL, MUTATION_INACTIVATE_POLL, MUTATION_VOTE_POLL } from '@/api/content';
 import { ModelDocumentType } from '@/api/enums';
 import { FRAGMENT_COMMUNITY_POLL_INFO } from '@/api/fragments';
-import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
+import {
+  attemptWrite,
+  payloadOutcome,
+  refused,
+  type WriteOutcome,
+} from '@/shell/graphql/writeOutcome';
 
 import { type Poll, votedPollOf } from './pollRules';
 
@@ -13,6 +20,7 @@ const ARTIST_POLLS = ['CommunityArtistPollList'];
 
 /** The vote, close and delete of a poll; each runs once at a time. */
 export function usePollActions(poll: Poll | null) {
+  const { t } = useTranslation();
   const [vote, voting] = useMutation(MUTATION_VOTE_POLL);
   const [close, closing] = useMutation(MUTATION_CLOSE_POLL);
   const [inactivate, removing] = useMutation(MUTATION_INACTIVATE_POLL);
@@ -23,8 +31,8 @@ export function usePollActions(poll: Poll | null) {
   const sendVote = useCallback(async () => {
     if (!poll || !chosen || votingNow.current) return;
     votingNow.current = true;
-    try {
-      await vote({
+    const outcome = await attemptWrite('VoteInPoll', async () => {
+      const { data } = await vote({
         variables: { pollId: poll.id, pollOptionId: chosen },
         update: (cache, { data }) => {
           const answer = data?.votePollV2;
@@ -37,12 +45,11 @@ export function usePollActions(poll: Poll | null) {
           });
         },
       });
-    } catch (failure) {
-      console.error(failure);
-    } finally {
-      votingNow.current = false;
-    }
-  }, [poll, chosen, vote]);
+      return payloadOutcome(data?.votePollV2, true);
+    });
+    votingNow.current = false;
+    await explainFailure(outcome, t);
+  }, [poll, chosen, vote, t]);
 
   const closePoll = useCallback(
     (): Promise<WriteOutcome> =>

@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import ToastMessage from 'react-native-toast-message';
+
 import { setupI18n } from '@/i18n/setupI18n';
 
 import { serveDuringTests } from '../../../../jest/localService';
@@ -100,5 +102,41 @@ describe('the post detail', () => {
       data: { body: 'See you in Seoul!', targetType: 'POST', mentionedMember: null },
     });
     expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('leaves the window around a linked comment for the list, where a new comment stands first', async () => {
+    renderPost(
+      'fan-token',
+      '/community/aurora/post/aurora-artist-rehearsal?target=rehearsal-byeol',
+    );
+    expect(await screen.findByText('Our leader was amazing today')).toBeTruthy();
+    const input = screen.getByTestId('comment-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Written beside the linked one');
+    fireEvent.press(screen.getByLabelText('send'));
+    expect(await screen.findByText('Written beside the linked one')).toBeTruthy();
+    expect(await service.requests('CommunityCommentWindowList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the service is down', { dropConnection: true }],
+    ['a GraphQL error', { graphqlError: 'raw service text' }],
+    ['an HTTP 500', { httpStatus: 500 }],
+  ])('says a comment failed for %s in the catalogue words, keeping the text', async (_, fault) => {
+    const toasts = jest.spyOn(ToastMessage, 'show');
+    await service.fault('CreateCommunityComment', { ...fault, times: 1 });
+    renderPost('fan-token');
+    const input = await screen.findByTestId('comment-input');
+    await screen.findByTestId('comment-rehearsal-cheer-1');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Kept after a failure');
+    fireEvent.press(screen.getByLabelText('send'));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'caution', text1: 'Failed to create comment.' }),
+      ),
+    );
+    expect(screen.getByTestId('comment-input').props.value).toBe('Kept after a failure');
+    toasts.mockRestore();
   });
 });

@@ -68,11 +68,28 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
     ),
   );
 
+  // A request that failed or never answered says so in the network texts; pressing again retries.
+  const explainNetworkFailure = useCallback(
+    () =>
+      openEventErrorPopup(
+        new EventError(
+          t('app.common.errors.network.title'),
+          t('app.common.errors.network.sub-title'),
+        ),
+        colors,
+      ),
+    [colors, t],
+  );
+
   const canApplyEvent = useCallback(
     async (eventId: string): Promise<boolean> => {
       try {
         const answer = await checkAvailability(client, eventId);
         if (answer.kind === 'refused') {
+          if (!answer.hasExtensions) {
+            void explainNetworkFailure();
+            return false;
+          }
           if (answer.code === PHONE_VERIFICATION_REQUIRED) {
             await openPhoneVerificationPopup(colors);
             return false;
@@ -85,11 +102,11 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         return answer.kind === 'available';
       } catch (failure) {
         if (failure instanceof EventError) void openEventErrorPopup(failure, colors);
-        else console.error(String(failure));
+        else void explainNetworkFailure();
         return false;
       }
     },
-    [client, colors, t],
+    [client, colors, t, explainNetworkFailure],
   );
 
   const handleApply = useCallback(async () => {
@@ -133,8 +150,8 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         void openApplicationPopup(payload.createdAt, colors);
         await refetchEvent();
       }
-    } catch (failure) {
-      console.warn('ApplyButtonEvent failed', String(failure));
+    } catch {
+      void explainNetworkFailure();
     }
   }, [
     event,
@@ -146,6 +163,7 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
     colors,
     t,
     toastOffset,
+    explainNetworkFailure,
   ]);
 
   const handleUnapply = useCallback(async () => {
@@ -163,14 +181,18 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         return;
       }
       const first = payload?.errors?.[0];
+      if (!first?.title && !first?.messages?.[0]) {
+        void explainNetworkFailure();
+        return;
+      }
       void openEventErrorPopup(
-        new EventError(first?.title ?? '', first?.messages?.[0] ?? ''),
+        new EventError(first.title ?? '', first.messages?.[0] ?? ''),
         colors,
       );
-    } catch (failure) {
-      console.warn('UnapplyButtonEvent failed', String(failure));
+    } catch {
+      void explainNetworkFailure();
     }
-  }, [event, colors, unapplyButtonEvent, refetchEvent, t, toastOffset]);
+  }, [event, colors, unapplyButtonEvent, refetchEvent, t, toastOffset, explainNetworkFailure]);
 
   const { networkStatus, error } = eventQuery;
   return {

@@ -88,4 +88,41 @@ describe('the survey form', () => {
     expect(screen.getByText('Polaris')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel application' })).toBeTruthy();
   });
+
+  it.each([
+    ['the availability check', 'EventApplicationAvailability'],
+    ['the application', 'ApplySurveyEvent'],
+  ])('says why %s did not go through, keeping the form and its answers', async (_, operation) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.fault(operation, { dropConnection: true, times: 1 });
+    const oneQuestion = () => {
+      const survey = SURVEY_WITH_UNKNOWN_KIND();
+      return {
+        eventV2: { ...survey.eventV2, surveyQuestions: survey.eventV2.surveyQuestions.slice(0, 1) },
+      };
+    };
+    renderSurvey('aurora-fan-letter-survey', { CommunityEventSurveyQuestions: oneQuestion });
+    fireEvent.changeText(await screen.findByTestId('survey-answer-sq-letter-name'), 'Mina');
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'I agree to the collection and use of my personal information.',
+      }),
+    );
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'I certify that the information entered is true.' }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('survey-apply-button'));
+    });
+    expect(
+      await screen.findByText('Do you want to apply with the entered information?'),
+    ).toBeTruthy();
+    const buttons = screen.getAllByText('Apply');
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('survey-answer-sq-letter-name').props.value).toBe('Mina');
+    expect(await service.requests(operation)).toHaveLength(1);
+    warn.mockRestore();
+  });
 });

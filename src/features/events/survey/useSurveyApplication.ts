@@ -46,20 +46,35 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
     [refusedTitle, colors],
   );
 
+  /** A request that failed or never answered: the form stays, with what was typed. */
+  const explainNetworkFailure = useCallback(
+    () =>
+      openAccentMessagePopup(
+        t('app.common.errors.network.title'),
+        t('app.common.errors.network.sub-title'),
+        colors,
+      ),
+    [t, colors],
+  );
+
   const takeToken = useCallback(async (): Promise<boolean> => {
     if (!event) return false;
     try {
       const answer = await checkAvailability(client, event.id);
+      if (answer.kind === 'refused' && !answer.hasExtensions) {
+        void explainNetworkFailure();
+        return false;
+      }
       if (answer.kind === 'refused') {
         void showError(answer.message ?? '');
         return false;
       }
       return answer.kind === 'available';
-    } catch (failure) {
-      console.warn('EventApplicationAvailability failed', String(failure));
+    } catch {
+      void explainNetworkFailure();
       return false;
     }
-  }, [client, event, showError]);
+  }, [client, event, showError, explainNetworkFailure]);
 
   /** Confirms, takes a fresh token and sends; true once the application went through. */
   const apply = useCallback(
@@ -87,11 +102,11 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
           return;
         }
         void showError(payload?.errors?.[0]?.messages?.[0] ?? refusedTitle);
-      } catch (failure) {
-        void showError(failure instanceof Error ? failure.message : '');
+      } catch {
+        void explainNetworkFailure();
       }
     },
-    [t, colors, takeToken, applySurvey, showError, refusedTitle],
+    [t, colors, takeToken, applySurvey, showError, refusedTitle, explainNetworkFailure],
   );
 
   const cancel = useCallback(async () => {

@@ -61,10 +61,10 @@ export function useWinnerNotice(eventSlug: string | undefined, toastOffset: numb
           );
         }
         router.back();
-      } catch (failure) {
+      } catch {
         await openAccentMessagePopup(
           t('app.common.errors.network.title'),
-          (failure instanceof Error && failure.message) || t('app.common.errors.network.sub-title'),
+          t('app.common.errors.network.sub-title'),
           colors,
         );
       }

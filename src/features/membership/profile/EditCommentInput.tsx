@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SendIcon } from '@/shell/community/comments/SendIcon';
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
+import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { SheetTextInput } from '@/ui/sheets/sheetTextInput';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -49,6 +50,7 @@ export function EditCommentInput({
       onError(failure);
     }
   };
+  const { run } = useSingleSubmit(send);
   return (
     <BottomSheetView
       testID="edit-comment-sheet"
@@ -71,7 +73,7 @@ export function EditCommentInput({
         accessibilityLabel="send"
         accessibilityState={{ disabled: !submittable }}
         disabled={disabled}
-        onPress={() => void send()}
+        onPress={run}
       >
         <SendIcon
           size={32}

@@ -68,14 +68,12 @@ export function openBlockSheet({
       if (choice !== 'submit') return;
       const done = await send();
       close();
-      if (done) {
-        showToast({
-          type: 'finish',
-          text: t(texts.toast),
-          position: 'bottom',
-          bottomOffset: toastOffset,
-        });
-      }
+      showToast({
+        type: done ? 'finish' : 'caution',
+        text: done ? t(texts.toast) : t('app.common.errors.network.title'),
+        position: 'bottom',
+        bottomOffset: toastOffset,
+      });
     };
     return (
       <OrvexBottomSheetModal isOpen={isOpen} enableDynamicSizing>

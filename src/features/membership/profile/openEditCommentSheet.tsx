@@ -3,7 +3,7 @@ import { type TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { useEditComment } from '@/shell/community/commentLists/useEditComment';
-import { getErrorMessage } from '@/ui/format/getErrorMessage';
+import { refusalMessage } from '@/shell/graphql/serviceRefusal';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 import { showToastWithDelay } from '@/ui/toasts/showToast';
@@ -59,7 +59,7 @@ function EditSheetContent({
       onError={(failure) =>
         showToastWithDelay({
           type: 'caution',
-          text: getErrorMessage(failure, t('app.common.comment.error.failed-to-create')),
+          text: refusalMessage(failure, t('app.common.comment.error.failed-to-create')),
           bottomOffset: toastOffset,
           delay: 0,
         })

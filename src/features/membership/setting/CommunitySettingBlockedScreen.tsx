@@ -41,9 +41,12 @@ function CommunitySettingBlocked() {
       customBtnColor,
     });
     if (choice !== 'submit') return;
-    if (await blocked.unblock(id)) {
-      showToast({ type: 'finish', text: t('app.common.unblock-toast'), bottomOffset: stack });
-    }
+    const done = await blocked.unblock(id);
+    showToast({
+      type: done ? 'finish' : 'caution',
+      text: done ? t('app.common.unblock-toast') : t('app.common.errors.network.title'),
+      bottomOffset: stack,
+    });
   };
 
   return (

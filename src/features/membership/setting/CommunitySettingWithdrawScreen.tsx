@@ -46,10 +46,12 @@ function Withdraw() {
     if (outcome.kind === 'done') {
       void openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), accent);
       router.navigate('/');
-    } else if (outcome.kind === 'refused' && !isBareRefusal(outcome)) {
+    } else {
+      // A transport failure, a request that got no answer or a bare refusal: the network texts.
+      const own = outcome.kind === 'refused' && !isBareRefusal(outcome) ? outcome : null;
       void openAccentMessagePopup(
-        outcome.title ?? t('app.common.errors.network.title'),
-        outcome.message ?? t('app.common.errors.network.sub-title'),
+        own?.title ?? t('app.common.errors.network.title'),
+        own?.message ?? t('app.common.errors.network.sub-title'),
         accent,
       );
     }

@@ -120,9 +120,9 @@ describe('the booth detail', () => {
     expect(platform.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the retry screen for a slug that names no booth', async () => {
+  it('shows "Page not found" for a slug that names no booth', async () => {
     renderBooth('no-such-booth', 'mina');
-    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(await screen.findByText('Page not found')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Join waitlist' })).toBeNull());
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wrap } from '@/shell/community/wrap';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -32,7 +33,8 @@ function BoothDetail() {
   const onJoin = useJoinWaitList(booth, boothSlug);
 
   if (loading) return <LoadingScreen />;
-  if (!booth || error) return <RefetchableErrorScreen refetch={refetchByUserWithoutFeedback} />;
+  if (error && !booth) return <RefetchableErrorScreen refetch={refetchByUserWithoutFeedback} />;
+  if (!booth) return <NotfoundScreen />;
 
   const bottomSpace =
     DEFAULT_BOTTOM_SPACE + BOOTH_BUTTON_HEIGHT + BOOTH_BAR_GAP + 8 + insets.bottom;

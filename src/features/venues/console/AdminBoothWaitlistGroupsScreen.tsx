@@ -68,6 +68,8 @@ function Groups({ booth, refetch }: AdminBoothProps) {
         selected.map((group) => group.groupedNumber),
       );
       if (outcome.kind === 'done') {
+        // The answer carries no groups: the booth and its groups are read again to show the call.
+        await Promise.all([refetch(), refetchGroups()]).catch(() => undefined);
         showToast({ type: 'finish', text: CONSOLE_TEXTS.waitList.called });
       } else if (outcome.kind === 'refused') {
         console.warn('BoothWaitListGroupCall was refused');

@@ -85,6 +85,9 @@ function Entries({ booth, refetch }: AdminBoothProps) {
   const toast = (type: 'finish' | 'caution', text: string) =>
     showToast({ type, text, bottomOffset: toastOffset });
 
+  // The answers of a call or an admission carry no entries: the booth and the list are read again.
+  const rereadAfterWrite = () => Promise.all([refetch(), list.refetch()]).catch(() => undefined);
+
   const act = async () => {
     if (!booth?.id) {
       toast('caution', CONSOLE_TEXTS.problem);
@@ -96,6 +99,7 @@ function Entries({ booth, refetch }: AdminBoothProps) {
         const title = CONSOLE_TEXTS.waitList.callPeople(ids.length);
         if (!(await confirmWaitListAction(colorsOf, title, 'call'))) return;
         const outcome = await writes.callEntries(booth.id, ids);
+        if (outcome.kind === 'done') await rereadAfterWrite();
         if (outcome.kind === 'done') toast('finish', CONSOLE_TEXTS.waitList.called);
         else if (outcome.kind === 'refused' && outcome.message === NOT_CALLABLE) {
           toast('caution', CONSOLE_TEXTS.waitList.notCallable);
@@ -104,6 +108,7 @@ function Entries({ booth, refetch }: AdminBoothProps) {
         const title = CONSOLE_TEXTS.waitList.enterPeople(ids.length);
         if (!(await confirmWaitListAction(colorsOf, title, 'enter'))) return;
         const outcome = await writes.enterEntries(booth.id, ids);
+        if (outcome.kind === 'done') await rereadAfterWrite();
         toast(
           outcome.kind === 'done' ? 'finish' : 'caution',
           outcome.kind === 'done' ? CONSOLE_TEXTS.waitList.entered : CONSOLE_TEXTS.problem,

@@ -90,6 +90,22 @@ describe('the e-mail registration', () => {
     expect(logged).toHaveBeenCalledWith('Failed to issue token');
   });
 
+  it.each([
+    ['the service is down', 'BoothWaitListIssueToken', { dropConnection: true }],
+    ['an HTTP 500', 'BoothWaitListRegister', { httpStatus: 500 }],
+    ['a GraphQL error', 'BoothWaitListRegister', { graphqlError: 'raw service text' }],
+  ])('says why for %s in the network words, keeping the address', async (_, operation, fault) => {
+    await service.fault(operation, { ...fault, times: 1 });
+    await openEmailStep('aurora-signing');
+    await act(async () => {
+      fireEvent.press(joinButton());
+    });
+    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/raw service text|Failed to fetch|status code/)).toBeNull();
+    expect(screen.getByTestId('booth-email-input')).toHaveProp('value', 'mina@example.com');
+  });
+
   it('sends nothing once the member has walked out of the radius', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.getCurrentPosition.mockResolvedValue({ latitude: 37.5623, longitude: 127.0561 });

@@ -13,6 +13,7 @@ import { InputGroup } from '@/ui/forms/InputGroup';
 import { KeyboardBottomBarPage } from '@/ui/forms/KeyboardBottomBarPage';
 import { useBottomButtonLayout } from '@/ui/forms/useBottomButtonLayout';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
@@ -140,6 +141,7 @@ function BoothEmail() {
   if (registration.error) {
     return <RefetchableErrorScreen refetch={() => registration.refetch()} />;
   }
+  if (!registration.booth) return <NotfoundScreen />;
   return <BoothEmailFormView registration={registration} initialEmail={user?.email ?? ''} />;
 }
 

@@ -57,10 +57,8 @@ export function useBoothEmailSubmit(registration: Registration) {
       if (isBoothCustomError(failure)) {
         console.error(failure.log);
         openBoothErrorPopup(colors, failure.title, failure.message);
-      } else if (failure instanceof Error) {
-        console.error(failure);
-        openBoothErrorPopup(colors, failure.message.trim() || t('app.common.errors.network.title'));
       } else {
+        // A transport failure or one without an answer: the network texts, never its own text.
         openBoothErrorPopup(
           colors,
           t('app.common.errors.network.title'),

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { OrvexBottomSheetModal } from '@/ui/sheets/OrvexBottomSheetModal';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
@@ -40,7 +41,7 @@ function Empty() {
 export function CommunityStoreMerchScreen() {
   const params = useGlobalSearchParams<{ storeSlug?: string }>();
   const storeSlug = typeof params.storeSlug === 'string' ? params.storeSlug : '';
-  const { items, loading, error, refetch, onEndReached } = useStoreItems(storeSlug);
+  const { items, loading, error, notFound, refetch, onEndReached } = useStoreItems(storeSlug);
   const listProps = useStoreTabList<StoreItem>([refetch], 12);
   const renderItem = useCallback(
     ({ item }: { item: StoreItem }) => (
@@ -51,6 +52,7 @@ export function CommunityStoreMerchScreen() {
 
   if (loading) return <LoadingScreen />;
   if (error) return <RefetchableErrorScreen refetch={refetch} />;
+  if (notFound) return <NotfoundScreen />;
   return (
     <FlashList
       {...listProps}

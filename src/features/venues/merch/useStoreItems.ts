@@ -77,6 +77,8 @@ export function useStoreItems(storeSlug: string) {
     items,
     loading: networkStatus === NetworkStatus.loading,
     error,
+    /** The service answered and has no store at this address. */
+    notFound: data !== undefined && !data.offlineStore,
     refetch: () => refetch(),
     onEndReached,
   };

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MarkDownViewer } from '@/ui/markdown/MarkDownViewer';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
+import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 
@@ -30,6 +31,7 @@ export function CommunityStoreDetailScreen() {
 
   if (loading) return <LoadingScreen />;
   if (error) return <RefetchableErrorScreen refetch={refetchStore} />;
+  if (!store) return <NotfoundScreen />;
 
   const sections: Section[] = [];
   if (notices.length > 0) {
@@ -42,16 +44,16 @@ export function CommunityStoreDetailScreen() {
       ),
     });
   }
-  if (store?.operatingSchedules) {
+  if (store.operatingSchedules) {
     sections.push({ key: 'hours', node: <StoreHours store={store} /> });
   }
-  if (store?.location || store?.googleMapUrl) {
+  if (store.location || store.googleMapUrl) {
     sections.push({
       key: 'location',
       node: <StoreLocation location={store.location} googleMapUrl={store.googleMapUrl} />,
     });
   }
-  if (store?.description) {
+  if (store.description) {
     sections.push({
       key: 'description',
       node: (

@@ -94,11 +94,20 @@ function Container({ boothWaitListSlug, memberId }: Props) {
   );
 
   if (ticket.loading) return <LoadingScreen />;
-  if (!entry || !booth || ticket.error) {
+  if (ticket.error && !entry) {
     return (
       <>
         <Header {...headerOptions} />
         <RefetchableErrorScreen refetch={refresh.refetchByUserWithoutFeedback} />
+      </>
+    );
+  }
+  // The service answered and has no such entry of the viewer's.
+  if (!entry || !booth) {
+    return (
+      <>
+        <Header {...headerOptions} />
+        <NotfoundScreen />
       </>
     );
   }

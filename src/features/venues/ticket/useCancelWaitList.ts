@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCommunity } from '@/shell/community/useCommunity';
+import { refusalMessage, ServiceRefusal } from '@/shell/graphql/serviceRefusal';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { openBoothQuestionPopup } from '../shared/boothPopups';
@@ -38,7 +39,7 @@ export function useCancelWaitList(ticket: Ticket, toastBottomOffset: number) {
       );
       if (!confirmed) return;
       const cancelled = await ticket.cancel(booth.id);
-      if (!cancelled.ok) throw new Error(cancelled.message ?? '');
+      if (!cancelled.ok) throw new ServiceRefusal(cancelled.message ?? '');
       try {
         await ticket.rereadBooth(booth.slug);
       } catch (failure) {
@@ -54,11 +55,9 @@ export function useCancelWaitList(ticket: Ticket, toastBottomOffset: number) {
         bottomOffset: toastBottomOffset,
       });
     } catch (failure) {
-      console.error(failure);
-      const message = failure instanceof Error ? failure.message.trim() : '';
       showToast({
         type: 'caution',
-        text: message || t('app.common.errors.network.title'),
+        text: refusalMessage(failure, t('app.common.errors.network.title')),
         position: 'bottom',
         bottomOffset: toastBottomOffset,
       });

@@ -1,4 +1,3 @@
-import { getErrorMessage } from '@/ui/format/getErrorMessage';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { runOnce } from './runningActions';
@@ -34,8 +33,9 @@ export async function performAction({
     try {
       outcome = send ? await send() : { ok: false };
     } catch (error) {
-      console.error(error);
-      outcome = { ok: false, message: getErrorMessage(error, '') };
+      // A transport failure shows the action's own failure text, never the error's.
+      console.warn(`${key} failed`, error instanceof Error ? error.name : 'unknown');
+      outcome = { ok: false };
     }
     if (outcome.ok) {
       showToast({ type: 'finish', text: success });

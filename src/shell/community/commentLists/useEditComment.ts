@@ -10,7 +10,7 @@ export function useEditComment() {
   const [updateComment, { loading }] = useMutation(MUTATION_UPDATE_COMMUNITY_COMMENT);
   const edit = useCallback(
     async (body: string, id: string) => {
-      const { data, error } = await updateComment({
+      const { data } = await updateComment({
         variables: { id, body },
         update: (cache, { data: answer }) => {
           const comment = answer?.updateComment?.ok ? answer.updateComment.object : null;
@@ -21,7 +21,7 @@ export function useEditComment() {
           });
         },
       });
-      if (!data?.updateComment?.ok) throw commentWriteFailure(data?.updateComment, error);
+      if (!data?.updateComment?.ok) throw commentWriteFailure(data?.updateComment);
     },
     [updateComment],
   );

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { MUTATION_CREATE_COMMUNITY_COMMENT, QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
@@ -39,9 +39,10 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
     [targetId, targetType],
   );
   const skip = target === null;
+  const linked = flow.type === 'target' ? flow.target : null;
   const pages = useCommentPages({ filter, sort: NEWEST_FIRST, laterPageSize, skip });
   const window = useCommentWindow({
-    target: flow.type === 'target' ? flow.target : null,
+    target: linked,
     filter,
     sort: NEWEST_FIRST,
     skip,
@@ -50,7 +51,10 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   const [createComment, created] = useMutation(MUTATION_CREATE_COMMUNITY_COMMENT);
   const { edit, editing } = useEditComment();
 
-  const inWindow = flow.type === 'target';
+  // After a comment of the viewer's own the screen leaves the window around the linked comment
+  // for the plain list, where the new comment stands first (a window need not reach it).
+  const [windowLeftFor, setWindowLeftFor] = useState<string | null>(null);
+  const inWindow = linked !== null && windowLeftFor !== linked;
   const comments: Comment[] | null = inWindow ? window.comments : pages.comments;
   const showLoadPrev =
     inWindow &&
@@ -64,7 +68,7 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   const create = useCallback(
     async (body: string, mentionedMember: string | null) => {
       if (!target || !pages.comments) throw new Error('');
-      const { data, error } = await createComment({
+      const { data } = await createComment({
         variables: {
           data: { targetId: target.id, targetType: target.type, body, mentionedMember },
         },
@@ -82,10 +86,11 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
           moveCount(cache, target, 'commentCount', 1);
         },
       });
-      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment, error);
+      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment);
+      if (linked) setWindowLeftFor(linked);
       if (writesAsArtist) await refetchBlock();
     },
-    [target, pages.comments, pages.variables, createComment, writesAsArtist, refetchBlock],
+    [target, pages.comments, pages.variables, linked, createComment, writesAsArtist, refetchBlock],
   );
 
   const blockIds = useMemo(

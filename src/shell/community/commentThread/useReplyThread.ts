@@ -108,7 +108,7 @@ export function useReplyThread(commentSlug: string, flow: CommentFlow, artistFil
   const create = useCallback(
     async (body: string, mentionedMember: string | null) => {
       if (!parent || !shown) throw new Error('');
-      const { data, error } = await createComment({
+      const { data } = await createComment({
         variables: { data: { parent: parent.id, body, mentionedMember } },
         update: (cache, { data: answer }) => {
           const reply = answer?.createComment?.ok ? answer.createComment.object : null;
@@ -149,7 +149,7 @@ export function useReplyThread(commentSlug: string, flow: CommentFlow, artistFil
           if (target) moveCount(cache, target, 'commentCount', 1);
         },
       });
-      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment, error);
+      if (!data?.createComment?.ok) throw commentWriteFailure(data?.createComment);
     },
     [
       parent,

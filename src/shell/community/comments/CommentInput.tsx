@@ -95,9 +95,12 @@ export function CommentInput({
       handleBlur?.();
     }, BLUR_SETTLE_MS);
   };
+  // Two presses in one frame both see the state of before the first: a ref lets one through.
+  const sending = useRef(false);
   const send = async () => {
     const text = state.comment.trim();
-    if (text === '' || disabled || state.isSubmitting) return;
+    if (text === '' || disabled || sending.current) return;
+    sending.current = true;
     if (pendingBlur.current) clearTimeout(pendingBlur.current);
     pendingBlur.current = null;
     dispatch({ type: 'SET_SUBMITTING', isSubmitting: true });
@@ -107,6 +110,8 @@ export function CommentInput({
     } catch (failure) {
       dispatch({ type: 'SET_SUBMITTING', isSubmitting: false });
       onError(failure);
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getErrorMessage } from '@/ui/format/getErrorMessage';
+import { refusalMessage } from '@/shell/graphql/serviceRefusal';
 import { showToastWithDelay } from '@/ui/toasts/showToast';
 
 import { type CommentInputHandle } from './CommentInput';
@@ -60,7 +60,7 @@ export function useCommentComposer({ create, edit, writing, successKeys, onCreat
   const onError = useCallback(
     (error: unknown) => {
       if (mode.type === 'create') ref.current?.blur();
-      toast('caution', getErrorMessage(error, t('app.common.comment.error.failed-to-create')));
+      toast('caution', refusalMessage(error, t('app.common.comment.error.failed-to-create')));
     },
     [mode.type, toast, t],
   );

@@ -12,6 +12,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { OverlayProvider } from 'overlay-kit';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { QUERY_COMMUNITY_POST_LIST } from '@/api/boards';
 import { PostCategory, PostSort, SortDirection } from '@/api/enums';
@@ -134,15 +135,11 @@ describe('likes', () => {
   });
 
   it.each([
-    ['a refusal', { graphqlError: 'Not allowed' }, 'warn', ['The like was not taken', undefined]],
-    [
-      'a failed transport',
-      { dropConnection: true },
-      'error',
-      [expect.objectContaining({ message: expect.stringContaining('socket hang up') })],
-    ],
-  ] as const)('puts the heart and the count back after %s', async (_, fault, level, logged) => {
-    const log = jest.spyOn(console, level).mockImplementation(() => undefined);
+    ['a refusal', { graphqlError: 'Not allowed' }],
+    ['a failed transport', { dropConnection: true }],
+  ])('puts the heart and the count back after %s, and says so', async (_, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(ToastMessage, 'show');
     renderPost('aurora-fan-hola');
     await likeCount('aurora-fan-hola');
     await service.fault('ToggleLikeDocument', { ...fault, delayMs: 100, times: 1 });
@@ -150,7 +147,11 @@ describe('likes', () => {
     expect(await likeCount('aurora-fan-hola')).toBe('22');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await likeCount('aurora-fan-hola')).toBe('21');
-    expect(log).toHaveBeenCalledWith(...logged);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'caution', text1: 'A problem has occurred.' }),
+    );
+    toasts.mockRestore();
+    warn.mockRestore();
   });
 });
 

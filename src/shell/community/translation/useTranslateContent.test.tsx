@@ -67,27 +67,21 @@ describe('useTranslateContent', () => {
     ['fields that are not JSON', 'post-aurora-fan-garbled'],
     ['empty fields', 'post-aurora-fan-blank'],
   ])('keeps the original for an answer with %s and says translation failed', async (_, id) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, applyTranslation } = renderToggle(post(id));
     await act(() => result.current.translate());
     expect(applyTranslation).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([
       ['caution', 'A problem occurred during translation.\nPlease try again later.'],
     ]);
-    expect(logged).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'UnreadableTranslationError' }),
-    );
   });
 
   it('reports a failed request in a toast and lets the next press try again', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, applyTranslation } = renderToggle(post('post-aurora-fan-tickets'));
     await service.fault('TranslateDocument', { dropConnection: true, times: 1 });
     await act(() => result.current.translate());
-    expect(toastTexts()).toEqual([['caution', 'no translation data']]);
-    expect(logged).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'no translation data' }),
-    );
+    expect(toastTexts()).toEqual([
+      ['caution', 'A problem occurred during translation.\nPlease try again later.'],
+    ]);
     await act(() => result.current.translate());
     expect(applyTranslation).toHaveBeenCalledTimes(1);
   });

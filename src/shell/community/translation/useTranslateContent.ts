@@ -9,7 +9,6 @@ import {
   type TranslateDocumentQueryVariables,
   type TranslationInput,
 } from '@/api/generated/graphql';
-import { getErrorMessage } from '@/ui/format/getErrorMessage';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { type TranslatedItem, translatedItemsOf } from './translatedItems';
@@ -48,26 +47,17 @@ export function useTranslateContent({
     setLoading(true);
     try {
       const variables: TranslateDocumentQueryVariables = { targetList };
-      let answer;
-      try {
-        answer = await client.query({
-          query: QUERY_TRANSLATE_DOCUMENT,
-          variables,
-          fetchPolicy: FETCH_POLICY.NO_CACHE,
-        });
-      } catch (failure) {
-        throw new Error('no translation data', { cause: failure });
-      }
-      if (!answer.data) throw new Error('no translation data');
-      const entries = answer.data.translateDocument;
-      if (!entries) throw new Error(answer.error?.message ?? '');
-      applyTranslation(translatedItemsOf(entries), client.cache);
-    } catch (failure) {
-      console.error(failure);
-      showToast({
-        type: 'caution',
-        text: getErrorMessage(failure, t('app.common.errors.failed-to-translate')),
+      const answer = await client.query({
+        query: QUERY_TRANSLATE_DOCUMENT,
+        variables,
+        fetchPolicy: FETCH_POLICY.NO_CACHE,
       });
+      const entries = answer.data?.translateDocument;
+      if (!entries) throw new Error('no translation in the answer');
+      applyTranslation(translatedItemsOf(entries), client.cache);
+    } catch {
+      // The client has reported a transport failure; the toast says it in the catalogue's words.
+      showToast({ type: 'caution', text: t('app.common.errors.failed-to-translate') });
     } finally {
       running.current = false;
       setLoading(false);

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { refusalMessage } from '@/shell/graphql/serviceRefusal';
+
 import { invalidPollMessage, type PollFormValues } from './pollFormSchema';
 
 /**
  * The press of "Create" or "Save": a form that turned invalid since its last change explains
- * itself in the error popup; a refusal shows the service's first message there; a transport
- * failure is only logged. The form keeps its values in every failure.
+ * itself in the error popup; a refusal shows the service's first message there, any other failure
+ * the network text. The form keeps its values in every failure.
  */
 export function usePollSubmit(
   getValues: () => PollFormValues,
@@ -23,9 +25,7 @@ export function usePollSubmit(
     try {
       await save(values);
     } catch (failure) {
-      if (failure instanceof Error && failure.name === 'PollWriteRefused') {
-        showError(failure.message || t('app.common.errors.network.title'));
-      } else console.warn('The poll was not saved', String(failure));
+      showError(refusalMessage(failure, t('app.common.errors.network.title')));
     }
   };
 }

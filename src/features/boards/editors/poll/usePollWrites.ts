@@ -8,9 +8,10 @@ import {
 } from '@/api/boards';
 import { PollSort, SortDirection } from '@/api/enums';
 import { type PollMutationInput } from '@/api/generated/graphql';
+import { ServiceRefusal } from '@/shell/graphql/serviceRefusal';
 
 /** A refused poll write, with the service's first message (empty when it gave none). */
-export class PollWriteRefused extends Error {
+export class PollWriteRefused extends ServiceRefusal {
   override name = 'PollWriteRefused';
 }
 

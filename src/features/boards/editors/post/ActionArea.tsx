@@ -15,6 +15,8 @@ type Props = {
   attachments: readonly PickedAsset[];
   onRemove: (id: string) => void;
   onPickMedia: () => void;
+  /** The tiles stay as they are: no media button, no remove buttons. */
+  locked: boolean;
   /** The toggle, for those who may reserve the post to the membership; none hides it. */
   premium: {
     value: boolean;
@@ -25,10 +27,10 @@ type Props = {
 };
 
 /** The editor's attachment strip and its bottom bar with the media button and the toggle. */
-export function ActionArea({ attachments, onRemove, onPickMedia, premium }: Props) {
+export function ActionArea({ attachments, onRemove, onPickMedia, locked, premium }: Props) {
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
-  const full = attachments.length >= POST_MEDIA_LIMIT;
+  const full = locked || attachments.length >= POST_MEDIA_LIMIT;
   return (
     <View>
       {attachments.length > 0 ? (
@@ -43,7 +45,7 @@ export function ActionArea({ attachments, onRemove, onPickMedia, premium }: Prop
             <MediaDropBox
               key={`${attachment.id}-${attachment.status}`}
               value={attachment}
-              onRemove={() => onRemove(attachment.id)}
+              onRemove={locked ? null : () => onRemove(attachment.id)}
             />
           ))}
         </ScrollView>

@@ -77,6 +77,7 @@ function PostEditForm({ post }: { post: StoredPost }) {
       editor={editor}
       submission={submission}
       premium={premium}
+      attachmentsLocked={start.unseen > 0}
     />
   );
 }

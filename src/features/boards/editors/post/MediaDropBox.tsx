@@ -65,25 +65,27 @@ function TileContent({ value }: { value: PickedAsset }) {
   );
 }
 
-/** One attachment of the editor's strip, with its remove button on the top right corner. */
+/** One attachment of the editor's strip, with its remove button (when it may go) on the top right corner. */
 export default function MediaDropBox({
   value,
   onRemove,
 }: {
   value: PickedAsset;
-  onRemove: () => void;
+  onRemove: (() => void) | null;
 }) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
     <View style={styles.frame} testID="media-tile">
       <TileContent value={value} />
-      <View style={styles.remove}>
-        <IconButton iconSize={24} onPress={onRemove} accessibilityLabel={t('app.common.delete')}>
-          <View style={[styles.disc, { backgroundColor: colors.bg.bg }]} />
-          <Icon name="ico-x_circle-fill-md" size={24} color="ico.secondary" />
-        </IconButton>
-      </View>
+      {onRemove ? (
+        <View style={styles.remove}>
+          <IconButton iconSize={24} onPress={onRemove} accessibilityLabel={t('app.common.delete')}>
+            <View style={[styles.disc, { backgroundColor: colors.bg.bg }]} />
+            <Icon name="ico-x_circle-fill-md" size={24} color="ico.secondary" />
+          </IconButton>
+        </View>
+      ) : null}
     </View>
   );
 }

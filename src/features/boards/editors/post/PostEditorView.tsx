@@ -22,10 +22,22 @@ type Props = {
   editor: ReturnType<typeof usePostEditorForm>;
   submission: ReturnType<typeof usePostSubmit>;
   premium: ReturnType<typeof usePremiumToggle>;
+  /**
+   * The stored post holds attachments the editor cannot send again (no key or no type): its
+   * tiles stay as they are, so that a save keeps them all.
+   */
+  attachmentsLocked?: boolean;
 };
 
 /** The post editors' screen: header button, the text filling the screen and the action area. */
-export function PostEditorView({ titleKey, submitKey, editor, submission, premium }: Props) {
+export function PostEditorView({
+  titleKey,
+  submitKey,
+  editor,
+  submission,
+  premium,
+  attachmentsLocked = false,
+}: Props) {
   const { form, attachments, isValid } = editor;
   const busy = submission.busy;
   const { t } = useTranslation();
@@ -78,6 +90,7 @@ export function PostEditorView({ titleKey, submitKey, editor, submission, premiu
             attachments={attachments}
             onRemove={editor.removeAttachment}
             onPickMedia={() => void editor.pickMedia()}
+            locked={attachmentsLocked}
             premium={premium ? { ...premium, value: field.value, onChange: field.onChange } : null}
           />
         )}

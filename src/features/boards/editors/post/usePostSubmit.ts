@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { refusalMessage } from '@/shell/graphql/serviceRefusal';
 import { uploadedFiles } from '@/ui/media/PickedAsset';
 import { DimmedLoadingScreen } from '@/ui/screenStates/DimmedLoadingScreen';
 import { showToast } from '@/ui/toasts/showToast';
@@ -86,8 +87,7 @@ export function usePostSubmit({
       } catch (failure) {
         console.warn('The post was not saved', failure instanceof Error ? failure.name : '');
         poller.endPolling();
-        const message = failure instanceof Error ? failure.message.trim() : '';
-        caution(message || t(fallbackKey));
+        caution(refusalMessage(failure, t(fallbackKey)));
         return;
       }
 

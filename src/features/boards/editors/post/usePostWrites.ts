@@ -9,9 +9,10 @@ import {
   QUERY_COMMUNITY_POST_LIST,
 } from '@/api/boards';
 import { type CommunityPostListQueryVariables, type FileInput } from '@/api/generated/graphql';
+import { ServiceRefusal } from '@/shell/graphql/serviceRefusal';
 
 /** A refused write: its message is the service's own, empty when it gave none. */
-export class PostWriteRefused extends Error {}
+export class PostWriteRefused extends ServiceRefusal {}
 
 const firstMessage = (
   errors: readonly { messages?: readonly (string | null)[] | null }[] | null | undefined,
@@ -24,13 +25,16 @@ export function usePostWrites() {
   const client = useApolloClient();
   return useMemo(
     () => ({
-      /** None when the text may be posted, else the message to show. */
+      /**
+       * None when the text may be posted, else the message to show; fails when the check could
+       * not be made (a GraphQL error's text is not shown).
+       */
       checkBannedPhrases: async (text: string, bannedText: string): Promise<string | null> => {
         const answer = await client.mutate({
           mutation: MUTATION_VALIDATE_POST_AGAINST_BANNED_PHRASE,
           variables: { text },
         });
-        if (answer.error) return answer.error.message || bannedText;
+        if (answer.error) throw answer.error;
         return answer.data?.validateAgainstBannedPhrase?.ok === true ? null : bannedText;
       },
       createPost: async (data: PostData & { member: string; group: string }): Promise<string> => {

@@ -1,0 +1,17 @@
+import { refusalMessage, ServiceRefusal } from './serviceRefusal';
+
+describe('the text shown for a failure', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with the service message',
+      new ServiceRefusal('Contains banned word.'),
+      'Contains banned word.',
+    ],
+    ['a refusal without one', new ServiceRefusal('  '), 'Fallback'],
+    ['a transport failure', new TypeError('Failed to fetch'), 'Fallback'],
+    ['an exception', new Error('Cannot read properties of undefined'), 'Fallback'],
+    ['something thrown that is no error', 'boom', 'Fallback'],
+  ])('%s', (_, failure, shown) => {
+    expect(refusalMessage(failure, 'Fallback')).toBe(shown);
+  });
+});

@@ -1,0 +1,17 @@
+/**
+ * A failure that carries the service's own message for a refused write (already in the person's
+ * language), the one kind of failure whose text a screen shows as it stands.
+ */
+export class ServiceRefusal extends Error {
+  override name = 'ServiceRefusal';
+}
+
+/**
+ * The text to show for a caught failure: a refusal's own message when it is not blank, else the
+ * caller's translated fallback. Transport and exception texts never reach the screen.
+ */
+export function refusalMessage(failure: unknown, fallback: string): string {
+  return failure instanceof ServiceRefusal && failure.message.trim() !== ''
+    ? failure.message
+    : fallback;
+}
