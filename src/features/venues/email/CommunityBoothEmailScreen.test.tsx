@@ -91,20 +91,30 @@ describe('the e-mail registration', () => {
   });
 
   it.each([
-    ['the service is down', 'BoothWaitListIssueToken', { dropConnection: true }],
-    ['an HTTP 500', 'BoothWaitListRegister', { httpStatus: 500 }],
-    ['a GraphQL error', 'BoothWaitListRegister', { graphqlError: 'raw service text' }],
-  ])('says why for %s in the network words, keeping the address', async (_, operation, fault) => {
-    await service.fault(operation, { ...fault, times: 1 });
-    await openEmailStep('aurora-signing');
-    await act(async () => {
-      fireEvent.press(joinButton());
-    });
-    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
-    expect(screen.getByText('Please try again.')).toBeTruthy();
-    expect(screen.queryByText(/raw service text|Failed to fetch|status code/)).toBeNull();
-    expect(screen.getByTestId('booth-email-input')).toHaveProp('value', 'mina@example.com');
-  });
+    ['the service is down', 'BoothWaitListIssueToken', { dropConnection: true }, []],
+    ['an HTTP 500', 'BoothWaitListRegister', { httpStatus: 500 }, []],
+    [
+      'a GraphQL error',
+      'BoothWaitListRegister',
+      { graphqlError: 'raw service text' },
+      [['Failed to register booth']],
+    ],
+  ])(
+    'says why for %s in the network words, keeping the address',
+    async (_, operation, fault, logs) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await service.fault(operation, { ...fault, times: 1 });
+      await openEmailStep('aurora-signing');
+      await act(async () => {
+        fireEvent.press(joinButton());
+      });
+      expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+      expect(screen.queryByText(/raw service text|Failed to fetch|status code/)).toBeNull();
+      expect(screen.getByTestId('booth-email-input')).toHaveProp('value', 'mina@example.com');
+      expect(logged.mock.calls).toEqual(logs);
+    },
+  );
 
   it('sends nothing once the member has walked out of the radius', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);

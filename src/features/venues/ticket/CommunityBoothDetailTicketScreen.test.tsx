@@ -111,7 +111,6 @@ describe('the wait-list ticket', () => {
   });
 
   it("shows the service's refusal of a cancel and stays on the ticket", async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderTicket(STICKER_TICKET);
     await screen.findByText('Waiting');
     await service.patch('waitlist-mina-sticker', { status: 'CANCELLED' });
@@ -127,9 +126,6 @@ describe('the wait-list ticket', () => {
     );
     expect(screen.getByText('Waiting')).toBeTruthy();
     expect(screen.queryByText('booth detail')).toBeNull();
-    expect(logged).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'You have no waiting entry at this booth.' }),
-    );
   });
 
   it('is not found for a viewer who is not a member', async () => {

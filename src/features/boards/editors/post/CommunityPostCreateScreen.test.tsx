@@ -77,7 +77,7 @@ describe('the post creation screen', () => {
     await write('Hello AURORA');
     await waitFor(() => expect(toastTexts()).toContain(text));
     expect(screen.getByTestId('post-body-input').props.value).toBe('Hello AURORA');
-    expect(warn).toHaveBeenCalledWith('The post was not saved', 'Error');
+    expect(warn).toHaveBeenCalledWith('The post was not saved', 'ServiceRefusal');
   });
 
   it('counts an ok answer that also names errors as a saved post, and lands on the fan board', async () => {
