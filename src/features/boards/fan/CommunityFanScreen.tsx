@@ -19,7 +19,9 @@ export function CommunityFanScreen() {
   const colors = useColors();
   const { height } = useWindowDimensions();
   const tab = useFanTab();
-  const listProps = useTabListProps<Post>(tab);
+  const listProps = useTabListProps<Post>(tab, {
+    loaded: tab.locked || (tab.filters !== null && !tab.postsLoading),
+  });
 
   const renderPost = useCallback(
     ({ item }: { item: Post }) => <PostItem post={item} hideComment />,

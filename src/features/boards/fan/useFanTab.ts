@@ -12,7 +12,7 @@ import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ALL_LANGUAGES } from '../filters/storedLanguage';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
-import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
+import { useCachedNextPage } from '@/ui/lists/useCachedNextPage';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import {
   fanPostsRun,
@@ -58,13 +58,7 @@ export function useFanTab() {
   const posts = useQuery(QUERY_COMMUNITY_POST_LIST, { variables, skip: !runs });
 
   const { fetchMore } = posts;
-  const pages = useMergedNextPage(
-    'posts',
-    posts.data?.posts?.page,
-    fetchMore,
-    variables,
-    runs && !locked,
-  );
+  const pages = useCachedNextPage(posts.data?.posts?.page, fetchMore, variables, runs && !locked);
 
   const { refetch } = posts;
   const tasks = useMemo(() => (runs ? [() => refetch()] : []), [runs, refetch]);

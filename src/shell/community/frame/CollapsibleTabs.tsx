@@ -54,6 +54,11 @@ export type CollapsibleTabsOptions = {
   animationEnabled?: boolean;
   swipeEnabled?: boolean;
   lazy?: boolean;
+  /**
+   * The shown tab first: the other tabs are drawn, and ask for their data, once the shown one
+   * reports its first rows in (`useTabListProps`), or when they are first shown.
+   */
+  shownFirst?: boolean;
 };
 
 type Props = {
@@ -144,6 +149,8 @@ export function CollapsibleTabs({
   const { animatedValue: scrollY, tabBarHeight } = options;
   const [headerHeight, setHeaderHeight] = useState(100);
   const [containerHeight, setContainerHeight] = useState(0);
+  const [othersReleased, setOthersReleased] = useState(!options.shownFirst);
+  const releaseOthers = useCallback(() => setOthersReleased(true), []);
   const contentTop = headerHeight + TAB_ROW_HEIGHT;
   const distance = Math.max(0, contentTop - tabBarHeight);
 
@@ -199,6 +206,7 @@ export function CollapsibleTabs({
       contentTop,
       minContentHeight: containerHeight + distance,
       tabBarHeight,
+      onFirstRows: releaseOthers,
       register: (key, scroller) => {
         if (!scroller) {
           scrollers.current.delete(key);
@@ -217,7 +225,16 @@ export function CollapsibleTabs({
         alignTimer.current = setTimeout(alignOthers, ALIGN_DELAY_MS);
       },
     }),
-    [contentTop, containerHeight, distance, tabBarHeight, alignTab, alignOthers, scrollY],
+    [
+      contentTop,
+      containerHeight,
+      distance,
+      tabBarHeight,
+      releaseOthers,
+      alignTab,
+      alignOthers,
+      scrollY,
+    ],
   );
 
   const backdrop = blur ? colors.nav.bgBlur : colors.bg.bg;
@@ -250,7 +267,7 @@ export function CollapsibleTabs({
           screenOptions={{
             swipeEnabled: options.swipeEnabled ?? true,
             animationEnabled: options.animationEnabled ?? true,
-            lazy: options.lazy ?? false,
+            lazy: options.lazy ?? !othersReleased,
           }}
         >
           {screens}

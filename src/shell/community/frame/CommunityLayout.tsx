@@ -30,6 +30,8 @@ export function CommunityLayout() {
       <CollapsibleTabs
         blur
         options={{
+          // The tab the route opens draws first; the others follow once its rows are in.
+          shownFirst: true,
           animatedValue: scrollY,
           tabBarHeight: top + TAB_ROW_HEIGHT + STACK_HEADER_HEIGHT,
         }}

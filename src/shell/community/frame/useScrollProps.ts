@@ -13,7 +13,8 @@ import { useCollapsibleTabs } from './CollapsibleTabsContext';
  */
 export function useScrollProps<T>() {
   const { key } = useRoute();
-  const { contentTop, minContentHeight, tabBarHeight, register, onScroll } = useCollapsibleTabs();
+  const { contentTop, minContentHeight, tabBarHeight, register, onScroll, onFirstRows } =
+    useCollapsibleTabs();
 
   const attachList = useCallback(
     (list: FlashListRef<T> | null) =>
@@ -37,7 +38,8 @@ export function useScrollProps<T>() {
       minContentHeight,
       progressViewOffset: contentTop,
       tabBarHeight,
+      onFirstRows,
     }),
-    [attachList, handleScroll, contentTop, minContentHeight, tabBarHeight],
+    [attachList, handleScroll, contentTop, minContentHeight, tabBarHeight, onFirstRows],
   );
 }
