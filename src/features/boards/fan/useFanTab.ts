@@ -30,7 +30,10 @@ export function useFanTab() {
   const { user } = useAuth();
   const isCsManager = checkIsCsManager(user);
   const locked = preventPages.includes(GroupElementCategory.Fan) && !member;
-  const membershipFilter = getMembershipFilterData(group, member, isCsManager);
+  const membershipFilter = useMemo(
+    () => getMembershipFilterData(group, member, isCsManager),
+    [group, member, isCsManager],
+  );
   const canRead = checkCanConsumeCommunityContents(group, member);
   const ownPremiumIds = useMemo(() => getMemberPremiumIDs(member), [member]);
   const { filters, onLanguageFilterPress, toggleMembershipOnly } = useFanFilters(
