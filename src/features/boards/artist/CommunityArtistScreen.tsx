@@ -25,7 +25,7 @@ export function CommunityArtistScreen() {
   const { group } = useCommunity();
   const { height } = useWindowDimensions();
   const tab = useArtistTab();
-  const listProps = useTabListProps<Post>(tab, { loaded: tab.locked || !tab.postsLoading });
+  const listProps = useTabListProps<Post>(tab);
 
   const header = (
     <View>

@@ -24,7 +24,7 @@ export function CommunityEventScreen() {
   const router = useRouter();
   const { communityCode } = useCommunity();
   const tab = useEventTab();
-  const listProps = useTabListProps<EventRow>(tab, { loaded: !tab.loading });
+  const listProps = useTabListProps<EventRow>(tab);
 
   const renderEvent = useCallback(
     ({ item }: { item: EventRow }) => (

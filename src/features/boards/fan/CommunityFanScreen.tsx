@@ -24,9 +24,7 @@ export function CommunityFanScreen() {
   const colors = useColors();
   const { height } = useWindowDimensions();
   const tab = useFanTab();
-  const listProps = useTabListProps<Post>(tab, {
-    loaded: tab.locked || (tab.filters !== null && !tab.postsLoading),
-  });
+  const listProps = useTabListProps<Post>(tab);
 
   const renderPost = useCallback(
     ({ item }: { item: Post }) => <PostItem post={item} hideComment />,

@@ -22,7 +22,7 @@ export function CommunityNoticeScreen() {
   const router = useRouter();
   const { communityCode } = useCommunity();
   const tab = useNoticeTab();
-  const listProps = useTabListProps<NoticeRow>(tab, { loaded: !tab.loading });
+  const listProps = useTabListProps<NoticeRow>(tab);
 
   const renderNotice = useCallback(
     ({ item }: { item: NoticeRow }) => (

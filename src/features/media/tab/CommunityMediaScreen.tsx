@@ -33,7 +33,7 @@ function SectionView({ section }: { section: ShownSection }) {
 export function CommunityMediaScreen() {
   const { t } = useTranslation();
   const tab = useMediaTab();
-  const listProps = useTabListProps<ShownSection>(tab, { loaded: !tab.loading });
+  const listProps = useTabListProps<ShownSection>(tab);
   const renderSection = useCallback(
     ({ item }: { item: ShownSection }) => (
       <View style={styles.centred} testID={item.key}>

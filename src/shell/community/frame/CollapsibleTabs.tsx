@@ -54,11 +54,6 @@ export type CollapsibleTabsOptions = {
   animationEnabled?: boolean;
   swipeEnabled?: boolean;
   lazy?: boolean;
-  /**
-   * The shown tab first: the other tabs are drawn, and ask for their data, once the shown one
-   * reports its first rows in (`useTabListProps`), or when they are first shown.
-   */
-  shownFirst?: boolean;
 };
 
 type Props = {
@@ -149,8 +144,6 @@ export function CollapsibleTabs({
   const { animatedValue: scrollY, tabBarHeight } = options;
   const [headerHeight, setHeaderHeight] = useState(100);
   const [containerHeight, setContainerHeight] = useState(0);
-  const [othersReleased, setOthersReleased] = useState(!options.shownFirst);
-  const releaseOthers = useCallback(() => setOthersReleased(true), []);
   const contentTop = headerHeight + TAB_ROW_HEIGHT;
   const distance = Math.max(0, contentTop - tabBarHeight);
 
@@ -206,7 +199,6 @@ export function CollapsibleTabs({
       contentTop,
       minContentHeight: containerHeight + distance,
       tabBarHeight,
-      onFirstRows: releaseOthers,
       register: (key, scroller) => {
         if (!scroller) {
           scrollers.current.delete(key);
@@ -225,16 +217,7 @@ export function CollapsibleTabs({
         alignTimer.current = setTimeout(alignOthers, ALIGN_DELAY_MS);
       },
     }),
-    [
-      contentTop,
-      containerHeight,
-      distance,
-      tabBarHeight,
-      releaseOthers,
-      alignTab,
-      alignOthers,
-      scrollY,
-    ],
+    [contentTop, containerHeight, distance, tabBarHeight, alignTab, alignOthers, scrollY],
   );
 
   const backdrop = blur ? colors.nav.bgBlur : colors.bg.bg;
@@ -267,7 +250,7 @@ export function CollapsibleTabs({
           screenOptions={{
             swipeEnabled: options.swipeEnabled ?? true,
             animationEnabled: options.animationEnabled ?? true,
-            lazy: options.lazy ?? !othersReleased,
+            lazy: options.lazy ?? false,
           }}
         >
           {screens}

@@ -10,8 +10,6 @@ export type CollapsibleTabsContextValue = {
   minContentHeight: number;
   /** What header and tab bar cover at the top of a tab when collapsed. */
   tabBarHeight: number;
-  /** The shown tab's first rows are in (or it has none to ask for): the other tabs may load. */
-  onFirstRows: () => void;
   register: (routeKey: string, scroller: TabScroller | null) => void;
   onScroll: (routeKey: string, event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };

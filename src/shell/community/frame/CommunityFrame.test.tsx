@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, configure, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
-import { type ReactElement, type ReactNode, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf } from '@/shell/auth/testService';
@@ -13,7 +13,6 @@ import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
 import { CommunityFrameLayout } from './CommunityFrameLayout';
 import { unstable_settings } from './frameSettings';
-import { useTabListProps } from './useTabListProps';
 
 const service = serveDuringTests(seed);
 
@@ -37,24 +36,7 @@ const ACCOUNTS: Record<string, AuthUser> = {
   'outsider-token': accountOf('user-outsider', { phone: '+821022223333' }),
 };
 
-const noRefresh = { isRefetchingByUser: false, refetchByUser: () => undefined };
-
-/** A tab whose first rows come in when "rows in" is pressed. */
-function SlowTab() {
-  const [loaded, setLoaded] = useState(false);
-  useTabListProps(noRefresh, { loaded });
-  return (
-    <Pressable onPress={() => setLoaded(true)}>
-      <Text>{loaded ? 'artist rows' : 'rows in'}</Text>
-    </Pressable>
-  );
-}
-
-function renderFrame(
-  token: string | null,
-  path = '/community/aurora',
-  artistTab: () => ReactElement = stub('artist tab'),
-) {
+function renderFrame(token: string | null, path = '/community/aurora') {
   const client = service.client(token);
   const user = token ? ACCOUNTS[token] : null;
   const frameLayout = Object.assign(() => <CommunityFrameLayout />, { unstable_settings });
@@ -66,7 +48,7 @@ function renderFrame(
         </OverlayProvider>
       ),
       '(tabs)/community/[communityCode]/_layout': frameLayout,
-      '(tabs)/community/[communityCode]/artist': artistTab,
+      '(tabs)/community/[communityCode]/artist': stub('artist tab'),
       '(tabs)/community/[communityCode]/fan': stub('fan tab'),
       '(tabs)/community/[communityCode]/event': stub('event tab'),
       '(tabs)/community/[communityCode]/media': stub('media tab'),
@@ -117,21 +99,11 @@ describe('the community frame', () => {
     expect(app.getPathname()).toBe('/community/aurora/fan');
   });
 
-  it('draws the other tabs once the shown tab has its first rows', async () => {
-    renderFrame('fan-token', '/community/aurora/artist', SlowTab);
-    fireEvent.press(await screen.findByText('rows in'));
-    expect(await screen.findByText('artist rows')).toBeTruthy();
-    // Drawn beside the shown tab, hidden from assistive technology until shown.
-    const hidden = { includeHiddenElements: true };
-    expect(await screen.findByText('Opened fan tab', hidden)).toBeTruthy();
-    expect(screen.getByText('Opened notice tab', hidden)).toBeTruthy();
-  });
-
-  it('draws a tab shown before the shown tab has its rows, and no other', async () => {
-    const app = renderFrame('fan-token', '/community/aurora/artist', SlowTab);
-    await screen.findByText('rows in');
-    const hidden = { includeHiddenElements: true };
+  it('draws only the shown tab, and another tab once it is shown', async () => {
+    const app = renderFrame('fan-token', '/community/aurora/artist');
+    await screen.findByText('Opened artist tab');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const hidden = { includeHiddenElements: true };
     expect(screen.queryByText('Opened fan tab', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('community-tab-fan'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

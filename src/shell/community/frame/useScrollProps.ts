@@ -13,8 +13,7 @@ import { useCollapsibleTabs } from './CollapsibleTabsContext';
  */
 export function useScrollProps<T>() {
   const { key } = useRoute();
-  const { contentTop, minContentHeight, tabBarHeight, register, onScroll, onFirstRows } =
-    useCollapsibleTabs();
+  const { contentTop, minContentHeight, tabBarHeight, register, onScroll } = useCollapsibleTabs();
 
   const attachList = useCallback(
     (list: FlashListRef<T> | null) =>
@@ -38,8 +37,7 @@ export function useScrollProps<T>() {
       minContentHeight,
       progressViewOffset: contentTop,
       tabBarHeight,
-      onFirstRows,
     }),
-    [attachList, handleScroll, contentTop, minContentHeight, tabBarHeight, onFirstRows],
+    [attachList, handleScroll, contentTop, minContentHeight, tabBarHeight],
   );
 }

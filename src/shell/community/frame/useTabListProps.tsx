@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,6 @@ type Layout = {
   /** The room under the last row; by default what the bottom tab bar covers and a margin. */
   bottomSpace?: number;
   paddingHorizontal?: number;
-  /**
-   * Whether the tab's first rows are in, or it has none to ask for (locked, failed); until then
-   * a frame that draws the shown tab first keeps the other tabs waiting.
-   */
-  loaded?: boolean;
 };
 
 /**
@@ -26,7 +21,7 @@ type Layout = {
  */
 export function useTabListProps<T>(
   { isRefetchingByUser, refetchByUser }: Refresh,
-  { bottomSpace, paddingHorizontal = 0, loaded = true }: Layout = {},
+  { bottomSpace, paddingHorizontal = 0 }: Layout = {},
 ) {
   const { bottom } = useSafeAreaInsets();
   const paddingBottom = bottomSpace ?? bottom + BOTTOM_TAB_HEIGHT + DEFAULT_BOTTOM_SPACE;
@@ -37,11 +32,7 @@ export function useTabListProps<T>(
     progressViewOffset,
     contentTop,
     minContentHeight,
-    onFirstRows,
   } = useScrollProps<T>();
-  useEffect(() => {
-    if (loaded) onFirstRows();
-  }, [loaded, onFirstRows]);
   return useMemo(
     () => ({
       ref: attachList,
