@@ -44,6 +44,8 @@ const BASELINE_MARK: EndMark = { text: 'Baseline ready' };
  * again from the mark to its end. The service holds the demo world plus a crowded fan board.
  */
 type Scenario = {
+  /** The scenario's name in the JSON line's figures. */
+  key: string;
   name: string;
   path: string;
   start: StartCase;
@@ -52,9 +54,10 @@ type Scenario = {
 };
 
 const SCENARIOS: Scenario[] = [
-  { name: 'start to the first home-grid card', path: '/', start: SIGNED_IN_START },
-  { name: 'start to the login screen', path: '/', start: SIGNED_OUT_START },
+  { key: 'homeGrid', name: 'start to the first home-grid card', path: '/', start: SIGNED_IN_START },
+  { key: 'login', name: 'start to the login screen', path: '/', start: SIGNED_OUT_START },
   {
+    key: 'fanBoard',
     // The board opens on its artist picks, above its first post.
     name: `a fan board with ${CROWD_POSTS} more posts, start to its first row`,
     path: '/community/aurora/fan',
@@ -176,6 +179,7 @@ function smoothnessRows(label: string, runs: Smoothness[]): [string, string, str
   const counts = runs.map((run) => run.longTasks.count);
   const totals = runs.map((run) => run.longTasks.totalMs);
   const longest = runs.map((run) => run.longestTaskMs);
+  const blocking = runs.map((run) => run.totalBlockingMs);
   const slow = runs.map((run) => run.slowFrames);
   return [
     [
@@ -185,6 +189,7 @@ function smoothnessRows(label: string, runs: Smoothness[]): [string, string, str
       '',
     ],
     [`longest task ${label}`, `${ms(median(longest))}${range(longest, ms)}`, '', ''],
+    [`total blocking time ${label}`, `${ms(median(blocking))}${range(blocking, ms)}`, '', ''],
     [`frames over 50 ms ${label}`, `${median(slow)}${range(slow, String)}`, '', ''],
   ];
 }
@@ -192,7 +197,15 @@ function smoothnessRows(label: string, runs: Smoothness[]): [string, string, str
 const roundSmoothness = (run: Smoothness) => ({
   longTasks: { count: run.longTasks.count, totalMs: Math.round(run.longTasks.totalMs) },
   longestTaskMs: Math.round(run.longestTaskMs),
+  totalBlockingMs: Math.round(run.totalBlockingMs),
   slowFrames: run.slowFrames,
+});
+
+/** The medians of a stretch over its runs: the figures a scroll is judged by. */
+const smoothnessMedians = (runs: Smoothness[]) => ({
+  longestTaskMs: Math.round(median(runs.map((run) => run.longestTaskMs))),
+  slowFrames: median(runs.map((run) => run.slowFrames)),
+  totalBlockingMs: Math.round(median(runs.map((run) => run.totalBlockingMs))),
 });
 
 async function main() {
@@ -278,6 +291,7 @@ async function main() {
       ['asked twice or more', duplicates, '', ''],
     ]);
     return {
+      key: scenario?.key ?? result.name,
       name: result.name,
       ratio: Number((appMedian / baselineMedian).toFixed(3)),
       app: {
@@ -301,22 +315,40 @@ async function main() {
     };
   });
   const longest = scrolls.map((run) => run.longestTaskMs);
+  const blocking = scrolls.map((run) => run.totalBlockingMs);
   const slow = scrolls.map((run) => run.slowFrames);
   console.log(
     `\n${LONG_THREAD_PATH} scrolled to its last comment, ${CPU_SLOWDOWN}x CPU slow-down, ` +
       `${scrolls.length} runs: longest task ${ms(median(longest))}${range(longest, ms)}, ` +
+      `total blocking time ${ms(median(blocking))}${range(blocking, ms)}, ` +
       `frames over 50 ms ${median(slow)}${range(slow, String)} of ${median(scrolls.map((run) => run.frames))}`,
   );
+  const boardScrolls = results
+    .filter((result) => SCENARIOS.find((each) => each.name === result.name)?.key === 'fanBoard')
+    .flatMap((result) => result.runs.flatMap((run) => (run.after ? [run.after] : [])));
+  // The figures the scenarios are judged by, in one place: each start's ratio to the blank app,
+  // what the home grid's start loads, and how the board and the thread scroll (medians).
+  const figures = {
+    startRatios: Object.fromEntries(report.map((each) => [each.key, each.ratio])),
+    homeGridStartupJsGzipBytes: report.find((each) => each.key === 'homeGrid')?.app
+      .startupJsGzipBytes,
+    boardScroll: smoothnessMedians(boardScrolls),
+    threadScroll: smoothnessMedians(scrolls),
+  };
   console.log(`\nstart-up JS budget of npm test: ${kb(STARTUP_JS_GZIP_BUDGET_BYTES)}`);
   console.log(`Android Hermes bytecode: ${kb(androidBytes)}\n`);
   console.log(
     JSON.stringify({
       cpuSlowdown: CPU_SLOWDOWN,
       runs: RUNS,
+      figures,
       scenarios: report,
       baselineStartupJsGzipBytes: baselineJs,
       androidBytecodeBytes: androidBytes,
-      longCommentThread: { path: LONG_THREAD_PATH, runs: scrolls },
+      longCommentThread: {
+        path: LONG_THREAD_PATH,
+        runs: scrolls.map((run) => ({ ...run, ...roundSmoothness(run) })),
+      },
     }),
   );
 }

@@ -36,12 +36,23 @@ export const KOREAN_SIGNED_OUT_START: StartCase = {
   locale: 'ko-KR',
 };
 
-/** Main-thread tasks over 50 ms, the longest of them, and frames that came over 50 ms late. */
+/**
+ * Main-thread tasks over 50 ms, the longest of them, the total blocking time (what the long tasks
+ * took beyond 50 ms each) and frames that came over 50 ms late.
+ */
 export type Smoothness = {
   longTasks: { count: number; totalMs: number };
   longestTaskMs: number;
+  totalBlockingMs: number;
   slowFrames: number;
 };
+
+/** A task blocks input for what it takes beyond this. */
+export const LONG_TASK_MS = 50;
+
+/** The total blocking time of a run's long tasks. */
+export const blockingMsOf = (durations: readonly number[]) =>
+  durations.reduce((sum, duration) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
 
 export type ColdStart = Smoothness & {
   /** From navigation start to the first frame that showed the end mark. */
@@ -192,6 +203,7 @@ function smoothness(record: Window['__coldStart'], from: number, to: number): Sm
       totalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
     },
     longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+    totalBlockingMs: blockingMsOf(tasks.map((task) => task.duration)),
     slowFrames: within(record?.slowFrames).length,
   };
 }

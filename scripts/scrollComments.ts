@@ -1,30 +1,30 @@
 import type { Browser } from 'playwright-core';
 
 import { STORAGE_ACCESS_TOKEN_KEY } from '../src/platform/storageKeys';
+import { blockingMsOf, type Smoothness } from './coldStart';
 
 // One post with a thousand comments, opened signed in and scrolled to the end of its comment
 // list under CPU slow-down, watched from the page: the longest task and the frames that took
-// longer than 50 ms while it scrolled.
+// longer than 50 ms while it scrolled, with the long tasks and their total blocking time.
 
 export const LONG_THREAD_PATH = '/community/tide/post/tide-artist-surf';
 export const LONG_THREAD_COMMENTS = 1001;
 const SLOW_FRAME_MS = 50;
 const TIMEOUT_MS = 600_000;
 
-export type ScrollRun = { longestTaskMs: number; slowFrames: number; frames: number; rows: number };
+export type ScrollRun = Smoothness & { frames: number; rows: number };
 
 declare global {
   interface Window {
-    __scroll?: { longest: number; slow: number; frames: number; last: number };
+    __scroll?: { tasks: number[]; slow: number; frames: number; last: number };
   }
 }
 
 function watchScroll(slowFrameMs: number) {
-  const record = { longest: 0, slow: 0, frames: 0, last: 0 };
+  const record = { tasks: [] as number[], slow: 0, frames: 0, last: 0 };
   window.__scroll = record;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      record.longest = Math.max(record.longest, entry.duration);
+    for (const entry of list.getEntries()) record.tasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
   const frame = (now: number) => {
     if (record.last) {
@@ -64,8 +64,11 @@ export async function scrollComments(
       await page.waitForTimeout(50);
     }
     const record = await page.evaluate(() => window.__scroll);
+    const tasks = record?.tasks ?? [];
     return {
-      longestTaskMs: record?.longest ?? 0,
+      longTasks: { count: tasks.length, totalMs: tasks.reduce((sum, task) => sum + task, 0) },
+      longestTaskMs: Math.max(0, ...tasks),
+      totalBlockingMs: blockingMsOf(tasks),
       slowFrames: record?.slow ?? 0,
       frames: record?.frames ?? 0,
       rows: (await last.isVisible()) ? LONG_THREAD_COMMENTS : 0,

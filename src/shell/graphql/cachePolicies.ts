@@ -1,5 +1,7 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
+import { pagedList } from './pagedList';
+
 const readFalse: FieldPolicy<boolean> = { read: (stored = false) => stored };
 const readNone: FieldPolicy<string | null> = { read: (stored = null) => stored };
 
@@ -15,6 +17,8 @@ export const TYPE_POLICIES: TypePolicies = {
   // The signed-in state is assembled from several queries, each adding its own fields. Some of
   // them select the user without its id, so the user's fields are merged, not replaced.
   Authorization: { keyFields: false, merge: true, fields: { user: { merge: true } } },
+  // The boards' posts and every comment list grow page by page in one entry each.
+  Query: { fields: { posts: pagedList, comments: pagedList } },
   Post: { fields: translationFields },
   Comment: { fields: translationFields },
   PollOption: { fields: translationFields },

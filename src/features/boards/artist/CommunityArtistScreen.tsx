@@ -9,11 +9,15 @@ import { ListDivider } from '@/ui/rows/ListDivider';
 import { BoardEmptySlot } from '@/shell/community/frame/BoardState';
 import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { PostItem } from '@/shell/community/postCard/PostItem';
+import { postItemTypeOf } from '@/shell/community/postCard/postMedia';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import { ArtistPollCarousel } from './ArtistPollCarousel';
 import { ArtistsCarousel } from './ArtistsCarousel';
 import { SectionHeader } from './SectionHeader';
 import { useArtistTab } from './useArtistTab';
+
+const keyOf = (post: Post) => post.id;
+const itemTypeOf = (post: Post) => postItemTypeOf(post);
 
 /** The artist tab: the artists, the polls, then the artists' posts, newest first. */
 export function CommunityArtistScreen() {
@@ -40,7 +44,8 @@ export function CommunityArtistScreen() {
     <FlashList
       {...listProps}
       data={tab.posts}
-      keyExtractor={(post) => post.id}
+      keyExtractor={keyOf}
+      getItemType={itemTypeOf}
       renderItem={renderPost}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -17,6 +17,7 @@ import { useCommunity } from '@/shell/community/useCommunity';
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
+import { useCachedNextPage } from '@/ui/lists/useCachedNextPage';
 import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
 
 const NEWEST_FIRST = { direction: SortDirection.Desc, type: PostSort.FirstActivatedAt } as const;
@@ -66,8 +67,7 @@ export function useArtistTab() {
     !locked,
   );
   const { fetchMore: fetchMorePosts } = posts;
-  const postPages = useMergedNextPage(
-    'posts',
+  const postPages = useCachedNextPage(
     posts.data?.posts?.page,
     fetchMorePosts,
     postVariables,

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,9 +9,14 @@ import { BoardEmptySlot } from '@/shell/community/frame/BoardState';
 import { useTabListProps } from '@/shell/community/frame/useTabListProps';
 import { ArtistPickCarousel } from '../picks/ArtistPickCarousel';
 import { PostItem } from '@/shell/community/postCard/PostItem';
+import { postItemTypeOf } from '@/shell/community/postCard/postMedia';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import { FanPostsHeader } from './FanPostsHeader';
 import { useFanTab } from './useFanTab';
+
+const keyOf = (post: Post) => post.id;
+// The board leaves the artists' comments out of its cards.
+const itemTypeOf = (post: Post) => postItemTypeOf(post, false);
 
 /** The fan tab: the member posts of the community under its language and membership filters. */
 export function CommunityFanScreen() {
@@ -30,26 +35,33 @@ export function CommunityFanScreen() {
     [colors],
   );
 
+  // The header stays as drawn while pages come in below it.
+  const { locked, filters, membershipFilter, onLanguageFilterPress, toggleMembershipOnly } = tab;
+  const header = useMemo(
+    () =>
+      locked ? null : (
+        <View>
+          <ArtistPickCarousel />
+          <FanPostsHeader
+            filters={filters}
+            membershipFilter={membershipFilter}
+            onLanguageFilterPress={onLanguageFilterPress}
+            toggleMembershipOnly={toggleMembershipOnly}
+          />
+        </View>
+      ),
+    [locked, filters, membershipFilter, onLanguageFilterPress, toggleMembershipOnly],
+  );
+
   return (
     <FlashList
       {...listProps}
       data={tab.locked ? [] : tab.posts}
-      keyExtractor={(post) => post.id}
+      keyExtractor={keyOf}
+      getItemType={itemTypeOf}
       renderItem={renderPost}
       ItemSeparatorComponent={separator}
-      ListHeaderComponent={
-        tab.locked ? null : (
-          <View>
-            <ArtistPickCarousel />
-            <FanPostsHeader
-              filters={tab.filters}
-              membershipFilter={tab.membershipFilter}
-              onLanguageFilterPress={tab.onLanguageFilterPress}
-              toggleMembershipOnly={tab.toggleMembershipOnly}
-            />
-          </View>
-        )
-      }
+      ListHeaderComponent={header}
       ListEmptyComponent={
         <BoardEmptySlot
           locked={tab.locked}

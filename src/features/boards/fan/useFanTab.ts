@@ -12,7 +12,7 @@ import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
 
 import { ALL_LANGUAGES } from '../filters/storedLanguage';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
-import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
+import { useCachedNextPage } from '@/ui/lists/useCachedNextPage';
 import { type Post } from '@/shell/community/postCard/postTypes';
 import {
   fanPostsRun,
@@ -30,7 +30,10 @@ export function useFanTab() {
   const { user } = useAuth();
   const isCsManager = checkIsCsManager(user);
   const locked = preventPages.includes(GroupElementCategory.Fan) && !member;
-  const membershipFilter = getMembershipFilterData(group, member, isCsManager);
+  const membershipFilter = useMemo(
+    () => getMembershipFilterData(group, member, isCsManager),
+    [group, member, isCsManager],
+  );
   const canRead = checkCanConsumeCommunityContents(group, member);
   const ownPremiumIds = useMemo(() => getMemberPremiumIDs(member), [member]);
   const { filters, onLanguageFilterPress, toggleMembershipOnly } = useFanFilters(
@@ -58,13 +61,7 @@ export function useFanTab() {
   const posts = useQuery(QUERY_COMMUNITY_POST_LIST, { variables, skip: !runs });
 
   const { fetchMore } = posts;
-  const pages = useMergedNextPage(
-    'posts',
-    posts.data?.posts?.page,
-    fetchMore,
-    variables,
-    runs && !locked,
-  );
+  const pages = useCachedNextPage(posts.data?.posts?.page, fetchMore, variables, runs && !locked);
 
   const { refetch } = posts;
   const tasks = useMemo(() => (runs ? [() => refetch()] : []), [runs, refetch]);

@@ -10,7 +10,7 @@ import {
 } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
 
-import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
+import { useCachedNextPage } from '@/ui/lists/useCachedNextPage';
 
 /** The carousel shows the five latest picks; the picks page starts from the same five. */
 export const PICKS_FIRST_PAGE_SIZE = 5;
@@ -43,13 +43,7 @@ export function useArtistPicks({ skip = false, pages = false } = {}) {
     notifyOnNetworkStatusChange: pages,
   });
   const { fetchMore, refetch } = picks;
-  const next = useMergedNextPage(
-    'posts',
-    picks.data?.posts?.page,
-    fetchMore,
-    variables,
-    pages && !skip,
-  );
+  const next = useCachedNextPage(picks.data?.posts?.page, fetchMore, variables, pages && !skip);
   const list = useMemo(
     () => picks.data?.posts?.objects.filter((pick): pick is ArtistPick => pick !== null) ?? [],
     [picks.data],

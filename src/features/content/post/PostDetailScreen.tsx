@@ -1,4 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { determineUserRelation } from '@/shell/community/actions/userRelation';
@@ -32,16 +33,20 @@ function Container() {
   const navigation = useCommunityNavigation();
   const detail = usePostDetail(postSlug, flow);
   const placeholder = useCommentPlaceholder('comment');
-  const { post } = detail;
+  const { post, like, locked } = detail;
+  const { translate, loading: translating } = detail.translation;
 
-  if (detail.loading) return <LoadingScreen />;
-  if (detail.error) return <RefetchableErrorScreen refetch={detail.retry} />;
-  if (!post) return <NotfoundScreen />;
-
+  // The post at the list's head keeps its props from page to page of comments: it is drawn once.
   const canRead = checkCanConsumeCommunityContents(group, member);
-  const relation = determineUserRelation({ contentMember: post.member, selfMember: member });
-  const nickname = getMentionedNickname(member, post.member);
-  const onSeeMore = () =>
+  const author = post?.member;
+  const relation = useMemo(
+    () => determineUserRelation({ contentMember: author, selfMember: member }),
+    [author, member],
+  );
+  const onLike = useCallback(() => void like(), [like]);
+  const onTranslate = useCallback(() => void translate(), [translate]);
+  const onSeeMore = useCallback(() => {
+    if (!post) return;
     openSeeMoreBottomSheet((close) => (
       <SeeMoreRows
         relation={relation}
@@ -57,23 +62,37 @@ function Container() {
         close={close}
       />
     ));
+  }, [post, relation, canRead, member, customColor, customBtnColor, navigation]);
+  const renderTop = useCallback(
+    (scrollToComments: () => void) =>
+      post ? (
+        <PostPart
+          post={post}
+          locked={locked}
+          relation={relation}
+          translating={translating}
+          onTranslate={onTranslate}
+          onLike={onLike}
+          onComments={scrollToComments}
+          onSeeMore={onSeeMore}
+        />
+      ) : (
+        <></>
+      ),
+    [post, locked, relation, translating, onTranslate, onLike, onSeeMore],
+  );
+
+  if (detail.loading) return <LoadingScreen />;
+  if (detail.error) return <RefetchableErrorScreen refetch={detail.retry} />;
+  if (!post) return <NotfoundScreen />;
+
+  const nickname = getMentionedNickname(member, post.member);
 
   return (
     <>
       <Header title={t('app.navigation.screen-title.community-post-detail')} />
       <RootCommentsLayout
-        renderTop={(scrollToComments) => (
-          <PostPart
-            post={post}
-            locked={detail.locked}
-            relation={relation}
-            translating={detail.translation.loading}
-            onTranslate={() => void detail.translation.translate()}
-            onLike={() => void detail.like()}
-            onComments={scrollToComments}
-            onSeeMore={onSeeMore}
-          />
-        )}
+        renderTop={renderTop}
         comments={detail.comments}
         visible
         emptyText={t('app.common.comment.empty.no-comment')}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LikedByLine } from '@/shell/community/postCard/LikedByLine';
@@ -22,7 +23,7 @@ type Props = {
 };
 
 /** The post itself at the head of its screen: the whole body and media, or the lock row. */
-export function PostPart({
+function Part({
   post,
   locked,
   relation,
@@ -64,6 +65,8 @@ export function PostPart({
     </View>
   );
 }
+
+export const PostPart = memo(Part);
 
 const styles = StyleSheet.create({
   part: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },

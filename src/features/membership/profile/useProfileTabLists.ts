@@ -12,7 +12,7 @@ import {
 } from '@/api/generated/graphql';
 import { FIRST_PAGE_SIZE } from '@/ui/lists/pageSizes';
 import { type Post } from '@/shell/community/postCard/postTypes';
-import { useMergedNextPage } from '@/ui/lists/useMergedNextPage';
+import { useCachedNextPage } from '@/ui/lists/useCachedNextPage';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 import { useProfile } from './ProfileContext';
@@ -55,8 +55,7 @@ function useProfileList<
   );
   const query = useQuery(document, { variables, skip: !member });
   const { fetchMore, refetch } = query;
-  const pages = useMergedNextPage<Q, OperationVariables>(
-    field,
+  const pages = useCachedNextPage<OperationVariables>(
     query.data?.[field]?.page,
     fetchMore,
     variables,

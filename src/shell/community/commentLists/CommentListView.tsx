@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, type Ref, useCallback } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
@@ -35,6 +35,16 @@ type Props = {
   inSheet?: boolean;
 };
 
+const keyPrefixed = (prefix: string) => (item: Comment) => `${prefix}${item.id}`;
+
+/**
+ * The list's item type of a comment row: rows with the artists' liked-by line are taller than
+ * plain ones, and replies lie in other lists than root comments; each kind is sized and recycled
+ * apart.
+ */
+const itemTypeOf = (item: Comment) =>
+  `${item.likedArtists?.length ? 'liked' : 'plain'}${item.parent ? '+reply' : ''}`;
+
 /** The virtualised list of a comment screen: its header, the comment rows and their paging. */
 export function CommentListView({
   listRef,
@@ -57,6 +67,14 @@ export function CommentListView({
   inSheet = false,
 }: Props) {
   const colors = useColors();
+  const tints = useMemo(
+    () => ({
+      target: [styles.row, { backgroundColor: colors.bg.placeholder }],
+      divider: [styles.divider, { backgroundColor: colors.divider.px }],
+    }),
+    [colors],
+  );
+  const keyExtractor = useMemo(() => keyPrefixed(keyPrefix), [keyPrefix]);
   const renderItem = useCallback(
     ({ item, index }: { item: Comment; index: number }) => {
       const row = (
@@ -68,18 +86,11 @@ export function CommentListView({
         />
       );
       return (
-        <View
-          style={[
-            styles.row,
-            item.slug === targetSlug && { backgroundColor: colors.bg.placeholder },
-          ]}
-        >
+        <View style={item.slug === targetSlug ? tints.target : styles.row}>
           {index === 0 && showLoadPrev ? (
             <LoadPrevCommentsButton onPress={onLoadPrev} transparent={inSheet} />
           ) : null}
-          {index > 0 ? (
-            <View style={[styles.divider, { backgroundColor: colors.divider.px }]} />
-          ) : null}
+          {index > 0 ? <View style={tints.divider} /> : null}
           {onPressComment ? <Pressable onPress={() => onPressComment(item)}>{row}</Pressable> : row}
         </View>
       );
@@ -88,7 +99,7 @@ export function CommentListView({
       onEditComment,
       onRemoveComment,
       targetSlug,
-      colors,
+      tints,
       showLoadPrev,
       onLoadPrev,
       onPressComment,
@@ -100,7 +111,8 @@ export function CommentListView({
       ref={listRef}
       data={comments}
       renderItem={renderItem}
-      keyExtractor={(item) => `${keyPrefix}${item.id}`}
+      keyExtractor={keyExtractor}
+      getItemType={itemTypeOf}
       extraData={targetSlug}
       ListHeaderComponent={header}
       ListEmptyComponent={

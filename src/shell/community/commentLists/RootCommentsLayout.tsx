@@ -101,7 +101,7 @@ export function RootCommentsLayout({
     },
   });
 
-  const { create, edit, writing } = comments;
+  const { create, edit, writing, onRemoveComment, onRemoveReply, block: artistBlock } = comments;
   const composer = useCommentComposer({
     create: (text) => create(text, mention ? mentionedMemberId : null),
     edit,
@@ -113,34 +113,59 @@ export function RootCommentsLayout({
     onCreated: scrollToFirst,
   });
 
-  const block = visible ? (
-    <ArtistCommentSection
-      disabled={comments.block.loading}
-      comments={comments.block.answer}
-      totalComments={comments.block.total}
-      onRemoveComment={(id) => void comments.onRemoveComment(id)}
-      onRemoveReplyComment={comments.onRemoveReply}
-      onFetchMore={comments.block.fetchMore}
-      onEditComment={composer.startEdit}
-      transparent={inSheet}
-    />
-  ) : null;
-  const header = renderTop ? (
-    <View>
-      {renderTop(scrollToComments)}
-      <ListDivider />
-      <View style={styles.column}>
-        <Text textStyle="body-2" weight={600} style={styles.title}>
-          {t('app.community-poll-detail-screen.comment')}
-        </Text>
-        {block}
-      </View>
-    </View>
-  ) : (
-    <View style={styles.column}>{block}</View>
-  );
+  // The rows and the header keep their callbacks from page to page, so a page that comes in
+  // draws its own rows only.
+  const removeComment = useCallback((id: string) => void onRemoveComment(id), [onRemoveComment]);
   // In the clip's sheet a thread of a clip comment opens inside the sheet.
-  const threadPathOf = (comment: Comment) => replyThreadPathOf(communityCode, comment, inSheet);
+  const openThread = useCallback(
+    (comment: Comment) => router.push(replyThreadPathOf(communityCode, comment, inSheet)),
+    [communityCode, inSheet],
+  );
+  const { startEdit } = composer;
+  const top = renderTop?.(scrollToComments);
+  const header = useMemo(() => {
+    const block = visible ? (
+      <ArtistCommentSection
+        disabled={artistBlock.loading}
+        comments={artistBlock.answer}
+        totalComments={artistBlock.total}
+        onRemoveComment={removeComment}
+        onRemoveReplyComment={onRemoveReply}
+        onFetchMore={artistBlock.fetchMore}
+        onEditComment={startEdit}
+        transparent={inSheet}
+      />
+    ) : null;
+    return top ? (
+      <View>
+        {top}
+        <ListDivider />
+        <View style={styles.column}>
+          <Text textStyle="body-2" weight={600} style={styles.title}>
+            {t('app.community-poll-detail-screen.comment')}
+          </Text>
+          {block}
+        </View>
+      </View>
+    ) : (
+      <View style={styles.column}>{block}</View>
+    );
+  }, [
+    top,
+    visible,
+    artistBlock.loading,
+    artistBlock.answer,
+    artistBlock.total,
+    artistBlock.fetchMore,
+    removeComment,
+    onRemoveReply,
+    startEdit,
+    inSheet,
+    t,
+  ]);
+  const refetchByUser = refresh.refetchByUser;
+  const onRefresh = useCallback(() => void refetchByUser(), [refetchByUser]);
+  const noMore = useCallback(() => undefined, []);
 
   return (
     <KeyboardAvoidingView
@@ -159,13 +184,13 @@ export function RootCommentsLayout({
         targetSlug={flow.type === 'target' ? flow.target : null}
         showLoadPrev={comments.showLoadPrev}
         onLoadPrev={comments.fetchPrev}
-        onEndReached={visible ? comments.fetchMore : () => undefined}
+        onEndReached={visible ? comments.fetchMore : noMore}
         endReachedThreshold={endReachedThreshold}
         refreshing={refresh.isRefetchingByUser}
-        onRefresh={() => void refresh.refetchByUser()}
-        onPressComment={(comment) => router.push(threadPathOf(comment))}
-        onEditComment={composer.startEdit}
-        onRemoveComment={(id) => void comments.onRemoveComment(id)}
+        onRefresh={onRefresh}
+        onPressComment={openThread}
+        onEditComment={startEdit}
+        onRemoveComment={removeComment}
         keyPrefix={keyPrefix}
         inSheet={inSheet}
       />

@@ -5,7 +5,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { QUERY_COMMUNITY_ARTIST_COMMENT_LIST } from '@/api/content';
 import { type CommentFilterInput } from '@/api/generated/graphql';
 
-import { unseenOf } from './commentWindow';
 import {
   ARTIST_BLOCK_FIRST,
   ARTIST_BLOCK_MORE,
@@ -37,21 +36,9 @@ export function useArtistCommentBlock(rootFilter: CommentFilterInput, skip: bool
     const page = answer?.page;
     if (running.current || loading || !page?.hasNext || !page.endCursor) return;
     running.current = true;
+    // The cache appends the cards to the block's list (its field policy).
     fetchMore({
       variables: { ...variables, page: { first: ARTIST_BLOCK_MORE, after: page.endCursor } },
-      updateQuery: (loaded, { fetchMoreResult }) =>
-        loaded.comments && fetchMoreResult.comments
-          ? {
-              comments: {
-                ...loaded.comments,
-                page: fetchMoreResult.comments.page,
-                objects: [
-                  ...loaded.comments.objects,
-                  ...unseenOf(loaded.comments.objects, fetchMoreResult.comments.objects),
-                ],
-              },
-            }
-          : loaded,
     })
       .catch((failure: unknown) => console.error(failure))
       .finally(() => {

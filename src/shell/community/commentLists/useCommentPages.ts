@@ -2,24 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { QUERY_COMMUNITY_COMMENT_LIST } from '@/api/content';
-import {
-  type CommentFilterInput,
-  type CommentSortInput,
-  type CommunityCommentListQuery,
-} from '@/api/generated/graphql';
+import { type CommentFilterInput, type CommentSortInput } from '@/api/generated/graphql';
 
 import { type Comment } from '../comments/commentTypes';
-import { unseenOf } from './commentWindow';
 import { FIRST_COMMENT_PAGE } from './commentListSettings';
 
-type Connection = NonNullable<CommunityCommentListQuery['comments']>;
-
-/** A later page appended to the shown list without repeating a comment it already shows. */
-export function appendPage(shown: Connection, next: Connection): Connection {
-  return { ...next, objects: [...shown.objects, ...unseenOf(shown.objects, next.objects)] };
-}
-
-/** A comment list read page by page from one end; a failed page is logged and asked again later. */
+/**
+ * A comment list read page by page from one end; the cache appends each page to the list (its
+ * field policy). A failed page is logged and asked again later.
+ */
 export function useCommentPages({
   filter,
   sort,
@@ -46,10 +37,6 @@ export function useCommentPages({
     running.current = true;
     fetchMore({
       variables: { ...variables, page: { first: laterPageSize, after: page.endCursor } },
-      updateQuery: (loaded, { fetchMoreResult }) =>
-        loaded.comments && fetchMoreResult.comments
-          ? { comments: appendPage(loaded.comments, fetchMoreResult.comments) }
-          : loaded,
     })
       .catch((failure: unknown) => console.error(failure))
       .finally(() => {

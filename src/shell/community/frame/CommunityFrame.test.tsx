@@ -99,6 +99,19 @@ describe('the community frame', () => {
     expect(app.getPathname()).toBe('/community/aurora/fan');
   });
 
+  it('draws only the shown tab, and another tab once it is shown', async () => {
+    const app = renderFrame('fan-token', '/community/aurora/artist');
+    await screen.findByText('Opened artist tab');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Opened fan tab', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('community-tab-fan'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Opened fan tab')).toBeTruthy();
+    expect(app.getPathname()).toBe('/community/aurora/fan');
+    expect(screen.queryByText('Opened notice tab', hidden)).toBeNull();
+  });
+
   it.each([
     ['signed out, it leads to sign-in', null, 'Opened login'],
     ['signed in, it leads to joining', 'outsider-token', 'Opened join'],

@@ -30,6 +30,10 @@ export function CommunityLayout() {
       <CollapsibleTabs
         blur
         options={{
+          // Only the tab the route opens is drawn, and asks for its lists, at first; each other
+          // tab when it is first shown. Drawn side by side, the other tabs would ask beside the
+          // shown one and weigh on every frame of its scrolling.
+          lazy: true,
           animatedValue: scrollY,
           tabBarHeight: top + TAB_ROW_HEIGHT + STACK_HEADER_HEIGHT,
         }}

@@ -1,6 +1,6 @@
 import { type PreviewAsset } from '@/ui/media/openPreviewScreen';
 
-import { type Attachment } from './postTypes';
+import { type Attachment, type Post } from './postTypes';
 
 export type MediaRecord =
   | { kind: 'Image'; url: string | null; thumbnailUrl: string | null; key: string }
@@ -72,4 +72,19 @@ export function mediaStripOf(count: number): MediaStrip {
       ...(count > 3 ? { overflow: count - 3 } : null),
     },
   };
+}
+
+/**
+ * A feed list's item type of a post card: cards with a media strip, in a bubble (artist and
+ * staff) or with an artist's comment under them are drawn and sized apart from plain ones, so
+ * the list recycles like cards and estimates unseen ones by their kind.
+ */
+export function postItemTypeOf(
+  post: Pick<Post, 'attachments' | 'member' | 'lastArtistComment'>,
+  withComment = true,
+): string {
+  const media = mediaStripOf(post.attachments.length).layout;
+  const bubble = Boolean(post.member?.artist) || post.member?.isStaff === true;
+  const comment = withComment && post.lastArtistComment ? '+comment' : '';
+  return `${media}${bubble ? '+bubble' : ''}${comment}`;
 }
