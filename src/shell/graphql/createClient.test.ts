@@ -260,12 +260,18 @@ describe('client', () => {
   it('refreshes a watched list from a one-shot query whose input keys come in another order', async () => {
     const list = doc(`
       query Posts($sort: SortInput, $page: PageInput) {
-        posts(sort: $sort, page: $page) { id }
+        posts(sort: $sort, page: $page) { objects { id } }
       }
     `);
     let shownPost = 'p1';
     const { client } = setup({
-      Posts: () => ({ body: { data: { posts: [{ __typename: 'Post', id: shownPost }] } } }),
+      Posts: () => ({
+        body: {
+          data: {
+            posts: { __typename: 'PostList', objects: [{ __typename: 'Post', id: shownPost }] },
+          },
+        },
+      }),
     });
     const shown: unknown[] = [];
     const subscription = client
@@ -282,7 +288,9 @@ describe('client', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 10));
     subscription.unsubscribe();
-    expect(shown[shown.length - 1]).toEqual({ posts: [{ __typename: 'Post', id: 'p2' }] });
+    expect(shown[shown.length - 1]).toEqual({
+      posts: { __typename: 'PostList', objects: [{ __typename: 'Post', id: 'p2' }] },
+    });
   });
 
   it('delivers every list without an evicted post', async () => {
