@@ -30,6 +30,11 @@ describe('phonePrefixRows', () => {
 });
 
 describe('PhonePrefixInputSheet', () => {
+  // The list draws its further rows in a timed batch; held timers keep that batch from landing
+  // outside the test's own updates on a busy machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hands over the prefix alone, never the shown name', () => {
     const onPress = jest.fn();
     render(<PhonePrefixInputSheet data={ROWS} onPress={onPress} />);

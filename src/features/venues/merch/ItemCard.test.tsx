@@ -59,6 +59,11 @@ describe('a merchandise card', () => {
   });
 });
 
+// The sheet's picture row draws its further pictures in a timed batch; held timers keep that
+// batch from landing outside the test's own updates on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('an item sheet', () => {
   it('tags each sold-out option of a partly sold-out item and lists its limits', () => {
     render(
