@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
+import { resetService } from './service';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
 
 let browser: Browser;
@@ -9,8 +10,9 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-// Every faulted request stops in the browser, so these flows change nothing in the service and
-// leave its state (and its request log, which other flows read) alone.
+// Every faulted request stops in the browser, so these flows change nothing in the service; they
+// start from its seed all the same, as a flow before them may have changed the member's language.
+beforeEach(resetService);
 
 const LONG = { timeout: 20000 };
 
