@@ -5,10 +5,10 @@ import '@/platform/pushNotifications';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { MyInfoQuery } from '@/api/generated/graphql';
 import { appUpdates } from '@/platform/appUpdates';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardHost } from '@/platform/KeyboardHost';
 import {
   initErrorReporting,
@@ -52,7 +52,7 @@ function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
   return (
     <KeyboardHost>
       <ApolloProvider client={client}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ThemeProvider>
             <TextFamilyProvider>
               <AuthProvider startupAnswer={startupAnswer}>
@@ -63,7 +63,7 @@ function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
               </AuthProvider>
             </TextFamilyProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApolloProvider>
       {/* Its content colour follows the theme. */}
       <StatusBar translucent animated />
