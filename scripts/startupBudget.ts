@@ -6,5 +6,8 @@
  * - 755 KB: the report scrubbing, the outside-link rule, the write outcomes and the sign-out on
  *   a refused token took the start to 737.5 KB in English and 750.8 KB with the Korean
  *   catalogue.
+ * - 555 KB: the sheet, keyboard, gesture and animation libraries left the start for the screens'
+ *   chunk (each sheet its own host, the grid's slide-in on React Native's Animated, the browser's
+ *   keyboard and gesture roots plain): 538.0 KB in English, 550.7 KB with the Korean catalogue.
  */
-export const STARTUP_JS_GZIP_BUDGET_BYTES = 755 * 1024;
+export const STARTUP_JS_GZIP_BUDGET_BYTES = 555 * 1024;

@@ -3,7 +3,9 @@
 // route files load them all through this one. One chunk for all: the bundler moves every module
 // that two lazy chunks share (the community provider, the markdown viewer, the form fields...)
 // into a chunk that loads at start, so two roots would put their shared code into the start.
-// Connects the media viewer, which the screens open through the design system.
+// Connects the media viewer, which the screens open through the design system, and the settings
+// of the animation library that only the chunk uses.
+import './connectMotionSettings';
 import './media/connectPreviewScreen';
 
 export * from './account/lazyScreens';

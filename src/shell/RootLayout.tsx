@@ -5,12 +5,11 @@ import '@/platform/pushNotifications';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardController, KeyboardProvider } from 'react-native-keyboard-controller';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import type { MyInfoQuery } from '@/api/generated/graphql';
 import { appUpdates } from '@/platform/appUpdates';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { KeyboardHost } from '@/platform/KeyboardHost';
 import {
   initErrorReporting,
   useNavigationTracing,
@@ -22,6 +21,7 @@ import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { buildSettings } from '@/platform/buildSettings';
 import { client } from '@/shell/graphql/client';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
+import { MotionSettingsSlot } from '@/ui/motion/MotionSettingsSlot';
 import { AuthSplash } from '@/ui/screenStates/AuthSplash';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { TextFamilyProvider } from '@/ui/typography/TextFamilyProvider';
@@ -32,8 +32,6 @@ import { loadResourcesAndDataAsync } from './startup/loadResourcesAndData';
 import { startupDependencies } from './startup/startupDependencies';
 
 export { ErrorBoundary } from './ErrorBoundary';
-
-KeyboardController.setDefaultMode();
 
 initErrorReporting({
   dsn: buildSettings.errorReportingDsn,
@@ -52,24 +50,24 @@ export const unstable_settings = ROOT_STACK_ROUTES.includes('(bottom-tabs)')
  */
 function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
   return (
-    <KeyboardProvider statusBarTranslucent>
+    <KeyboardHost>
       <ApolloProvider client={client}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ThemeProvider>
             <TextFamilyProvider>
               <AuthProvider startupAnswer={startupAnswer}>
                 <AppOverlayHosts>
                   <RootLayoutNav />
-                  <ReducedMotionConfig mode={ReduceMotion.Never} />
+                  <MotionSettingsSlot />
                 </AppOverlayHosts>
               </AuthProvider>
             </TextFamilyProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApolloProvider>
       {/* Its content colour follows the theme. */}
       <StatusBar translucent animated />
-    </KeyboardProvider>
+    </KeyboardHost>
   );
 }
 

@@ -1,9 +1,8 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefreshByUser } from '@/ui/hooks/useRefreshByUser';
@@ -17,8 +16,8 @@ import { type GridGroup } from './gridTypes';
 import { useHomeGroups } from './useHomeGroups';
 import { HOME_HEADER_EXTRA } from './homeHeader';
 import { MainGridCard } from './MainGridCard';
-import { type VisibleRows } from './slideIn';
 import { useColumnCount } from './useColumnCount';
+import { createVisibleRowsStore } from './visibleRows';
 
 type Row = { groups: GridGroup[]; start: number };
 
@@ -44,7 +43,7 @@ export function IndexScreen() {
   const columnCount = useColumnCount();
   const { groups, loading, error, refetch } = useHomeGroups();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser([refetch]);
-  const visibleRows = useSharedValue<VisibleRows>([]);
+  const [visibleRows] = useState(createVisibleRowsStore);
   const list = useRef<FlashListRef<Row>>(null);
   useScrollToTop(list);
 

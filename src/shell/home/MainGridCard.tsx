@@ -1,14 +1,6 @@
 import { useRouter } from 'expo-router';
-import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
 import { Image } from '@/ui/primitives/Image';
@@ -18,8 +10,9 @@ import { cardClassOf } from './cardClass';
 import { CountdownLine, type CountdownLineHandle } from './CountdownLine';
 import { type GridGroup } from './gridTypes';
 import { JoinedBadge } from './JoinedBadge';
-import { SLIDE_DISTANCE, slideInTarget, type VisibleRows } from './slideIn';
+import { SLIDE_DISTANCE, slideInTarget } from './slideIn';
 import { useOpeningCountdown } from './useOpeningCountdown';
+import { type VisibleRowsStore } from './visibleRows';
 
 const gradient = require('@/assets/MainGridCard/gradient.png') as number;
 const dim = require('@/assets/MainGridCard/dim.png') as number;
@@ -28,24 +21,33 @@ type Props = {
   group: GridGroup | null | undefined;
   /** Place in the grid's list, from 0. */
   index: number;
-  visibleRows: SharedValue<VisibleRows>;
+  visibleRows: VisibleRowsStore;
   columnCount: number;
 };
 
-function useSlideIn(id: string, index: number, visibleRows: Props['visibleRows'], columns: number) {
-  const offset = useSharedValue(SLIDE_DISTANCE);
-  useAnimatedReaction(
-    () => slideInTarget(visibleRows.value, id, index, columns),
-    (target, previous) => {
-      if (previous && previous.offset === target.offset) return;
-      offset.value = withTiming(target.offset, {
-        duration: target.duration,
-        easing: Easing.inOut(Easing.quad),
-      });
-    },
-    [id, index, columns],
+/**
+ * The card's slide towards its place as the grid scrolls. The card draws again only when where it
+ * slides to changes, not whenever the visible rows do.
+ */
+function useSlideIn(id: string, index: number, visibleRows: VisibleRowsStore, columns: number) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  const target = useSyncExternalStore(
+    visibleRows.subscribe,
+    () => slideInTarget(visibleRows.get(), id, index, columns).offset,
   );
-  return useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const { duration } = slideInTarget([], id, index, columns);
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: target,
+      duration,
+      easing: Easing.inOut(Easing.quad),
+      // The browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, target, duration]);
+  return { transform: [{ translateY: offset }] };
 }
 
 function ScheduledLayer({ group }: { group: GridGroup }) {

@@ -16,7 +16,6 @@ export function slideInTarget(
   position: number,
   columnCount: number,
 ): { offset: number; duration: number } {
-  'worklet';
   let visibleCount = 0;
   let visible = false;
   for (const row of visibleRows) {

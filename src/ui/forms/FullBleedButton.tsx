@@ -5,9 +5,9 @@ import {
   StyleSheet,
   type TextStyle,
 } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useReanimatedKeyboardAnimation } from '@/platform/keyboardMotion';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';

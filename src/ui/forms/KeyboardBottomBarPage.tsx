@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { KeyboardAvoidingView } from '@/platform/keyboardMotion';
 
 import { type BottomButtonLayout } from './useBottomButtonLayout';
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { experimental_createOverlayContext } from 'overlay-kit';
 import { type ReactNode, useState } from 'react';
 
@@ -19,19 +18,15 @@ let sequence = 0;
 
 /**
  * A host for overlays opened from inside a modal window (a full-screen popup). The app's host
- * and its sheets' host lie in the root view, beneath every modal window; overlays and bottom
- * sheets opened here are drawn inside the window, above its content. Kept apart from the app's
- * overlay manager, so that only the windows that use it carry it.
+ * lies in the root view, beneath every modal window; overlays and bottom sheets (each sheet
+ * carries its own host) opened here are drawn inside the window, above its content. Kept apart
+ * from the app's overlay manager, so that only the windows that use it carry it.
  */
 export function useNestedOverlayHost(): NestedHost {
   const [nested] = useState<NestedHost>(() => {
     const context = experimental_createOverlayContext();
     function Host({ children }: { children: ReactNode }) {
-      return (
-        <BottomSheetModalProvider>
-          <context.OverlayProvider>{children}</context.OverlayProvider>
-        </BottomSheetModalProvider>
-      );
+      return <context.OverlayProvider>{children}</context.OverlayProvider>;
     }
     const openAsync = <T,>(render: OverlayRender<T>) =>
       new Promise<T | undefined>((resolve) => {

@@ -52,7 +52,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
       </View>
     );
   });
-  return { BottomSheetModal, BottomSheetBackdrop: () => null };
+  const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => children;
+  return { BottomSheetModal, BottomSheetModalProvider, BottomSheetBackdrop: () => null };
 });
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));

@@ -1,4 +1,8 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -19,6 +23,8 @@ export type OrvexBottomSheetModalProps = Omit<BottomSheetModalProps, 'children'>
 /**
  * The app's bottom sheet. Drawn by an overlay's render function, its content closes the overlay
  * with the chosen value; a swipe down or a backdrop tap closes it with no value and releases it.
+ * Each sheet carries its own host, drawn where its overlay is (above the screens, or inside the
+ * modal window that opened it), so the sheet library loads with the first sheet, not at start.
  */
 export function OrvexBottomSheetModal({
   isOpen,
@@ -53,25 +59,27 @@ export function OrvexBottomSheetModal({
   const sideMargin = Math.max(0, (width - CONTENT_MAX_WIDTH) / 2);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      style={{ marginHorizontal: sideMargin }}
-      backgroundStyle={[styles.background, { backgroundColor: colors.bg.modal }]}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.ico.gray }]}
-      backdropComponent={SheetBackdrop}
-      keyboardBlurBehavior="restore"
-      {...props}
-      onDismiss={() => {
-        onDismiss?.();
-        if (!presented.current) return;
-        // Closing without a value ends a caller's wait with nothing chosen.
-        controls?.close();
-        controls?.remove();
-      }}
-    >
-      <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
-    </BottomSheetModal>
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        style={{ marginHorizontal: sideMargin }}
+        backgroundStyle={[styles.background, { backgroundColor: colors.bg.modal }]}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={[styles.indicator, { backgroundColor: colors.ico.gray }]}
+        backdropComponent={SheetBackdrop}
+        keyboardBlurBehavior="restore"
+        {...props}
+        onDismiss={() => {
+          onDismiss?.();
+          if (!presented.current) return;
+          // Closing without a value ends a caller's wait with nothing chosen.
+          controls?.close();
+          controls?.remove();
+        }}
+      >
+        <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import * as SystemUI from 'expo-system-ui';
@@ -35,7 +34,7 @@ function followMode(mode: ColorMode): void {
 
 /**
  * Holds the theme choice and the effective mode, and mounts around the app the navigation theme
- * of the mode and the bottom-sheet host.
+ * of the mode.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const deviceScheme = useColorScheme();
@@ -89,9 +88,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.root}>
-        <NavigationThemeProvider value={NAV_THEME[colorMode]}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </NavigationThemeProvider>
+        <NavigationThemeProvider value={NAV_THEME[colorMode]}>{children}</NavigationThemeProvider>
       </View>
     </ThemeContext.Provider>
   );

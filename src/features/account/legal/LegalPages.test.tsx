@@ -62,7 +62,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
       </View>
     );
   });
-  return { BottomSheetModal, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: () => null };
+  const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => children;
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetBackdrop: () => null,
+  };
 });
 
 const agreement = (
