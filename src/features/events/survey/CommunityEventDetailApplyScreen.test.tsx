@@ -58,6 +58,18 @@ function renderSurvey(slug: string, answers: Record<string, () => unknown> = {})
   jest.useRealTimers();
 }
 
+/** Ticks the two agreements every survey ends with. */
+function agreeToBothTerms() {
+  fireEvent.press(
+    screen.getByRole('checkbox', {
+      name: 'I agree to the collection and use of my personal information.',
+    }),
+  );
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'I certify that the information entered is true.' }),
+  );
+}
+
 describe('the survey form', () => {
   it('shows a question of an unknown kind as not supported and still validates the rest', async () => {
     renderSurvey('aurora-fan-letter-survey', {
@@ -66,14 +78,7 @@ describe('the survey form', () => {
     expect(
       await screen.findByText('This question cannot be answered in this version of the app.'),
     ).toBeTruthy();
-    fireEvent.press(
-      screen.getByRole('checkbox', {
-        name: 'I agree to the collection and use of my personal information.',
-      }),
-    );
-    fireEvent.press(
-      screen.getByRole('checkbox', { name: 'I certify that the information entered is true.' }),
-    );
+    agreeToBothTerms();
     await act(async () => {
       fireEvent.press(screen.getByTestId('survey-apply-button'));
     });
@@ -103,14 +108,7 @@ describe('the survey form', () => {
     };
     renderSurvey('aurora-fan-letter-survey', { CommunityEventSurveyQuestions: oneQuestion });
     fireEvent.changeText(await screen.findByTestId('survey-answer-sq-letter-name'), 'Mina');
-    fireEvent.press(
-      screen.getByRole('checkbox', {
-        name: 'I agree to the collection and use of my personal information.',
-      }),
-    );
-    fireEvent.press(
-      screen.getByRole('checkbox', { name: 'I certify that the information entered is true.' }),
-    );
+    agreeToBothTerms();
     await act(async () => {
       fireEvent.press(screen.getByTestId('survey-apply-button'));
     });
