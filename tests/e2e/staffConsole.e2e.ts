@@ -137,6 +137,31 @@ describe('the staff console', () => {
     expect(errors).toEqual([]);
   });
 
+  it('calls a group from its own screen, and the group list behind it shows the call', async () => {
+    const groups = '/admin/aurora/booth/aurora-fanmeet/waitlist/group';
+    const { page, errors } = await openAs('staff-token', groups);
+    const row = page.getByTestId('wait-list-group-1');
+    await row.getByText('호출 전').waitFor(LONG);
+    await row.click();
+    await page.waitForURL((url) => url.pathname === `${groups}/1`, LONG);
+    await page.getByRole('checkbox', { name: '전체선택' }).click(LONG);
+    await page.getByRole('radio', { name: '호출' }).click();
+    await page.getByRole('button', { name: '3건에 적용하기' }).click();
+    await page.getByText('3명을 호출할까요?').waitFor(LONG);
+    await page.getByRole('button', { name: '호출하기' }).click();
+    await page.getByText('호출처리가 완료되었습니다').waitFor(LONG);
+    expect(await loggedRequests('BoothWaitListCall')).toHaveLength(1);
+
+    // Back in the list, without a reload, the group shows the call.
+    await page.evaluate(() => Object.assign(window, { keptSinceTheCall: true }));
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === groups, LONG);
+    await row.getByText('호출 중').waitFor(LONG);
+    expect(await row.getByText('호출 전').count()).toBe(0);
+    expect(await page.evaluate(() => 'keptSinceTheCall' in window)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('sets the booth wait list closed with a waiting time, and the member sees it closed', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/setting`);
     await page.getByTestId('booth-wait-status-field').click(LONG);

@@ -23,6 +23,7 @@ import { ScanButton } from './ScanButton';
 import { useBoothRoute } from './useBoothRoute';
 import { useBoothStaffWrites } from './useBoothStaffWrites';
 import { useWaitListEntries } from './useWaitListEntries';
+import { useWaitListGroupsReread } from './useWaitListGroups';
 import { WAIT_LIST_ROW, WaitListEntryItem } from './WaitListEntryItem';
 import { BoothWaitlistActions, WaitListActionBar } from './WaitListActionBar';
 import { WaitListStatusBadge } from './WaitListStatusBadge';
@@ -60,6 +61,7 @@ function Entries({ booth, refetch }: AdminBoothProps) {
   const { customColor, customBtnColor } = useCommunity();
   const { communityCode, boothSlug, groupedNumber } = useBoothRoute();
   const list = useWaitListEntries(booth?.id, groupedNumber);
+  const rereadGroups = useWaitListGroupsReread(booth?.id);
   const writes = useBoothStaffWrites();
   const [selection, setSelection] = useState<string[]>([]);
   const [actionType, setActionType] = useState<BoothWaitlistActions | null>(null);
@@ -85,8 +87,10 @@ function Entries({ booth, refetch }: AdminBoothProps) {
   const toast = (type: 'finish' | 'caution', text: string) =>
     showToast({ type, text, bottomOffset: toastOffset });
 
-  // The answers of a call or an admission carry no entries: the booth and the list are read again.
-  const rereadAfterWrite = () => Promise.all([refetch(), list.refetch()]).catch(() => undefined);
+  // The answers of a call or an admission carry no entries: the booth, the list and the group
+  // list behind are read again.
+  const rereadAfterWrite = () =>
+    Promise.all([refetch(), list.refetch(), rereadGroups()]).catch(() => undefined);
 
   const act = async () => {
     if (!booth?.id) {

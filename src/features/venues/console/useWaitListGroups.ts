@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { QUERY_ADMIN_BOOTH_WAIT_LIST_GROUPS } from '@/api/staffConsole';
@@ -36,4 +36,21 @@ export function useWaitListGroups(boothId: string | null | undefined) {
   };
 
   return { groups, refetch: () => refetch(), fetchNextPage };
+}
+
+/**
+ * Reads the booth's group list again where one is shown: the list a group's screen was opened
+ * from stays open behind it, and a call or an admission there changes the groups' statuses. That
+ * screen reads its own group under other arguments, and groups have no identity in the cache, so
+ * its reading never reaches the list's.
+ */
+export function useWaitListGroupsReread(boothId: string | null | undefined) {
+  const client = useApolloClient();
+  return () =>
+    client.refetchQueries({
+      include: 'active',
+      onQueryUpdated: (query) =>
+        query.options.query === QUERY_ADMIN_BOOTH_WAIT_LIST_GROUPS &&
+        query.variables.boothId === boothId,
+    });
 }
