@@ -340,10 +340,51 @@ describe('the staff console', () => {
     expect(errors).toEqual([]);
   });
 
+  it('admits a ticket whose code holds symbols, Hangul and dashes, sent whole as a variable', async () => {
+    const code = '-입장_7--"}#?x=1&y/%2F';
+    await control('records', { id: 'waitlist-mina-photo', fields: { entranceCode: code } });
+    const { page: mina } = await openAs(
+      'fan-token',
+      '/community/aurora/booth/ticket-mina-photo/ticket',
+    );
+    await mina.getByTestId('entrance-qr-row').click(LONG);
+    const qr = mina.getByTestId('entrance-qr-code');
+    await qr.waitFor(LONG);
+    const text = await decodeQr(mina, qr);
+    expect(text).toBe(`ORVEX-${code}`);
+
+    const scanner = '/admin/aurora/booth/aurora-photo/scanner';
+    const { page: dae, errors } = await openAs('staff-token', scanner);
+    await dae.getByTestId('qr-reader-input').waitFor(LONG);
+    const sent: { url: string; body: string | null }[] = [];
+    dae.on('request', (request) => sent.push({ url: request.url(), body: request.postData() }));
+    await scan(dae, text ?? '');
+    await dae.getByText(`입장코드: ${code}`).waitFor(LONG);
+    await dae.getByRole('button', { name: '입장', exact: true }).click();
+    await dae.getByText('G-2, 6 입장 처리되었습니다.').waitFor(LONG);
+
+    const [enter] = await loggedRequests('BoothWaitListEnter');
+    expect(enter?.variables).toEqual({ boothId: 'booth-aurora-photo', entranceCode: code });
+    // The code goes only in the variables: never into an address or a query's text.
+    const queries = sent
+      .filter(({ url, body }) => new URL(url).pathname === '/graphql' && body)
+      .map(({ body }) => (JSON.parse(body ?? '') as { query: string }).query);
+    expect(queries.some((query) => query.includes('boothWaitListEnter'))).toBe(true);
+    expect(queries.filter((query) => query.includes('입장_7'))).toEqual([]);
+    expect(sent.filter(({ url }) => decodeURIComponent(url).includes('입장_7'))).toEqual([]);
+    expect(new URL(dae.url()).pathname).toBe(scanner);
+    expect(errors).toEqual([]);
+  });
+
   it('refuses typed texts that are no entrance codes and sends nothing', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/scanner`);
     await page.getByTestId('qr-reader-input').waitFor(LONG);
-    for (const text of ['AB12 CD34', 'AB12CD34-', 'ORVEX--AB12', `ORVEX-${'A'.repeat(9994)}`]) {
+    for (const text of [
+      'AB12 CD34',
+      'ORVEX-AB12\u3000CD34',
+      'AB12\u0007CD34',
+      `ORVEX-${'A'.repeat(9994)}`,
+    ]) {
       await scan(page, text);
       await page.getByText('유효하지 않은 QR코드입니다').waitFor(LONG);
       await page.getByRole('button', { name: '확인' }).click();

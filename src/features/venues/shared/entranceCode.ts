@@ -9,12 +9,24 @@ export const ENTRANCE_QR_PREFIX = 'ORVEX';
 /** No ticket carries a longer code; a longer text is not one of ours. */
 const MAX_CODE_LENGTH = 64;
 
-/** Letters and digits, with single "-" only between them. */
-const CODE_SHAPE = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
+/**
+ * Any characters the service gives, dashes and symbols too, but no blank: the code is drawn and
+ * read as it stands, and a blank would not survive a printed or typed copy of it.
+ */
+const NO_BLANKS = /^\S+$/;
+
+/** A control character (C0, DEL or C1): nothing a copy of the code could show. */
+const isControl = (char: string) => {
+  const unit = char.charCodeAt(0);
+  return unit < 0x20 || (unit >= 0x7f && unit <= 0x9f);
+};
 
 /** Whether a code has the form the scanner accepts. */
 export const isEntranceCode = (code: string | null | undefined): code is string =>
-  typeof code === 'string' && code.length <= MAX_CODE_LENGTH && CODE_SHAPE.test(code);
+  typeof code === 'string' &&
+  code.length <= MAX_CODE_LENGTH &&
+  NO_BLANKS.test(code) &&
+  !Array.from(code).some(isControl);
 
 /** The entrance QR text: the prefix, "-", and the code exactly as the service gives it. */
 export const entranceQrText = (code: string) => `${ENTRANCE_QR_PREFIX}-${code}`;
@@ -22,7 +34,8 @@ export const entranceQrText = (code: string) => `${ENTRANCE_QR_PREFIX}-${code}`;
 /**
  * The entrance code of a scanned text, or none when the text is not an entrance ticket. The text
  * is split at its first "-" only, so a code that holds "-" itself is kept whole. The prefix must
- * match exactly (case counts); an empty code, stray dashes and overlong texts are refused.
+ * match exactly (case counts); an empty code, blanks, control characters and overlong texts are
+ * refused.
  */
 export function entranceCodeOf(text: string): string | null {
   const dash = text.indexOf('-');

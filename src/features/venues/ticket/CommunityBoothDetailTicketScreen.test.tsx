@@ -61,7 +61,19 @@ describe('the wait-list ticket', () => {
     expect(screen.getByTestId('entrance-code-text')).toHaveTextContent('-');
   });
 
-  it.each([['AB 12'], ['AB_12'], ['-AB12'], ['A'.repeat(65)]])(
+  it.each([['-입장_7--'], ['a/b?c=1#%']])(
+    'draws the code %j as the service gives it, symbols and dashes too',
+    async (entranceCode) => {
+      await service.patch('waitlist-mina-photo', { entranceCode });
+      renderTicket(PHOTO_TICKET);
+      await screen.findByText('Entering soon');
+      await press('entrance-qr-row');
+      expect(await screen.findByTestId('entrance-qr-code')).toBeTruthy();
+      expect(screen.getByTestId('entrance-code-text')).toHaveTextContent(entranceCode);
+    },
+  );
+
+  it.each([['AB 12'], ['AB\u000712'], ['A'.repeat(65)]])(
     'says the code %j cannot be scanned instead of drawing a QR the scanner would refuse',
     async (entranceCode) => {
       await service.patch('waitlist-mina-photo', { entranceCode });
