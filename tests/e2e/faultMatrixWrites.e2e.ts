@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
-import { resetService } from './service';
+import { control, resetService } from './service';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
 
 let browser: Browser;
@@ -35,6 +35,7 @@ type WriteCase = {
 
 const COMMENT = 'A comment that must survive';
 const POST = 'A post that must survive';
+const LETTER_NAME = 'A name that must survive';
 
 /**
  * Waits until an element with exactly this text is within the viewport, or none is. A toast that
@@ -58,6 +59,26 @@ const onScreen = (page: Page, text: string, shown: boolean) =>
 const toastGone = (text: string) => async (page: Page) => {
   await onScreen(page, text, false);
 };
+
+/** Waits until the event page offers to apply. */
+const eventOpenForApplication = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="event-control-button"]')?.getAttribute('aria-label') ===
+      'Apply',
+    null,
+    LONG,
+  ) as Promise<unknown> as Promise<void>;
+
+/** Waits until the profile's Save can be pressed. */
+const profileSavable = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="profile-save"]')?.getAttribute('aria-disabled') !==
+      'true',
+    null,
+    LONG,
+  ) as Promise<unknown> as Promise<void>;
 
 const WRITES: WriteCase[] = [
   {
@@ -89,15 +110,7 @@ const WRITES: WriteCase[] = [
     name: 'an event application',
     path: '/community/aurora/event/aurora-live-quiz',
     operationName: 'ApplyButtonEvent',
-    prepare: (page) =>
-      page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="event-control-button"]')
-            ?.getAttribute('aria-label') === 'Apply',
-        null,
-        LONG,
-      ) as Promise<unknown> as Promise<void>,
+    prepare: eventOpenForApplication,
     send: (page) => page.getByTestId('event-control-button').click(),
     reason: 'A problem has occurred.',
     dismiss: (page) => okButton(page).click(),
@@ -105,6 +118,56 @@ const WRITES: WriteCase[] = [
       expect(await page.getByTestId('event-control-button').getAttribute('aria-label')).toBe(
         'Apply',
       ),
+  },
+  {
+    name: 'a survey application',
+    path: '/community/aurora/event/aurora-fan-letter-survey',
+    operationName: 'ApplySurveyEvent',
+    prepare: async (page) => {
+      // One question keeps the form short; the survey is read when the form opens.
+      await control('records', {
+        id: 'event-aurora-fan-letter-survey',
+        fields: { surveyQuestions: ['sq-letter-name'] },
+      });
+      await eventOpenForApplication(page);
+      await page.getByTestId('event-control-button').click();
+      await page.getByTestId('survey-answer-sq-letter-name').fill(LETTER_NAME, LONG);
+      await page
+        .getByRole('checkbox', {
+          name: 'I agree to the collection and use of my personal information.',
+        })
+        .click();
+      await page
+        .getByRole('checkbox', { name: 'I certify that the information entered is true.' })
+        .click();
+    },
+    send: async (page) => {
+      await page.getByTestId('survey-apply-button').click();
+      await page.getByText('Do you want to apply with the entered information?').waitFor(LONG);
+      await page.getByRole('button', { name: 'Apply', exact: true }).last().click();
+    },
+    reason: 'A problem has occurred.',
+    dismiss: (page) => okButton(page).click(),
+    kept: async (page) =>
+      expect(await page.getByTestId('survey-answer-sq-letter-name').inputValue()).toBe(LETTER_NAME),
+  },
+  {
+    name: 'a community profile cover',
+    path: '/community/aurora/setting/profile',
+    operationName: 'UpdateCommunityMemberProfile',
+    prepare: async (page) => {
+      await page.getByTestId('profile-edit-cover').waitFor(LONG);
+      await page.getByTestId('profile-edit-cover-button').click();
+      await page.getByText('Apply default image', { exact: true }).click(LONG);
+      await profileSavable(page);
+    },
+    send: (page) => page.getByTestId('profile-save').click(),
+    reason: 'A problem has occurred.',
+    dismiss: toastGone('A problem has occurred.'),
+    kept: async (page) => {
+      await profileSavable(page);
+      expect(await page.getByTestId('profile-edit-cover').count()).toBe(0);
+    },
   },
   {
     name: 'a new post',

@@ -34,8 +34,13 @@ function fakeService(answers: Record<string, AnswerSource>) {
 
 const TIME_LIMIT_MS = 20000;
 
+/** Lets a told sign-out, which first reads the stored token, arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function setup(answers: Record<string, AnswerSource>, token: string | null = 'tok-1') {
   const service = fakeService(answers);
+  // The secure store's token, which a sign-out or sign-in may change while a request is out.
+  const tokenStore = { token };
   const reports: string[] = [];
   const onTokenRejected = jest.fn();
   const client = createClient({
@@ -45,7 +50,7 @@ function setup(answers: Record<string, AnswerSource>, token: string | null = 'to
     onTokenRejected,
     timeLimitMs: TIME_LIMIT_MS,
     headers: {
-      readToken: async () => token,
+      readToken: async () => tokenStore.token,
       readInstallationId: async () => 'guid',
       language: () => 'en',
       timeZone: () => 'UTC',
@@ -53,7 +58,7 @@ function setup(answers: Record<string, AnswerSource>, token: string | null = 'to
       region: () => null,
     },
   });
-  return { client, reports, requests: service.requests, onTokenRejected };
+  return { client, reports, requests: service.requests, onTokenRejected, tokenStore };
 }
 
 const POST_QUERY = doc(`
@@ -348,8 +353,37 @@ describe('client', () => {
   ])('tells of a rejected token for %s', async (_, token, answer, told) => {
     const { client, onTokenRejected } = setup({ PostDetail: answer }, token);
     await client.query({ query: POST_QUERY }).catch(() => undefined);
+    await settle();
     expect(onTokenRejected).toHaveBeenCalledTimes(told);
   });
+
+  const unauthenticatedAnswer: Answer = {
+    body: { data: { post: null }, errors: unauthenticated('server.error.unauthenticated') },
+  };
+  it.each<[string, string | null, Answer, number]>([
+    ['an HTTP 401 after another member signed in', 'tok-2', { status: 401, body: {} }, 0],
+    ['an unauthenticated answer after another member signed in', 'tok-2', unauthenticatedAnswer, 0],
+    ['an HTTP 401 after signing out', null, { status: 401, body: {} }, 0],
+    ['an HTTP 401 while the same token is stored', 'tok-1', { status: 401, body: {} }, 1],
+    ['an unauthenticated answer while the same token is stored', 'tok-1', unauthenticatedAnswer, 1],
+  ])(
+    'tells of a rejected token only while it is the stored one: %s',
+    async (_, storedWhenRefused, answer, told) => {
+      const { client, onTokenRejected, requests, tokenStore } = setup(
+        {
+          PostDetail: () => {
+            tokenStore.token = storedWhenRefused;
+            return answer;
+          },
+        },
+        'tok-1',
+      );
+      await client.query({ query: POST_QUERY }).catch(() => undefined);
+      await settle();
+      expect(requests[0].headers.authorization).toBe('Token tok-1');
+      expect(onTokenRejected).toHaveBeenCalledTimes(told);
+    },
+  );
 
   describe('time limit', () => {
     beforeEach(() => jest.useFakeTimers());

@@ -19,7 +19,7 @@ export type ClientDependencies = {
   headers: RequestHeaderSources;
   report: (text: string) => void;
   fetch?: typeof fetch;
-  /** Told when the service refuses the token a request carried as not authenticated. */
+  /** Told when the service refuses, as not authenticated, the token stored now. */
   onTokenRejected?: () => void;
   /** How long a request may go unanswered before it counts as a transport failure. */
   timeLimitMs: number;
@@ -76,8 +76,19 @@ export function createClient({
     );
   });
 
-  // A request that carried the token and was answered "not authenticated", by an HTTP 401 or by
-  // the service's error code in any answer, tells of a rejected token.
+  // A request that carried a token and was answered "not authenticated", by an HTTP 401 or by
+  // the service's error code in any answer, tells of a rejected token, but only while that token
+  // is still the stored one: a late refusal of a token signed out since leaves the member who
+  // signed in after it alone. A store that cannot be read tells of nothing.
+  const tellIfStillStored = (carried: string) => {
+    headers.readToken().then(
+      (stored) => {
+        if (stored === carried) onTokenRejected?.();
+      },
+      () => undefined,
+    );
+  };
+
   const errorReporting = new ErrorLink(({ error, operation }) => {
     const token = tokenOf(operation.getContext().headers);
     const graphQLErrors = CombinedGraphQLErrors.is(error)
@@ -87,7 +98,7 @@ export function createClient({
     const unauthenticated =
       (ServerError.is(error) && error.statusCode === 401) ||
       graphQLErrors.some((e) => e.extensions?.code === UNAUTHENTICATED);
-    if (token !== null && unauthenticated) onTokenRejected?.();
+    if (token !== null && unauthenticated) tellIfStillStored(token);
     if (!CombinedGraphQLErrors.is(error)) report(networkErrorReport(error, token));
   });
 

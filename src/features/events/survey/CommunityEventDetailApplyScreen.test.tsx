@@ -1,4 +1,5 @@
-import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { accountOf } from '../../../../jest/testService';
@@ -46,16 +47,22 @@ const SURVEY_WITH_UNKNOWN_KIND = () => ({
   },
 });
 
+/** Opens the survey from the event's page, which it goes back to once applied. */
 function renderSurvey(slug: string, answers: Record<string, () => unknown> = {}) {
-  renderScreens(
-    { 'community/[communityCode]/event/[eventSlug]/apply': wrap(CommunityEventDetailApplyScreen) },
+  const rendered = renderScreens(
+    {
+      'community/[communityCode]/event/[eventSlug]/index': () => null,
+      'community/[communityCode]/event/[eventSlug]/apply': wrap(CommunityEventDetailApplyScreen),
+    },
     {
       client: service.client('fan-token', answers),
       auth: { user: accountOf('user-mina', { phone: '+821012345678' }) },
-      initialUrl: `/community/aurora/event/${slug}/apply`,
+      initialUrl: `/community/aurora/event/${slug}`,
     },
   );
   jest.useRealTimers();
+  act(() => router.push(`/community/aurora/event/${slug}/apply`));
+  return rendered;
 }
 
 /** Ticks the two agreements every survey ends with. */
@@ -94,21 +101,8 @@ describe('the survey form', () => {
     expect(screen.getByRole('button', { name: 'Cancel application' })).toBeTruthy();
   });
 
-  it.each([
-    ['the availability check', 'EventApplicationAvailability'],
-    ['the application', 'ApplySurveyEvent'],
-  ])('says why %s did not go through, keeping the form and its answers', async (_, operation) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await service.fault(operation, { dropConnection: true, times: 1 });
-    const oneQuestion = () => {
-      const survey = SURVEY_WITH_UNKNOWN_KIND();
-      return {
-        eventV2: { ...survey.eventV2, surveyQuestions: survey.eventV2.surveyQuestions.slice(0, 1) },
-      };
-    };
-    renderSurvey('aurora-fan-letter-survey', { CommunityEventSurveyQuestions: oneQuestion });
-    fireEvent.changeText(await screen.findByTestId('survey-answer-sq-letter-name'), 'Mina');
-    agreeToBothTerms();
+  /** Presses "Apply" and confirms it in the question popup. */
+  async function applyAndConfirm() {
     await act(async () => {
       fireEvent.press(screen.getByTestId('survey-apply-button'));
     });
@@ -117,10 +111,57 @@ describe('the survey form', () => {
     ).toBeTruthy();
     const buttons = screen.getAllByText('Apply');
     fireEvent.press(buttons[buttons.length - 1]);
-    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
-    expect(screen.getByText('Please try again.')).toBeTruthy();
-    expect(screen.getByTestId('survey-answer-sq-letter-name').props.value).toBe('Mina');
-    expect(await service.requests(operation)).toHaveLength(1);
-    warn.mockRestore();
+  }
+
+  it.each([
+    ['the availability check', 'EventApplicationAvailability', { dropConnection: true }],
+    ['the application', 'ApplySurveyEvent', { dropConnection: true }],
+    ['the application answered with a GraphQL error', 'ApplySurveyEvent', { graphqlError: 'x' }],
+  ])(
+    'says why %s did not go through, keeping the form and its answers for another try',
+    async (_, operation, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await service.fault(operation, { ...fault, times: 1 });
+      // One question to answer, so that the second press goes through.
+      await service.patch('event-aurora-fan-letter-survey', {
+        surveyQuestions: ['sq-letter-name'],
+      });
+      const { getPathname } = renderSurvey('aurora-fan-letter-survey');
+      fireEvent.changeText(await screen.findByTestId('survey-answer-sq-letter-name'), 'Mina');
+      agreeToBothTerms();
+      await applyAndConfirm();
+      expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+      expect(screen.queryByText('Not eligible to apply for the event')).toBeNull();
+      expect(await service.requests(operation)).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText('A problem has occurred.')).toBeNull());
+      expect(screen.getByTestId('survey-answer-sq-letter-name').props.value).toBe('Mina');
+      await applyAndConfirm();
+      expect(await screen.findByText('Event application completed')).toBeTruthy();
+      expect(getPathname()).toBe('/community/aurora/event/aurora-fan-letter-survey');
+      warn.mockRestore();
+    },
+  );
+
+  it("says the service's refusal as not eligible, and its OK asks to leave the form", async () => {
+    await service.patch('event-aurora-fan-letter-survey', { surveyQuestions: ['sq-letter-name'] });
+    const { getPathname } = renderSurvey('aurora-fan-letter-survey');
+    fireEvent.changeText(await screen.findByTestId('survey-answer-sq-letter-name'), 'Mina');
+    agreeToBothTerms();
+    // The survey gained a question while the form was open: the service refuses the answers.
+    await service.patch('event-aurora-fan-letter-survey', {
+      surveyQuestions: ['sq-letter-name', 'sq-letter-message'],
+    });
+    await applyAndConfirm();
+    expect(await screen.findByText('Not eligible to apply for the event')).toBeTruthy();
+    expect(screen.getByText('Please answer "Your letter to AURORA".')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Do you want to cancel your event application?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(getPathname()).toBe('/community/aurora/event/aurora-fan-letter-survey'),
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@/api/events';
 import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { useCommunity } from '@/shell/community/useCommunity';
+import { payloadOutcome } from '@/shell/graphql/writeOutcome';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
 import { showToast } from '@/ui/toasts/showToast';
 
@@ -95,13 +96,17 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
       try {
         const { data } = await applySurvey({ variables: { surveyAnswers, token } });
         const payload = data?.applySurveyEventV3;
-        if (payload?.ok) {
+        // Only the service's own refusal says the viewer may not apply; an answer without a
+        // payload (a GraphQL error) is a failure like a lost connection, and the form stays.
+        const outcome = payloadOutcome(payload, payload?.createdAt ?? '');
+        if (outcome.kind === 'done') {
           unlock();
           router.back();
-          void openApplicationPopup(payload.createdAt ?? '', colors);
+          void openApplicationPopup(outcome.value, colors);
           return;
         }
-        void showError(payload?.errors?.[0]?.messages?.[0] ?? refusedTitle);
+        if (outcome.kind === 'refused') void showError(outcome.message ?? refusedTitle);
+        else void explainNetworkFailure();
       } catch {
         void explainNetworkFailure();
       }

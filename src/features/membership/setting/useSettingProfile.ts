@@ -6,7 +6,7 @@ import {
   QUERY_COMMUNITY_SETTING_PROFILE,
 } from '@/api/membership';
 import { useCommunity } from '@/shell/community/useCommunity';
-import { attemptWrite, refused, type WriteOutcome } from '@/shell/graphql/writeOutcome';
+import { attemptWrite, payloadOutcome, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 
 import { useBannedPhraseCheck } from '../useBannedPhraseCheck';
 import { profileUpdateData, type ProfileFormValues } from './profileForm';
@@ -33,8 +33,8 @@ export function useSettingProfile() {
             partial: true,
           },
         });
-        const answer = data?.updateMember;
-        return answer?.ok ? { kind: 'done', value: true } : refused(answer?.errors);
+        // No payload at all (a GraphQL error in its place) is a failure, not a refusal.
+        return payloadOutcome(data?.updateMember, true);
       }),
     [update, memberId, communityId],
   );
