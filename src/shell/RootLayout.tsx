@@ -23,6 +23,7 @@ import { client } from '@/shell/graphql/client';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
 import { MotionSettingsSlot } from '@/ui/motion/MotionSettingsSlot';
 import { AuthSplash } from '@/ui/screenStates/AuthSplash';
+import { type ThemeChoice } from '@/ui/theme/ThemeContext';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { TextFamilyProvider } from '@/ui/typography/TextFamilyProvider';
 
@@ -44,16 +45,20 @@ export const unstable_settings = ROOT_STACK_ROUTES.includes('(bottom-tabs)')
   ? { initialRouteName: '(bottom-tabs)' }
   : {};
 
-/**
- * The shared state every screen runs in, outermost first, around the root stack. `startupAnswer`
- * is the start-up's "MyInfo" answer, if it asked.
- */
-function SharedState({ startupAnswer }: { startupAnswer?: MyInfoQuery }) {
+type StartupResults = {
+  /** The start-up's "MyInfo" answer, if it asked. */
+  startupAnswer?: MyInfoQuery;
+  /** The stored theme choice, as start-up read it (unless start-up itself broke). */
+  startupTheme?: ThemeChoice;
+};
+
+/** The shared state every screen runs in, outermost first, around the root stack. */
+function SharedState({ startupAnswer, startupTheme }: StartupResults) {
   return (
     <KeyboardHost>
       <ApolloProvider client={client}>
         <GestureRoot style={styles.fill}>
-          <ThemeProvider>
+          <ThemeProvider initialTheme={startupTheme}>
             <TextFamilyProvider>
               <AuthProvider startupAnswer={startupAnswer}>
                 <AppOverlayHosts>
@@ -79,12 +84,17 @@ function Root() {
   const [ready, setReady] = useState(false);
   const started = useRef(false);
   const [startupAnswer, setStartupAnswer] = useState<MyInfoQuery>();
+  const [startupTheme, setStartupTheme] = useState<ThemeChoice>();
   useNavigationTracing();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const dependencies = startupDependencies(() => setReady(true), setStartupAnswer);
+    const dependencies = startupDependencies(
+      () => setReady(true),
+      setStartupAnswer,
+      setStartupTheme,
+    );
     loadResourcesAndDataAsync(dependencies).catch((error: unknown) => {
       // Start-up handles its own failures; this is the last guard against a splash held for good.
       console.error(error);
@@ -95,7 +105,11 @@ function Root() {
 
   return (
     <View style={styles.fill}>
-      {ready ? <SharedState startupAnswer={startupAnswer} /> : <AuthSplash />}
+      {ready ? (
+        <SharedState startupAnswer={startupAnswer} startupTheme={startupTheme} />
+      ) : (
+        <AuthSplash />
+      )}
       {/* Outside what waits for start-up: the forced-update alert shows before it. */}
       <SystemAlertHost />
     </View>

@@ -183,3 +183,61 @@ describe('a start by a notification', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the theme at start', () => {
+  type Frame = { icon: string; bar: string };
+  const shellFrame = (page: Page) =>
+    page.evaluate(() => (window as { firstShellFrame?: Frame }).firstShellFrame ?? null);
+
+  // The tab bar's colours in each mode: its icon (ico.primary) and its surface (nav.bgBlur).
+  const LIGHT: Frame = { icon: 'rgb(17, 17, 17)', bar: 'rgb(252, 252, 252)' };
+  const DARK: Frame = { icon: 'rgb(255, 255, 255)', bar: 'rgb(15, 15, 23)' };
+
+  it.each([
+    ['"dark" on a light device', 'dark', 'light', DARK],
+    ['"light" on a dark device', 'light', 'dark', LIGHT],
+  ] as const)(
+    'draws the first frame of the shell in a stored %s',
+    async (_, stored, colorScheme, expected) => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        colorScheme,
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await storeTokenBeforeLoad(page, 'fan-token');
+      await page.addInitScript((choice) => {
+        window.localStorage.setItem('theme', choice);
+        // The tab bar as it is first put into the document, before that frame is painted.
+        const observer = new MutationObserver(() => {
+          const tab = document.querySelector('[data-testid^="tab-"]');
+          if (!tab) return;
+          observer.disconnect();
+          const glyph = [...tab.querySelectorAll('*')].find(
+            (element) => element.children.length === 0 && element.textContent,
+          );
+          let surface: Element | null = tab;
+          while (surface && getComputedStyle(surface).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            surface = surface.parentElement;
+          }
+          const frame: Frame = {
+            icon: glyph ? getComputedStyle(glyph).color : '',
+            bar: surface ? getComputedStyle(surface).backgroundColor : '',
+          };
+          Object.assign(window, { firstShellFrame: frame });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, stored);
+      await page.goto(webUrl('/'));
+      await waitUntilReady(page);
+      await page
+        .getByTestId(/^index-main-card/)
+        .first()
+        .waitFor();
+      expect(await shellFrame(page)).toEqual(expected);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
 import { decodeQr } from './qrCode';
@@ -19,12 +19,18 @@ const AT_THE_BOOTH = { latitude: 37.5446, longitude: 127.0559 };
 /** About 2 km north of it. */
 const FAR_AWAY = { latitude: 37.5623, longitude: 127.0561 };
 
-type Where = { geolocation?: { latitude: number; longitude: number }; allowLocation?: boolean };
+type Where = {
+  geolocation?: { latitude: number; longitude: number };
+  allowLocation?: boolean;
+  /** The theme choice and the UI language stored before the app starts. */
+  theme?: 'light' | 'dark';
+  language?: string;
+};
 
 /** Mina's phone-sized page, standing where the test says, with or without location access. */
 async function openAsMina(
   path: string,
-  { geolocation, allowLocation = true }: Where = {},
+  { geolocation, allowLocation = true, theme, language }: Where = {},
 ): Promise<{ page: Page; errors: Error[] }> {
   const options: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
   if (geolocation) options.geolocation = geolocation;
@@ -33,6 +39,14 @@ async function openAsMina(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Only the app's own document: the map's frame may not touch the store.
+  const stored = { theme, language };
+  await page.addInitScript((values) => {
+    if (window.top !== window) return;
+    for (const [key, value] of Object.entries(values)) {
+      if (value) localStorage.setItem(key, value);
+    }
+  }, stored);
   await storeTokenBeforeLoad(page, 'fan-token');
   await page.goto(webUrl(path));
   return { page, errors };
@@ -190,4 +204,95 @@ describe('a pop-up store', () => {
     await page.getByText('Seongsu Pop-up Hall, Seoul').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
   });
+});
+
+describe('opening hours in a language whose letters the figure face lacks', () => {
+  const FIGURE_FACE = 'SpoqaHanSansNeo-Regular';
+
+  /** The face of a line's words (its own text) and those of its figures (the runs inside it). */
+  const facesOf = (line: Locator) =>
+    line.evaluate((element) => ({
+      words: getComputedStyle(element).fontFamily,
+      figures: [...new Set([...element.children].map((run) => getComputedStyle(run).fontFamily))],
+    }));
+
+  it.each([
+    ['ja', '平日', /^PretendardJP-Regular$/],
+    ['zh-CN', '工作日', /^NotoSansSC-Regular, PretendardJP-Regular$/],
+    ['es', 'Entre semana', /^PretendardJP-Regular$/],
+  ])(
+    '%s: weekdays and categories in the text face, figures in the figure face',
+    async (language, weekday, textFace) => {
+      // The member's language, so that signing in keeps the UI in it.
+      await asMina(`mutation { updateMe(data: { serviceLanguageCode: "${language}" }) { ok } }`);
+      const { page, errors } = await openAsMina('/community/aurora/booth/aurora-sticker', {
+        language,
+      });
+      const dates = page.getByText(/^\d{2}\.\d{2} \(.+\)$/);
+      await dates.first().waitFor(LONG);
+      for (const date of await dates.all()) {
+        expect(await facesOf(date)).toEqual({
+          words: expect.stringMatching(textFace),
+          figures: [FIGURE_FACE],
+        });
+      }
+
+      await page.goto(webUrl('/community/aurora/store/aurora-seongsu'));
+      const categories = page.getByTestId('store-hours-categories');
+      await categories.getByText(weekday).waitFor(LONG);
+      const line = categories.locator(':scope > *');
+      await line.nth(2).waitFor();
+      const lines = await line.all();
+      expect(lines).toHaveLength(3);
+      for (const line of lines) {
+        expect((await facesOf(line)).words).toMatch(textFace);
+      }
+      expect((await facesOf(lines[2])).figures).toEqual([FIGURE_FACE]);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe("a booth notice's title", () => {
+  /** Where the title's first letter starts and where the announcement icon's glyph ends. */
+  const edges = (notice: Locator) =>
+    notice.evaluate((card) => {
+      const textNodes = [...card.querySelectorAll('*')].flatMap((element) =>
+        [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE),
+      );
+      const extent = (node: Node | undefined, from: number) => {
+        const range = document.createRange();
+        if (node) {
+          range.setStart(node, from);
+          range.setEnd(node, from + 1);
+        }
+        return range.getBoundingClientRect();
+      };
+      const title = textNodes.find((node) => node.textContent?.includes('Queue'));
+      const icon = textNodes.find((node) => node.textContent === '\uf333');
+      return {
+        titleLeft: extent(title, title?.textContent?.search(/\S/) ?? 0).left,
+        iconRight: extent(icon, 0).right,
+      };
+    });
+
+  it.each(['light', 'dark'] as const)(
+    'starts beside the announcement icon, closed and opened, in the %s theme',
+    async (theme) => {
+      const { page, errors } = await openAsMina('/community/aurora/booth/aurora-sticker', {
+        theme,
+      });
+      const notice = page.getByTestId('notice-booth-notice-sticker-queue');
+      await notice.getByText('Queue').waitFor(LONG);
+      const closed = await edges(notice);
+      expect(closed.iconRight).toBeGreaterThan(0);
+      expect(closed.titleLeft).toBeGreaterThanOrEqual(closed.iconRight);
+
+      await notice.click();
+      await notice.getByText('Please enter within 10 minutes of being called.').waitFor();
+      const opened = await edges(notice);
+      expect(opened.titleLeft).toBeGreaterThanOrEqual(opened.iconRight);
+      expect(errors).toEqual([]);
+    },
+  );
 });

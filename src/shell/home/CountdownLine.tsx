@@ -26,7 +26,8 @@ export function CountdownLine({ figure, ref }: Props) {
       textStyle="body-4"
       weight={500}
       color="#FFFFFFCC"
-      figure={figure}
+      // The words it starts with stay in the text face; only the clock takes the figure face.
+      figure={figure && text !== COMING_SOON}
       selectable={false}
       accessible={false}
       pointerEvents="none"

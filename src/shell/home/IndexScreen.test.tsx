@@ -233,6 +233,7 @@ describe('opening countdown', () => {
     // No opening time: no countdown at all.
     expect(daysLeft('undated').props.children).toBe(0);
     expect(line('undated').props.children).toBe('COMING SOON');
+    expect(fontOf(line('undated'))).toBe(textFace(500));
 
     // Three hours later the far card has one whole day left.
     await tick(3 * HOUR);

@@ -119,6 +119,7 @@ function fakeStart(options: Options = {}) {
       fail('applyPendingUpdate');
       return options.updateAvailable ?? false;
     },
+    keepTheme: (choice) => events.push(`keepTheme ${choice}`),
     setReady: () => events.push('setReady'),
     log: (message, value) => events.push(`log ${message} ${value}`),
     report: (text) => events.push(`report ${text}`),
@@ -136,13 +137,21 @@ function fakeStart(options: Options = {}) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const PHASE_2 = ['requiredVersion', 'ownVersion', 'applyPendingUpdate', 'setReady', 'hideSplash'];
+const PHASE_2 = [
+  'requiredVersion',
+  'ownVersion',
+  'applyPendingUpdate',
+  'keepTheme system',
+  'setReady',
+  'hideSplash',
+];
 
 describe('start-up', () => {
   it('runs its steps one after another and becomes ready', async () => {
     const start = fakeStart({ token: 'fan-token', stored: { language: 'ja' } });
     await expect(start.run()).resolves.toBe('ready');
     expect(start.events).toEqual([
+      'store.get theme',
       'setUpTranslations',
       'store.get GUID',
       'randomUUID',
@@ -266,6 +275,25 @@ describe('start-up', () => {
       'store.set language',
       'resetCache',
     ]);
+  });
+
+  describe('theme', () => {
+    it.each<[string, Options, string]>([
+      ['a stored "dark"', { stored: { theme: 'dark' } }, 'dark'],
+      ['a stored "light"', { stored: { theme: 'light' } }, 'light'],
+      ['nothing stored', {}, 'system'],
+      ['an unknown text', { stored: { theme: 'sepia' } }, 'system'],
+      [
+        'a store that cannot be read',
+        { stored: { theme: 'dark' }, failing: 'store.get theme' },
+        'system',
+      ],
+      ['a failing step', { stored: { theme: 'dark' }, failing: 'setUpTranslations' }, 'dark'],
+    ])('hands over %s before the first frame and the splash hide', async (_, options, choice) => {
+      const start = fakeStart(options);
+      await expect(start.run()).resolves.toBe('ready');
+      expect(start.events.slice(-3)).toEqual([`keepTheme ${choice}`, 'setReady', 'hideSplash']);
+    });
   });
 
   describe('version gate', () => {

@@ -1,8 +1,10 @@
 import { STORAGE_UI_LANGUAGE_KEY } from '@/platform/storageKeys';
+import { type ThemeChoice } from '@/ui/theme/ThemeContext';
 
 import { chooseUiLanguage } from './chooseUiLanguage';
 import { ensureInstallationId } from './installationId';
 import { installLanguageChangeHandling } from './languageChangeHandling';
+import { readStoredTheme } from './storedTheme';
 import { checkStoredToken } from './storedToken';
 import type { KeyValueStore } from './types';
 
@@ -33,6 +35,8 @@ export type StartupDependencies = {
   openStorePage: () => Promise<unknown>;
   /** Checks for, fetches and restarts on an over-the-air update; true when restarting. */
   applyPendingUpdate: () => Promise<boolean>;
+  /** Told the stored theme choice before `setReady`, so the first frame draws in it. */
+  keepTheme: (choice: ThemeChoice) => void;
   setReady: () => void;
   log: (message: string, value: string) => void;
   report: (text: string) => void;
@@ -105,11 +109,13 @@ async function restartsOnUpdate(deps: StartupDependencies): Promise<boolean> {
 /**
  * Everything between the script's load and the first screen, behind the held splash: it ends
  * either blocked behind the forced-update alert, restarting on a fetched update, or ready with
- * the splash hidden.
+ * the splash hidden and the stored theme choice handed over.
  */
 export async function loadResourcesAndDataAsync(
   deps: StartupDependencies,
 ): Promise<StartupOutcome> {
+  // Read beside the preparation, which may stop at a failing step: the app still starts in it.
+  const theme = readStoredTheme(deps.store);
   await prepare(deps);
 
   if (await mustUpdate(deps)) {
@@ -123,6 +129,7 @@ export async function loadResourcesAndDataAsync(
 
   if (await restartsOnUpdate(deps)) return 'restarting';
 
+  deps.keepTheme(await theme);
   deps.setReady();
   await deps.hideSplash();
   return 'ready';

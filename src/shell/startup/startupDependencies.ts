@@ -14,6 +14,7 @@ import { secureStore } from '@/platform/secureStore';
 import { isNewerVersion } from '@/platform/semver';
 import { splashScreen } from '@/platform/splashScreen';
 import { showSystemAlert } from '@/ui/overlays/systemAlert';
+import { type ThemeChoice } from '@/ui/theme/ThemeContext';
 import { randomUUID } from '@/platform/uuid';
 import { buildSettings } from '@/platform/buildSettings';
 import { client } from '@/shell/graphql/client';
@@ -78,11 +79,12 @@ async function applyPendingUpdate(): Promise<boolean> {
 /**
  * The app's own start-up: the real stores, services and platform modules. `keepMyInfo` receives
  * the answer of the stored-token check; without a stored token, the answer the service would
- * give (start-up does not ask).
+ * give (start-up does not ask). `keepTheme` receives the stored theme choice.
  */
 export function startupDependencies(
   setReady: () => void,
   keepMyInfo: (answer: MyInfoQuery) => void,
+  keepTheme: (choice: ThemeChoice) => void,
 ): StartupDependencies {
   return {
     setUpTranslations: async () => void (await setupI18n()),
@@ -109,6 +111,7 @@ export function startupDependencies(
       }),
     openStorePage,
     applyPendingUpdate,
+    keepTheme,
     setReady,
     log: (message, value) => console.log(message, value),
     report: reportError,

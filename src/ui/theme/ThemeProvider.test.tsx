@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Pressable, Text, type ColorSchemeName } from 'react-native';
 
+import { type ThemeChoice } from './ThemeContext';
 import { ThemeProvider } from './ThemeProvider';
 import { useColors } from './useColors';
 import { useTheme } from './useTheme';
@@ -31,9 +32,9 @@ function Probe() {
   );
 }
 
-function renderTheme() {
+function renderTheme(initialTheme?: ThemeChoice) {
   return render(
-    <ThemeProvider>
+    <ThemeProvider initialTheme={initialTheme}>
       <Probe />
     </ThemeProvider>,
   );
@@ -81,6 +82,43 @@ describe('ThemeProvider', () => {
     expect(await screen.findByText('mode dark dark true theme dark bg #131318')).toBeTruthy();
     expect(lastBackground()).toBe('#131318');
     expect(lastStatusStyle()).toBe('light');
+  });
+
+  it.each([
+    ['"dark" on a light device', 'light', 'dark', 'mode dark dark true theme dark bg #131318'],
+    ['"light" on a dark device', 'dark', 'light', 'mode light dark false theme light bg #FCFCFC'],
+    ['"system" on a dark device', 'dark', 'system', 'mode dark dark true theme system bg #131318'],
+  ] as const)(
+    'draws its first frame in a choice read before it mounted: %s',
+    async (_, device, choice, text) => {
+      // What the store holds no longer matters: the choice was read from it already.
+      await AsyncStorage.setItem('theme', 'light');
+      jest.mocked(AsyncStorage.getItem).mockClear();
+      mockDeviceScheme = device;
+      renderTheme(choice);
+      expect(screen.getByText(text)).toBeTruthy();
+      const mode = choice === 'system' ? device : choice;
+      expect(jest.mocked(SystemUI.setBackgroundColorAsync).mock.calls).toEqual([
+        [mode === 'dark' ? '#131318' : '#FCFCFC'],
+      ]);
+      await act(async () => undefined);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps a choice made while the stored one is still being read', async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    let release = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve('dark'))));
+    mockDeviceScheme = 'dark';
+    renderTheme();
+    fireEvent.press(screen.getByRole('button', { name: 'Light' }));
+    await act(async () => release());
+    expect(screen.getByText('mode light dark false theme light bg #FCFCFC')).toBeTruthy();
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('theme', 'light');
   });
 
   it('follows the device under "system" and ignores it under a fixed choice', async () => {

@@ -32,13 +32,24 @@ function followMode(mode: ColorMode): void {
   setStatusBarStyle(mode === 'dark' ? 'light' : 'dark');
 }
 
+type Props = {
+  children: ReactNode;
+  /**
+   * The stored choice, read before the provider mounts (start-up reads it behind the splash), so
+   * the first frame draws in it; taken at mount only. Without it the provider starts from
+   * "system" and reads the stored choice itself.
+   */
+  initialTheme?: ThemeChoice;
+};
+
 /**
  * Holds the theme choice and the effective mode, and mounts around the app the navigation theme
  * of the mode.
  */
-export function ThemeProvider({ children }: { children: ReactNode }) {
+export function ThemeProvider({ children, initialTheme }: Props) {
   const deviceScheme = useColorScheme();
-  const [theme, setThemeState] = useState<ThemeChoice>('system');
+  const [theme, setThemeState] = useState<ThemeChoice>(initialTheme ?? 'system');
+  const readBefore = useRef(initialTheme);
   // A choice made before the stored one has been read wins over it.
   const chosen = useRef(false);
 
@@ -61,6 +72,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    if (readBefore.current !== undefined) {
+      applyNativeScheme(readBefore.current);
+      return undefined;
+    }
     let mounted = true;
     keyValueStore.getItem(STORAGE_THEME_KEY).then(
       (stored) => {

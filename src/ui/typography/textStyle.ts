@@ -34,7 +34,7 @@ export type TextStyleOptions = {
 };
 
 const BASE_COLOR: ColorToken = 'txt.primary';
-const BASE_WEIGHT: FontWeight = 400;
+export const BASE_WEIGHT: FontWeight = 400;
 
 /**
  * The style of a `Text`: the caller's named styles over the base (txt.primary, weight 400). The

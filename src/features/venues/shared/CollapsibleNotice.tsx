@@ -8,11 +8,13 @@ import { Text } from '@/ui/typography/Text';
 
 type Props = { id: string; title: string; body: string };
 
-/** Clears the announcement icon on the title's first line. */
-const TITLE_INDENT = '      ';
+/** The icon's box is a first line high, so the icon stays centred on it at any text size. */
 const ICON_BOX = 19;
 
-/** A notice card in the community's tint that opens and closes in place; it starts closed. */
+/**
+ * A notice card in the community's tint that opens and closes in place; it starts closed. The
+ * title stands beside the announcement icon, its lines all starting after it.
+ */
 export function CollapsibleNotice({ id, title, body }: Props) {
   const { t } = useTranslation();
   const accent = useAccentColor();
@@ -38,7 +40,7 @@ export function CollapsibleNotice({ id, title, body }: Props) {
           numberOfLines={open ? undefined : 1}
           style={styles.title}
         >
-          {`${TITLE_INDENT}${title}`}
+          {title}
         </Text>
         {open ? null : <Icon name="ico-chevron_down-line-sm" size={16} color={accent()} />}
       </View>
@@ -62,7 +64,7 @@ export function CollapsibleNotice({ id, title, body }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { position: 'absolute', left: 0, top: 0, justifyContent: 'center' },
+  icon: { justifyContent: 'center', marginRight: 4 },
   title: { flex: 1 },
   body: { marginTop: 8, gap: 8 },
   less: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 2 },

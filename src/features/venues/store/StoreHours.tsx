@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type CommunityStoreInfoQuery } from '@/api/generated/graphql';
+import { FigureText } from '@/ui/typography/FigureText';
 import { Text } from '@/ui/typography/Text';
 
 import { StoreSectionLabel } from './StoreSectionLabel';
@@ -9,7 +10,10 @@ import { getScheduleCategoryText, hidesScheduleCategories, operationPeriod } fro
 
 type Store = NonNullable<CommunityStoreInfoQuery['offlineStore']>;
 
-/** The operation period and the operating hours, the category column beside the hours. */
+/**
+ * The operation period and the operating hours, the category column (words, or a date with its
+ * weekday) beside the hours.
+ */
 export function StoreHours({ store }: { store: Store }) {
   const { t } = useTranslation();
   const schedules = store.operatingSchedules;
@@ -27,9 +31,9 @@ export function StoreHours({ store }: { store: Store }) {
         {hideCategories ? null : (
           <View testID="store-hours-categories">
             {categories.map((category) => (
-              <Text key={category.id} textStyle="body-3" figure>
+              <FigureText key={category.id} textStyle="body-3">
                 {category.text}
-              </Text>
+              </FigureText>
             ))}
           </View>
         )}
