@@ -8,6 +8,7 @@ type Answer = {
   comments: {
     __typename: 'CommentList';
     objects: (Row | null)[];
+    count: { __typename: 'ListCount'; value: number };
     page: { __typename: 'PageInfo'; endCursor: string | null; hasNext: boolean };
   };
 };
@@ -17,16 +18,18 @@ const LIST = parse(`
   query List($filter: CommentFilterInput, $page: PageInput) {
     comments(filter: $filter, page: $page) {
       objects { id body }
+      count { value }
       page { endCursor hasNext }
     }
   }
 `) as TypedDocumentNode<Answer, Variables>;
 
 const row = (id: string, body = `body ${id}`): Row => ({ __typename: 'Comment', id, body });
-const answer = (objects: (Row | null)[], endCursor: string | null): Answer => ({
+const answer = (objects: (Row | null)[], endCursor: string | null, count = 9): Answer => ({
   comments: {
     __typename: 'CommentList',
     objects,
+    count: { __typename: 'ListCount', value: count },
     page: { __typename: 'PageInfo', endCursor, hasNext: endCursor !== null },
   },
 });
@@ -72,6 +75,15 @@ describe('a paged list in the cache', () => {
     list.cache.writeQuery({ query: LIST, ...next });
     expect(list.ids()).toEqual(ids);
     expect(list.read()?.page.endCursor).toBe(endCursor);
+  });
+
+  it.each([
+    { name: 'a later page keeps the count of the first answer', variables: after('c1'), count: 5 },
+    { name: 'a first page (a refetch) brings its own count', variables: FIRST, count: 7 },
+  ])('$name', ({ variables, count }) => {
+    const list = cacheWith(answer([row('a'), row('b')], 'c1', 5));
+    list.cache.writeQuery({ query: LIST, variables, data: answer([row('c')], null, 7) });
+    expect(list.read()?.count.value).toBe(count);
   });
 
   it('keeps the lists of other filters apart', () => {

@@ -7,9 +7,10 @@ type PageArgs = { page?: { after?: string | null } | null } | null;
 /**
  * A list the service hands out page by page (`page: { first, after }`), kept as one cache entry
  * per filter and sort whatever the page. An answer without `after` (the first page, a refetch, a
- * cache edit of the whole list) replaces the entry's rows and paging; a later page appends the
- * rows the entry does not hold yet and takes over the paging. So only the new page is written,
- * and the rows already stored keep their identity for the screens drawing them.
+ * cache edit of the whole list) replaces the entry's rows, paging and counts; a later page appends
+ * the rows the entry does not hold yet and takes over the paging, while the rest of the entry (a
+ * list's count) stays as the first page gave it. So only the new page is written, and the rows
+ * already stored keep their identity for the screens drawing them.
  */
 export const pagedList: FieldPolicy<StoredList> = {
   keyArgs: ['filter', 'sort'],
@@ -19,6 +20,11 @@ export const pagedList: FieldPolicy<StoredList> = {
     if (!after || !incoming.objects || !existing.objects) return { ...existing, ...incoming };
     const stored = new Set(existing.objects.map((row) => row?.__ref));
     const unseen = incoming.objects.filter((row) => !row || !stored.has(row.__ref));
-    return { ...existing, ...incoming, objects: [...existing.objects, ...unseen] };
+    return {
+      ...incoming,
+      ...existing,
+      page: incoming.page ?? existing.page,
+      objects: [...existing.objects, ...unseen],
+    };
   },
 };
