@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { expectNoRawText, failOperation } from './faultRoutes';
 import {
   control,
   loggedRequests,
@@ -126,17 +127,44 @@ describe('my info', () => {
     expect(await loggedRequests('UpdateMyInfo')).toHaveLength(0);
     await field.fill('Mina Park');
     await page.getByText('Save', { exact: true }).click();
+    await field.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
 
     await page.getByRole('button', { name: /^Country/ }).click();
-    await page.getByPlaceholder('Please search a country').fill('Antar');
+    const search = page.getByPlaceholder('Please search a country');
+    await search.fill('Antar');
     await page.getByRole('button', { name: 'Antarctica', exact: true }).click();
+    await search.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Country Antarctica/ }).waitFor({ timeout: 15000 });
     const updates = await loggedRequests('UpdateMyInfo');
     expect(updates.map((request) => request.variables)).toEqual([
       { data: { name: 'Mina Park' } },
       { data: { country: 'country-aq' } },
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the name sheet on a failed save with the reason, and saves from the sheet again', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info');
+    const stopFailing = await failOperation(page, 'UpdateMyInfo', 'HTTP 500');
+    const field = page.getByPlaceholder('Please enter your name');
+    await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
+    await field.fill('Mina Park');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('A problem has occurred.', { exact: true }).waitFor();
+    await page.getByText('Please try again.', { exact: true }).waitFor();
+    await field.waitFor({ state: 'detached' });
+    await expectNoRawText(page);
+    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+    expect(await stopFailing()).toBe(1);
+
+    await page.getByText('Name', { exact: true }).click();
+    await field.fill('Mina Park');
+    await page.getByText('Save', { exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
+    const updates = await loggedRequests('UpdateMyInfo');
+    expect(updates.map((request) => request.variables)).toEqual([{ data: { name: 'Mina Park' } }]);
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { OverlayProvider } from 'overlay-kit';
 import type * as MockReact from 'react';
 import { type ReactNode, type Ref } from 'react';
 import type * as MockReactNative from 'react-native';
-import { View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { openOverlayAsync } from '@/ui/overlays/overlayManager';
@@ -56,16 +56,22 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { BottomSheetModal, BottomSheetModalProvider, BottomSheetBackdrop: () => null };
 });
 
+// The phone's back button as Android delivers it: the handler added last is asked first, and a
+// press nobody takes goes on to the system.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
 type Caption = { url: string } | null;
 
-function openCaptionSheet() {
+function openCaptionSheet(title = 'Captions') {
   let choice!: Promise<Caption | undefined>;
   act(() => {
     choice = openOverlayAsync<Caption>(({ isOpen, close }) => (
       <OrvexBottomSheetModal isOpen={isOpen}>
-        <BottomSheetTitle title="Captions" />
+        <BottomSheetTitle title={title} />
         <BottomSheetListItem text="English" onPress={() => close({ url: '/en.vtt' })} />
         <BottomSheetListItem text="Off" onPress={() => close(null)} />
       </OrvexBottomSheetModal>
@@ -74,8 +80,22 @@ function openCaptionSheet() {
   return { choice };
 }
 
-async function expectNoSheet() {
-  await waitFor(() => expect(screen.queryByText('Captions')).toBeNull());
+async function expectNoSheet(title = 'Captions') {
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+}
+
+function pressBack() {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+/** Whether a promise has settled by the end of the current turn. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => {
+    settled = true;
+  });
+  await act(() => Promise.resolve());
+  return settled;
 }
 
 describe('an awaited sheet', () => {
@@ -107,5 +127,61 @@ describe('an awaited sheet', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'English' }));
     await expect(second.choice).resolves.toEqual({ url: '/en.vtt' });
     await expectNoSheet();
+  });
+});
+
+describe('the back button', () => {
+  // The navigator's own handler, added when the app starts, before any sheet.
+  const goBack = jest.fn(() => true);
+  let navigator: { remove: () => void };
+
+  beforeEach(() => {
+    goBack.mockClear();
+    render(
+      <OverlayProvider>
+        <View />
+      </OverlayProvider>,
+    );
+    navigator = BackHandler.addEventListener('hardwareBackPress', goBack);
+  });
+  afterEach(() => navigator.remove());
+
+  it('closes the open sheet with no value and does not go back', async () => {
+    const { choice } = openCaptionSheet();
+    await screen.findByText('Captions');
+    pressBack();
+    expect(goBack).not.toHaveBeenCalled();
+    await expectNoSheet();
+    await expect(choice).resolves.toBeUndefined();
+  });
+
+  it('closes the top one of two stacked sheets per press', async () => {
+    const lower = openCaptionSheet('Captions');
+    await screen.findByText('Captions');
+    const upper = openCaptionSheet('Quality');
+    await screen.findByText('Quality');
+
+    pressBack();
+    await expectNoSheet('Quality');
+    await expect(upper.choice).resolves.toBeUndefined();
+    expect(screen.getByText('Captions')).toBeTruthy();
+    expect(await hasSettled(lower.choice)).toBe(false);
+
+    pressBack();
+    await expectNoSheet('Captions');
+    await expect(lower.choice).resolves.toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back when no sheet is open, also once a sheet has closed', async () => {
+    pressBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    const { choice } = openCaptionSheet();
+    fireEvent.press(await screen.findByRole('button', { name: 'Off' }));
+    await expect(choice).resolves.toBeNull();
+    await expectNoSheet();
+    pressBack();
+    expect(goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,7 @@ import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { useCloseOnBackPress } from './useCloseOnBackPress';
 
 export type OrvexBottomSheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
   /** The overlay's open flag. */
@@ -22,7 +23,8 @@ export type OrvexBottomSheetModalProps = Omit<BottomSheetModalProps, 'children'>
 
 /**
  * The app's bottom sheet. Drawn by an overlay's render function, its content closes the overlay
- * with the chosen value; a swipe down or a backdrop tap closes it with no value and releases it.
+ * with the chosen value; a swipe down, a backdrop tap or the back button closes it with no value
+ * and releases it.
  * Each sheet carries its own host, drawn where its overlay is (above the screens, or inside the
  * modal window that opened it), so the sheet library loads with the first sheet, not at start.
  */
@@ -37,6 +39,7 @@ export function OrvexBottomSheetModal({
   const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  useCloseOnBackPress(isOpen, controls?.close);
 
   // The overlay draws a sheet closed once before it opens it: a sheet that was never presented
   // is neither closed nor dismissed, or the dismissal would swallow the present that follows.

@@ -1,3 +1,4 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,14 +14,17 @@ import { nameProblem } from './nameRules';
 
 type Props = { name: string; resolve: (name: string) => void };
 
-/** The name field of a sheet; "Save" hands over the text exactly as typed. */
+/**
+ * The name field of a sheet; "Save" hands over the text exactly as typed. The sheet takes its
+ * height from its own view: without it, it never learns where closed is and stays open.
+ */
 export function NameInputSheet({ name, resolve }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
   const [value, setValue] = useState(name);
   const problem = nameProblem(value);
   return (
-    <View style={styles.sheet}>
+    <BottomSheetView style={styles.sheet}>
       <BottomSheetTitle title={t('app.setting-my-info-screen.name.input-title')} />
       <View style={styles.field}>
         <Text textStyle="body-4" weight={500} color={problem ? 'status.alert' : 'txt.tertiary'}>
@@ -48,7 +52,7 @@ export function NameInputSheet({ name, resolve }: Props) {
         disabled={problem !== null}
         onPress={() => resolve(value)}
       />
-    </View>
+    </BottomSheetView>
   );
 }
 

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { QUERY_MY_INFO } from '@/api/account';
+import { setupI18n } from '@/i18n/setupI18n';
+
+import { renderScreens } from '../../../../jest/renderScreens';
+import { serveDuringTests } from '../../../../jest/localService';
+import { seed } from '../../../../mock-service/fixtures';
+import { SettingMyInfoScreen } from './SettingMyInfoScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/sheetPackageFake'));
+
+const service = serveDuringTests(seed);
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+async function openMyInfo() {
+  const client = service.client('fan-token');
+  const { data } = await client.query({ query: QUERY_MY_INFO });
+  renderScreens(
+    { 'setting/my-info/index': SettingMyInfoScreen },
+    {
+      initialUrl: '/setting/my-info',
+      client,
+      auth: { user: data?.authorization.user ?? null, refetch: jest.fn(async () => undefined) },
+    },
+  );
+}
+
+/** One sheet of the screen: the row that opens it, the placeholder of its field, and a save. */
+const SHEETS = [
+  {
+    row: 'Name',
+    field: 'Please enter your name',
+    save: () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Please enter your name'), 'Mina Park');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    },
+    sent: { data: { name: 'Mina Park' } },
+  },
+  {
+    row: 'Country',
+    field: 'Please search a country',
+    save: async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Please search a country'), 'Antar');
+      fireEvent.press(await screen.findByText('Antarctica'));
+    },
+    sent: { data: { country: 'country-aq' } },
+  },
+];
+
+async function saveInSheet({ row, field, save }: (typeof SHEETS)[number]) {
+  fireEvent.press(await screen.findByText(row));
+  await screen.findByPlaceholderText(field);
+  await save();
+}
+
+const expectSheetGone = (field: string) => expect(screen.queryByPlaceholderText(field)).toBeNull();
+
+describe.each(SHEETS)('the $row sheet', (sheet) => {
+  it('closes on saving and sends once', async () => {
+    await openMyInfo();
+    await saveInSheet(sheet);
+    await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(1));
+    expectSheetGone(sheet.field);
+    expect((await service.requests('UpdateMyInfo'))[0].variables).toEqual(sheet.sent);
+  });
+
+  it('closes when the save fails, says why, and opens again to send again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
+    await openMyInfo();
+    await saveInSheet(sheet);
+    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+    expectSheetGone(sheet.field);
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('A problem has occurred.')).toBeNull());
+
+    await saveInSheet(sheet);
+    await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
+    expectSheetGone(sheet.field);
+    expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);
+  });
+});
