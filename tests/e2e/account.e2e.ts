@@ -144,7 +144,7 @@ describe('my info', () => {
     expect(errors).toEqual([]);
   });
 
-  it('closes the name sheet on a failed save with the reason, and saves from the sheet again', async () => {
+  it('closes the name sheet on a failed save with the reason, and opens it again with the typed name', async () => {
     const { page, errors } = await signedInAt('/setting/my-info');
     const stopFailing = await failOperation(page, 'UpdateMyInfo', 'HTTP 500');
     const field = page.getByPlaceholder('Please enter your name');
@@ -158,8 +158,7 @@ describe('my info', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
     expect(await stopFailing()).toBe(1);
 
-    await page.getByText('Name', { exact: true }).click();
-    await field.fill('Mina Park');
+    expect(await field.inputValue({ timeout: 10000 })).toBe('Mina Park');
     await page.getByText('Save', { exact: true }).click();
     await field.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });

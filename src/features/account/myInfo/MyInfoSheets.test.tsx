@@ -65,8 +65,11 @@ describe.each(SHEETS)('the $row sheet', (sheet) => {
     expectSheetGone(sheet.field);
     expect((await service.requests('UpdateMyInfo'))[0].variables).toEqual(sheet.sent);
   });
+});
 
-  it('closes when the save fails, says why, and opens again to send again', async () => {
+describe('a failed save', () => {
+  it('closes the country sheet, says why, and the row opens it again to send again', async () => {
+    const sheet = SHEETS[1];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
     await openMyInfo();
@@ -79,6 +82,25 @@ describe.each(SHEETS)('the $row sheet', (sheet) => {
     await waitFor(() => expect(screen.queryByText('A problem has occurred.')).toBeNull());
 
     await saveInSheet(sheet);
+    await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
+    expectSheetGone(sheet.field);
+    expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);
+  });
+
+  it('closes the name sheet, says why, then opens it again with the typed name to send again', async () => {
+    const sheet = SHEETS[0];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
+    await openMyInfo();
+    await saveInSheet(sheet);
+    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+    expectSheetGone(sheet.field);
+    expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    const field = await screen.findByPlaceholderText(sheet.field);
+    expect(field.props.value).toBe('Mina Park');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
     expectSheetGone(sheet.field);
     expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);

@@ -29,9 +29,17 @@ export function SettingMyInfoScreen() {
   const capsule = (value: string | null | undefined) => (
     <CategoryCapsule title={t(value ? 'app.common.change' : 'app.common.input')} />
   );
+  // The sheet closes before the write; after a failed one it opens again with what was typed.
   const handleChangeName = async () => {
-    const name = await openNameInputSheet(user.name ?? '');
-    if (name !== undefined) await explainFailure(await changeName(name), t);
+    let draft = user.name ?? '';
+    for (;;) {
+      const name = await openNameInputSheet(draft);
+      if (name === undefined) return;
+      const outcome = await changeName(name);
+      await explainFailure(outcome, t);
+      if (outcome.kind === 'done') return;
+      draft = name;
+    }
   };
   const handleChangeCountry = async () => {
     const country = await openCountrySheet();
