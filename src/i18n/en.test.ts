@@ -10,14 +10,14 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('English catalogue: keys', () => {
-  it('holds exactly the 715 keys, by number of segments 178 / 392 / 138 / 7', () => {
-    expect(entries).toHaveLength(715);
+  it('holds exactly the 719 keys, by number of segments 178 / 396 / 138 / 7', () => {
+    expect(entries).toHaveLength(719);
     const bySegments: Record<number, number> = {};
     for (const [key] of entries) {
       const count = key.split('.').length;
       bySegments[count] = (bySegments[count] ?? 0) + 1;
     }
-    expect(bySegments).toEqual({ 3: 178, 4: 392, 5: 138, 6: 7 });
+    expect(bySegments).toEqual({ 3: 178, 4: 396, 5: 138, 6: 7 });
   });
 
   it('writes every key as "app." + area + lower-case kebab segments', () => {

@@ -243,6 +243,8 @@ export const en = {
 
   'app.common.caption.setting': 'Subtitle settings',
   'app.common.caption.none': 'Not in use',
+  'app.common.video-player.fullscreen': 'Full screen',
+  'app.common.video-player.exit-fullscreen': 'Exit full screen',
 
   'app.common.terms1': 'I agree to the collection and use of my personal information.',
   'app.common.terms2': 'I certify that the information entered is true.',
@@ -287,6 +289,9 @@ export const en = {
   'app.navigation.community-tab.notice': 'NOTICES',
   'app.navigation.community-tab.media': 'MEDIA',
   'app.navigation.community-tab.fan': 'FAN',
+
+  'app.navigation.bottom-tab.home': 'Home',
+  'app.navigation.bottom-tab.my': 'My page',
 
   'app.navigation.community-profile-tab.post': 'Post',
   'app.navigation.community-profile-tab.comment': 'Comment',

@@ -250,6 +250,8 @@ export const es: Catalogue = {
 
   'app.common.caption.setting': 'Ajustes de subtítulos',
   'app.common.caption.none': 'Sin subtítulos',
+  'app.common.video-player.fullscreen': 'Pantalla completa',
+  'app.common.video-player.exit-fullscreen': 'Salir de pantalla completa',
 
   'app.common.terms1': 'Acepto la recopilación y el uso de mis datos personales.',
   'app.common.terms2': 'Certifico que la información introducida es verídica.',
@@ -293,6 +295,9 @@ export const es: Catalogue = {
   'app.navigation.community-tab.notice': 'AVISOS',
   'app.navigation.community-tab.media': 'MULTIMEDIA',
   'app.navigation.community-tab.fan': 'FAN',
+
+  'app.navigation.bottom-tab.home': 'Inicio',
+  'app.navigation.bottom-tab.my': 'Mi página',
 
   'app.navigation.community-profile-tab.post': 'Publicaciones',
   'app.navigation.community-profile-tab.comment': 'Comentarios',

@@ -244,6 +244,8 @@ export const ja: Catalogue = {
 
   'app.common.caption.setting': '字幕設定',
   'app.common.caption.none': '使用しない',
+  'app.common.video-player.fullscreen': '全画面表示',
+  'app.common.video-player.exit-fullscreen': '全画面表示を終了',
 
   'app.common.terms1': '個人情報の収集・利用に同意します。',
   'app.common.terms2': '入力した情報が事実であることを確認します。',
@@ -287,6 +289,9 @@ export const ja: Catalogue = {
   'app.navigation.community-tab.notice': 'お知らせ',
   'app.navigation.community-tab.media': 'メディア',
   'app.navigation.community-tab.fan': 'ファン',
+
+  'app.navigation.bottom-tab.home': 'ホーム',
+  'app.navigation.bottom-tab.my': 'マイページ',
 
   'app.navigation.community-profile-tab.post': '投稿',
   'app.navigation.community-profile-tab.comment': 'コメント',

@@ -240,6 +240,8 @@ export const ko: Catalogue = {
 
   'app.common.caption.setting': '자막 설정',
   'app.common.caption.none': '사용 안 함',
+  'app.common.video-player.fullscreen': '전체 화면',
+  'app.common.video-player.exit-fullscreen': '전체 화면 종료',
 
   'app.common.terms1': '개인정보 수집 및 이용에 동의합니다.',
   'app.common.terms2': '입력한 정보가 사실임을 확인합니다.',
@@ -283,6 +285,9 @@ export const ko: Catalogue = {
   'app.navigation.community-tab.notice': '공지사항',
   'app.navigation.community-tab.media': '미디어',
   'app.navigation.community-tab.fan': '팬',
+
+  'app.navigation.bottom-tab.home': '홈',
+  'app.navigation.bottom-tab.my': '마이페이지',
 
   'app.navigation.community-profile-tab.post': '게시물',
   'app.navigation.community-profile-tab.comment': '댓글',

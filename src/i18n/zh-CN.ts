@@ -230,6 +230,8 @@ export const zhCN: Catalogue = {
 
   'app.common.caption.setting': '字幕设置',
   'app.common.caption.none': '关闭',
+  'app.common.video-player.fullscreen': '全屏',
+  'app.common.video-player.exit-fullscreen': '退出全屏',
 
   'app.common.terms1': '我同意收集和使用我的个人信息。',
   'app.common.terms2': '我确认所填信息真实无误。',
@@ -272,6 +274,9 @@ export const zhCN: Catalogue = {
   'app.navigation.community-tab.notice': '公告',
   'app.navigation.community-tab.media': '媒体',
   'app.navigation.community-tab.fan': '粉丝',
+
+  'app.navigation.bottom-tab.home': '首页',
+  'app.navigation.bottom-tab.my': '我的',
 
   'app.navigation.community-profile-tab.post': '帖子',
   'app.navigation.community-profile-tab.comment': '评论',

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { chooseCaption, play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
-import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
 
@@ -81,6 +81,23 @@ describe('the clip screen', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['English', 'language-en', 'Full screen', 'Exit full screen'],
+    ['Spanish', 'language-es', 'Pantalla completa', 'Salir de pantalla completa'],
+  ])(
+    'names its full-screen button in %s for what a press does',
+    async (_, language, enter, leave) => {
+      await control('records', { id: 'user-fan', fields: { serviceLanguage: language } });
+      const { page, errors } = await openClip('aurora-stage-film');
+      await page.getByTestId('video-player-loading').waitFor({ state: 'detached', ...LONG });
+      await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+      await page.getByRole('button', { name: enter, exact: true }).click(LONG);
+      await page.getByRole('button', { name: leave, exact: true }).waitFor(LONG);
+      expect(await page.getByRole('button', { name: enter, exact: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('opens straight into a reply thread of the sheet, with the list and the clip beneath', async () => {
     const { page, errors } = await openClip('aurora-stage-film/comment/stage-film-mina');

@@ -34,6 +34,25 @@ async function seeMore(page: Page, slug: string, row: string) {
   await page.getByTestId('see-more-sheet').getByText(row, { exact: true }).click();
 }
 
+/**
+ * Chooses `choice` as the service language in the app settings, opened from the my page, and
+ * goes back to the screen that was shown; `rows` are the two rows' texts in the language before.
+ */
+async function chooseServiceLanguage(page: Page, rows: [string, string], choice: string) {
+  const from = new URL(page.url()).pathname;
+  const [appSettings, serviceLanguage] = rows;
+  await page.getByTestId('tab-my').click();
+  await page.getByText(appSettings, { exact: true }).click(LONG);
+  await page.getByText(serviceLanguage, { exact: true }).click(LONG);
+  // Once the sheet is open, the last one: the translation row behind it may name the same language.
+  await page.getByText('日本語', { exact: true }).waitFor(LONG);
+  await page.getByText(choice, { exact: true }).last().click();
+  await page.getByText(serviceLanguage, { exact: true }).waitFor({ state: 'detached', ...LONG });
+  await page.goBack();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === from, LONG);
+}
+
 describe('a community', () => {
   it('opens from home on its artist posts, swipes to the fan board, fades its header in and goes back', async () => {
     const { page, errors } = await openAs('fan-token', '/');
@@ -73,6 +92,24 @@ describe('a community', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(width);
     }
     expect(await tabs.count()).toBe(5);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps its artist row drawn when the service language changes under it', async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/artist');
+    const row = page.getByTestId('artists-carousel');
+    await row.getByRole('button', { name: 'Haneul' }).waitFor(LONG);
+    const height = async () => String(Math.round((await row.boundingBox())?.height ?? 0));
+    const drawn = await height();
+    expect(Number(drawn)).toBeGreaterThan(80);
+
+    await chooseServiceLanguage(page, ['App settings', 'Service language'], '한국어');
+    await page.getByRole('tablist').getByText('공지사항').first().waitFor(LONG);
+    await row.getByRole('button', { name: 'Haneul' }).waitFor(LONG);
+    await eventually(height, drawn);
+
+    await chooseServiceLanguage(page, ['앱 설정', '서비스 언어'], 'English');
+    await page.getByRole('tablist').getByText('NOTICES').first().waitFor(LONG);
     expect(errors).toEqual([]);
   });
 

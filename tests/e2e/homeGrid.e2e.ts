@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
+import { control, resetService } from './service';
 
 let browser: Browser;
 
@@ -51,5 +52,26 @@ describe('home grid', () => {
     await card(page, 'lumen').click({ force: true });
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+describe('bottom tabs', () => {
+  afterEach(resetService);
+
+  it.each([
+    ['English', 'language-en', ['Home', 'Notifications', 'My page']],
+    ['Korean', 'language-ko', ['홈', '알림', '마이페이지']],
+  ])('name their icons in %s', async (_, language, names) => {
+    await control('records', { id: 'user-fan', fields: { serviceLanguage: language } });
+    const { page, errors } = await openHome();
+    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+    await tab(names[0]).waitFor({ timeout: 20000 });
+    for (const name of names) expect(await tab(name).count()).toBe(1);
+
+    await tab(names[2]).click();
+    await page.waitForURL((url) => url.pathname === '/my');
+    await tab(names[0]).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
-import { DEMO_CODE, loggedRequests, resetService } from './service';
+import { control, DEMO_CODE, loggedRequests, resetService } from './service';
 
 let browser: Browser;
 
@@ -175,6 +175,19 @@ describe("a profile's comments", () => {
 });
 
 describe('the community profile and leaving', () => {
+  it('titles the profile editor in the app face, white over the cover, in Korean', async () => {
+    await control('records', { id: 'user-fan', fields: { serviceLanguage: 'language-ko' } });
+    const { page, errors } = await openAs('fan-token', '/community/aurora/setting/profile');
+    const title = page.getByText('프로필 수정', { exact: true });
+    await title.waitFor(LONG);
+    const drawn = await title.evaluate((element) => {
+      const { fontFamily, color } = getComputedStyle(element);
+      return { fontFamily, color };
+    });
+    expect(drawn).toEqual({ fontFamily: 'PretendardJP-SemiBold', color: 'rgb(255, 255, 255)' });
+    expect(errors).toEqual([]);
+  });
+
   it('changes the cover, then leaves the community', async () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/setting/profile');
     const save = page.getByTestId('profile-save');

@@ -1,5 +1,7 @@
 import { Tabs } from 'expo-router';
 import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
 
@@ -23,8 +25,22 @@ const TAB_OPTIONS = new Map(
   ]),
 );
 
+/** Each tab's options, named in the UI language: the bar shows icons only. */
+function useTabOptions() {
+  const { t } = useTranslation();
+  return useMemo(
+    () =>
+      BOTTOM_TABS.map((tab) => ({
+        name: tab.name,
+        options: { ...TAB_OPTIONS.get(tab.name), tabBarAccessibilityLabel: t(tab.label) },
+      })),
+    [t],
+  );
+}
+
 /** The bottom tabs: the home stack first; back on another tab returns to it. */
 export function BottomTabsLayout() {
+  const tabs = useTabOptions();
   return (
     <Tabs
       tabBar={renderTabBar}
@@ -35,8 +51,8 @@ export function BottomTabsLayout() {
         tabBarStyle: { position: 'absolute' },
       }}
     >
-      {BOTTOM_TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={TAB_OPTIONS.get(tab.name)} />
+      {tabs.map(({ name, options }) => (
+        <Tabs.Screen key={name} name={name} options={options} />
       ))}
     </Tabs>
   );

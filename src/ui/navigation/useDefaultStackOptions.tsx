@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/ui/theme/Colors';
 import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useFontStyle } from '@/ui/typography/fontStyle';
 
 import { BackIcon } from './BackIcon';
 import { type StackScreenOptions } from './JsStack';
+import { useHeaderTitleStyle } from './useHeaderTitleStyle';
 
 function renderBackImage({ tintColor }: { tintColor: ColorValue }) {
   return <BackIcon tintColor={tintColor} />;
@@ -18,7 +18,7 @@ function renderBackImage({ tintColor }: { tintColor: ColorValue }) {
 export function useDefaultStackOptions(): StackScreenOptions {
   const { colorMode } = useTheme();
   const { top } = useSafeAreaInsets();
-  const { fontFamily } = useFontStyle(600);
+  const headerTitleStyle = useHeaderTitleStyle();
   return useMemo<StackScreenOptions>(
     () => ({
       animation: 'default',
@@ -27,17 +27,12 @@ export function useDefaultStackOptions(): StackScreenOptions {
       headerTitleAlign: 'center',
       headerShadowVisible: false,
       headerTintColor: Colors[colorMode].ico.primary,
-      headerTitleStyle: {
-        fontFamily,
-        fontSize: 18,
-        letterSpacing: -0.2,
-        pointerEvents: 'none',
-      },
+      headerTitleStyle,
       headerStyle: { height: STACK_HEADER_HEIGHT + top },
       title: '',
       headerTitleContainerStyle: { marginLeft: 0, marginRight: 0 },
       headerBackImage: renderBackImage,
     }),
-    [colorMode, top, fontFamily],
+    [colorMode, top, headerTitleStyle],
   );
 }

@@ -10,21 +10,29 @@ type Artist = NonNullable<
   NonNullable<NonNullable<RandomizedCommunityArtistsQuery['group']>['randomizedArtists']>[number]
 >;
 
-/** The community's artists, in the order the service answered; a tile opens the artist's profile. */
+/**
+ * The community's artists, in the order the service answered; a tile opens the artist's profile.
+ * The row keeps its height while there are none.
+ */
 export function ArtistsCarousel({ artists }: { artists: Artist[] }) {
   const { openProfile } = useCommunityNavigation();
   return (
     <View style={styles.frame}>
-      <FlashList
-        horizontal
-        data={artists}
-        keyExtractor={(artist) => artist.id}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <ArtistProfile artist={item} onPress={() => openProfile(`@${item.code}`)} />
-        )}
-      />
+      {/* A horizontal FlashList keeps the height it measured before its data emptied, so the
+          list is drawn anew for the artists that come back after a reload (a cache reset). */}
+      {artists.length > 0 ? (
+        <FlashList
+          horizontal
+          data={artists}
+          keyExtractor={(artist) => artist.id}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <ArtistProfile artist={item} onPress={() => openProfile(`@${item.code}`)} />
+          )}
+          testID="artists-carousel"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { OverlayProvider } from 'overlay-kit';
+import { StyleSheet } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { setupI18n } from '@/i18n/setupI18n';
+import { JsStack } from '@/ui/navigation/JsStack';
+import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 
 import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
@@ -77,4 +81,34 @@ describe('saving the community profile', () => {
       warn.mockRestore();
     },
   );
+});
+
+/** The root stack with the app's header defaults, as the app mounts it. */
+function Layout() {
+  return (
+    <OverlayProvider>
+      <JsStack screenOptions={useDefaultStackOptions()} />
+    </OverlayProvider>
+  );
+}
+
+describe('the community profile editor', () => {
+  it('titles its header over the cover in white, in the app face', async () => {
+    renderScreens(
+      {
+        _layout: Layout,
+        'community/[communityCode]/setting/profile': CommunitySettingProfileScreen,
+      },
+      {
+        initialUrl: '/community/aurora/setting/profile',
+        client: service.client('fan-token'),
+        auth: { user: { id: 'viewer' } } as never,
+      },
+    );
+    const title = await screen.findByText('Edit profile');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontFamily: 'PretendardJP-SemiBold',
+      color: '#FFFFFF',
+    });
+  });
 });

@@ -21,6 +21,7 @@ import { type PickedAsset } from '@/ui/media/PickedAsset';
 import { singleImageUploadHelper } from '@/ui/media/singleImageUploadHelper';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { Header } from '@/ui/navigation/Header';
+import { useHeaderTitleStyle } from '@/ui/navigation/useHeaderTitleStyle';
 import { Image } from '@/ui/primitives/Image';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
@@ -59,6 +60,7 @@ function ProfileEditForm({
   const { width } = useWindowDimensions();
   const offsets = useToastOffset();
   const { customColor } = useCommunity();
+  const titleStyle = useHeaderTitleStyle(WHITE);
   const unknown = t('app.common.unknown-member');
   const [defaults] = useState<ProfileFormValues>(() => ({
     nickname: stored.nickname ?? unknown,
@@ -135,7 +137,7 @@ function ProfileEditForm({
         headerTransparent
         title={t('app.navigation.screen-title.community-setting-profile')}
         headerTintColor={WHITE}
-        headerTitleStyle={{ color: WHITE }}
+        headerTitleStyle={titleStyle}
         headerRight={() => (
           <Pressable
             accessibilityRole="button"

@@ -5,6 +5,8 @@ import { VideoView } from 'expo-video';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setupI18n } from '@/i18n/setupI18n';
+
 import {
   controlsShown,
   lastPlayer,
@@ -36,6 +38,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3, LANDSCAPE: 5 },
 }));
 
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(lockAsync).mockClear();
@@ -154,6 +157,16 @@ describe('full screen', () => {
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
     expect(lockAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('names its button for what a press does', () => {
+    render(<OrvexPlayer mode="contain" source={SOURCE} />);
+    loadVideo(60);
+    tapLayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    if (!controlsShown()) tapLayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
   });
 
   it('keeps the screen upright for a portrait video', () => {

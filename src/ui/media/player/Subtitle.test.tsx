@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setupI18n } from '@/i18n/setupI18n';
+
 import { seed } from '../../../../mock-service/fixtures';
 import { serveDuringTests } from '../../../../jest/localService';
 import { nodeFetch } from '../../../../jest/nodeFetch';
@@ -9,6 +11,7 @@ import { OrvexPlayer } from './OrvexPlayer';
 
 const service = serveDuringTests(seed);
 
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => {
   global.fetch = nodeFetch;
 });

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -53,17 +54,24 @@ export function PlayPauseRefresh({
 
 export type FullscreenIcons = { fullscreenIcon?: ReactNode; exitFullscreenIcon?: ReactNode };
 
+/** Into full screen, or out of it in full screen; named for what a press does. */
 export function FullscreenToggle({
   style,
   fullscreenIcon,
   exitFullscreenIcon,
   ...rest
 }: ButtonProps & FullscreenIcons) {
+  const { t } = useTranslation();
   const { fullscreen, enterFullscreen, exitFullscreen } = useVideoCtx();
   return (
     <Pressable
       {...rest}
       accessibilityRole="button"
+      accessibilityLabel={t(
+        fullscreen
+          ? 'app.common.video-player.exit-fullscreen'
+          : 'app.common.video-player.fullscreen',
+      )}
       testID="video-fullscreen"
       style={[{ padding: 12 }, style]}
       onPress={fullscreen ? exitFullscreen : enterFullscreen}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setupI18n } from '@/i18n/setupI18n';
 import { onElementPause, startPlayback } from '@/platform/videoPlayback';
 
 import { loadVideo, tapLayer } from '../../../../jest/videoPlayerTestKit';
@@ -14,6 +15,7 @@ jest.mock('@/platform/videoPlayback', () => ({
 const started = jest.mocked(startPlayback);
 let elementPaused: () => void;
 
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => {
   jest.useFakeTimers();
   started.mockReset();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { setupI18n } from '@/i18n/setupI18n';
+
 import {
   controlsShown,
   lastPlayer,
@@ -15,6 +17,7 @@ const SOURCE = 'https://cdn.example/a.m3u8';
 const lineOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('video-progress-line').props.style).opacity;
 
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
