@@ -67,42 +67,40 @@ describe.each(SHEETS)('the $row sheet', (sheet) => {
   });
 });
 
+/** Saves in the sheet while the service fails once; the sheet is gone and the popup says why. */
+async function failFirstSave(sheet: (typeof SHEETS)[number]) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
+  await openMyInfo();
+  await saveInSheet(sheet);
+  expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
+  expect(screen.getByText('Please try again.')).toBeTruthy();
+  expectSheetGone(sheet.field);
+  expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+}
+
+async function expectSentAgain(sheet: (typeof SHEETS)[number]) {
+  await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
+  expectSheetGone(sheet.field);
+  expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);
+}
+
 describe('a failed save', () => {
   it('closes the country sheet, says why, and the row opens it again to send again', async () => {
     const sheet = SHEETS[1];
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
-    await openMyInfo();
-    await saveInSheet(sheet);
-    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
-    expectSheetGone(sheet.field);
-    expect(screen.getByText('Please try again.')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await failFirstSave(sheet);
     await waitFor(() => expect(screen.queryByText('A problem has occurred.')).toBeNull());
-
     await saveInSheet(sheet);
-    await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
-    expectSheetGone(sheet.field);
-    expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);
+    await expectSentAgain(sheet);
   });
 
   it('closes the name sheet, says why, then opens it again with the typed name to send again', async () => {
     const sheet = SHEETS[0];
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
-    await openMyInfo();
-    await saveInSheet(sheet);
-    expect(await screen.findByText('A problem has occurred.')).toBeTruthy();
-    expectSheetGone(sheet.field);
-    expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-
+    await failFirstSave(sheet);
     const field = await screen.findByPlaceholderText(sheet.field);
     expect(field.props.value).toBe('Mina Park');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(async () => expect(await service.requests('UpdateMyInfo')).toHaveLength(2));
-    expectSheetGone(sheet.field);
-    expect((await service.requests('UpdateMyInfo'))[1].variables).toEqual(sheet.sent);
+    await expectSentAgain(sheet);
   });
 });
