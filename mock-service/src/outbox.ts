@@ -1,4 +1,5 @@
 import type { Db, Row } from './db';
+import { nowIso } from './clock';
 
 /**
  * Nothing is mailed or texted: every verification code the service "sends" is kept here, so the
@@ -17,7 +18,7 @@ export function recordCode(db: Db, channel: OutboxChannel, to: string, code: str
     channel,
     to,
     code,
-    sentAt: new Date().toISOString(),
+    sentAt: nowIso(),
   });
 }
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from './db';
+import { nowIso } from './clock';
 
 /**
  * The social sign-in of the service, played locally: the provider's consent page is a page of
@@ -74,7 +75,7 @@ function identify(db: Db, email: string): Identity {
     id: db.nextId('EmailVerification'),
     __typename: 'EmailVerification',
     email: address,
-    sentAt: new Date().toISOString(),
+    sentAt: nowIso(),
     emailToken,
   });
   return { emailToken };

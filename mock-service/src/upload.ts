@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Db, Row } from './db';
+import { nowIso } from './clock';
 
 /**
  * The stand-in for the file storage behind upload slots: a form POST to "/upload" must carry
@@ -85,7 +86,7 @@ export async function acceptUpload(db: Db, request: IncomingMessage): Promise<Up
     name: file.name,
     bytes: new Uint8Array(await file.arrayBuffer()),
   };
-  db.update(slot.id, { file: stored, uploadedAt: new Date().toISOString() });
+  db.update(slot.id, { file: stored, uploadedAt: nowIso() });
   return { ok: true, key: sentKey };
 }
 

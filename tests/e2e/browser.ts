@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { newFlowContext } from './flowClock';
 import { storeTokenBeforeLoad } from './service';
 
 const FIND_CHROMIUM = path.join(__dirname, '..', '..', 'scripts', 'find-chromium.sh');
@@ -40,9 +41,9 @@ export const exportDir = (): string => {
   return dir;
 };
 
-/** A fresh phone-sized page; page errors fail the test that reads them. */
+/** A fresh phone-sized page on the flows' clock; page errors fail the test that reads them. */
 export async function openPage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newFlowContext(browser);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
+import { newFlowContext } from './flowClock';
 import { storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -14,7 +15,7 @@ afterAll(async () => {
 });
 
 async function openNotFound(colorScheme: 'light' | 'dark'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  const context = await newFlowContext(browser, { colorScheme });
   const page = await context.newPage();
   // Signed in, so that the start does not open the sign-in over the page.
   await storeTokenBeforeLoad(page, 'fan-token');

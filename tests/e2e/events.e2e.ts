@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
 
 let browser: Browser;
@@ -193,7 +194,7 @@ describe('the schedule', () => {
     const page = await openAs('fan-token', '/community/aurora/schedule');
     const month = page.getByTestId('calendar-month');
     await month.waitFor(LONG);
-    const now = new Date();
+    const now = new Date(flowsNow());
     const label = (offset: number) => {
       const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
       return `${date.getFullYear()}.${String(date.getMonth() + 1).padStart(2, '0')}`;

@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { seed } from '../../mock-service/fixtures';
-import { createMockService } from '../../mock-service/src/server';
+import { shiftClock } from '../../mock-service/src/clock';
 import { exportWeb } from '../../scripts/exportWeb';
 import { startStaticServer } from '../../scripts/staticServer';
+import { FLOWS_START } from './flowClock';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4010);
@@ -22,6 +22,13 @@ export default async function globalSetup() {
       EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
     });
   }
+  // The service's clock moves to the flows' time before the seed, which takes its times from
+  // it, is loaded; the flows' browser contexts read the same time through E2E_CLOCK_SHIFT_MS.
+  const shift = FLOWS_START.getTime() - Date.now();
+  shiftClock(shift);
+  process.env.E2E_CLOCK_SHIFT_MS = String(shift);
+  const { seed } = await import('../../mock-service/fixtures');
+  const { createMockService } = await import('../../mock-service/src/server');
   const service = createMockService({ port: SERVICE_PORT, seed });
   await service.start();
   const web = await startStaticServer(outputDir, WEB_PORT);

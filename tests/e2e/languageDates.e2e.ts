@@ -11,6 +11,7 @@ import { ja as jaTexts } from '../../src/i18n/ja';
 import { ko as koTexts } from '../../src/i18n/ko';
 import { zhCN as zhTexts } from '../../src/i18n/zh-CN';
 import { launchBrowser, openAs, webUrl } from './browser';
+import { flowsNow, newFlowContext } from './flowClock';
 import { resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 
 // The release build carries each language's date words with its texts: relative times,
@@ -70,7 +71,7 @@ async function chooseServiceLanguage(token: string, language: string): Promise<v
 /** A signed-in page whose UI language is already `language` when the app starts. */
 async function openIn(language: string, path: string) {
   await chooseServiceLanguage(FAN_TOKEN, language);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newFlowContext(browser);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -110,7 +111,7 @@ describe('dates in every UI language of the release build', () => {
       const heading = page.getByTestId('schedule-day-heading');
       await heading.waitFor(LONG);
       expect(await heading.textContent()).toBe(
-        dayjs().locale(dateLocale).format(texts[SCHEDULE_PATTERN]),
+        dayjs(flowsNow()).locale(dateLocale).format(texts[SCHEDULE_PATTERN]),
       );
 
       await page.goto(webUrl('/notification'));

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { flowsNow } from './flowClock';
 import {
   mailedCode,
   resetService,
@@ -107,7 +108,7 @@ describe('the sign-in flow', () => {
     await codeField(page).fill('000000');
 
     // Only the clock jumps past the window; timers and events keep running in real time.
-    await page.clock.setFixedTime(Date.now() + 3 * 60 * 1000 + 1000);
+    await page.clock.setFixedTime(flowsNow() + 3 * 60 * 1000 + 1000);
     await page.getByText(/The verification code has expired\./).waitFor();
     await page.getByText('0:00', { exact: true }).waitFor();
     await expect(codeField(page).isEditable()).resolves.toBe(false);

@@ -1,6 +1,7 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
+import { newFlowContext } from './flowClock';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 
@@ -19,11 +20,7 @@ const AT_THE_BOOTH = { latitude: 37.5446, longitude: 127.0559 };
 
 /** A phone-sized page signed in with the token, standing at the signing corner. */
 async function openAs(token: string, path: string): Promise<{ page: Page; errors: Error[] }> {
-  const options: BrowserContextOptions = {
-    viewport: { width: 390, height: 844 },
-    geolocation: AT_THE_BOOTH,
-  };
-  const context = await browser.newContext(options);
+  const context = await newFlowContext(browser, { geolocation: AT_THE_BOOTH });
   await context.grantPermissions(['geolocation'], { origin: webUrl('') });
   const page = await context.newPage();
   const errors: Error[] = [];

@@ -1,6 +1,7 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
+import { newFlowContext } from './flowClock';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 
@@ -32,9 +33,7 @@ async function openAsMina(
   path: string,
   { geolocation, allowLocation = true, theme, language }: Where = {},
 ): Promise<{ page: Page; errors: Error[] }> {
-  const options: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
-  if (geolocation) options.geolocation = geolocation;
-  const context = await browser.newContext(options);
+  const context = await newFlowContext(browser, geolocation ? { geolocation } : {});
   if (allowLocation) await context.grantPermissions(['geolocation'], { origin: webUrl('') });
   const page = await context.newPage();
   const errors: Error[] = [];

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
 
 let browser: Browser;
@@ -140,7 +141,7 @@ describe('writing a poll', () => {
     const [created] = await loggedRequests('CreatePoll');
     const data = created.variables?.data as { options: unknown[]; closeAt: string };
     expect(data.options).toHaveLength(3);
-    const closeAt = Date.parse(data.closeAt) - Date.now();
+    const closeAt = Date.parse(data.closeAt) - flowsNow();
     expect(closeAt).toBeGreaterThan(86400000 - 120000);
     expect(closeAt).toBeLessThan(86400000 + 60000);
     await page.getByText('Which encore song?').first().waitFor(LONG);
@@ -148,7 +149,7 @@ describe('writing a poll', () => {
     // Ten minutes ahead, the card counts down in minutes.
     await control('records', {
       id: 'poll-new-1',
-      fields: { closeAt: new Date(Date.now() + 10 * 60000).toISOString() },
+      fields: { closeAt: new Date(flowsNow() + 10 * 60000).toISOString() },
     });
     await page.reload();
     const card = page.getByText('Which encore song?').first();

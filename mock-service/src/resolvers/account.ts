@@ -9,6 +9,7 @@ import { applyFilter, applySort, list, type ListArgs } from '../lists';
 import { recordCode } from '../outbox';
 import { activeMembersOf } from './membership';
 import { newUserNotificationSetting, signInRequired } from './notifications';
+import { nowIso } from '../clock';
 
 /**
  * Sign-in by e-mail code and phone verification. There is no mail or text message: every code is
@@ -59,7 +60,7 @@ function sendEmailVerificationCode(_: unknown, { email }: { email: string }, con
   }
   const { db } = context;
   const pending = db.find('EmailVerification', (row) => row.email === address);
-  const sentAt = new Date().toISOString();
+  const sentAt = nowIso();
   if (pending) db.update(pending.id, { sentAt, emailToken: null });
   else
     db.insert({
@@ -146,7 +147,7 @@ function signup(_: unknown, args: SignupArgs, context: Context) {
     doesAgreePersonalInformationTerms: args.doesAgreePersonalInformationTerms,
     doesAgreePersonalInformationCollection: args.doesAgreePersonalInformationCollection,
     doesAgreeMarketing: args.doesAgreeMarketing,
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
     isActive: true,
   });
   db.insert(
@@ -186,7 +187,7 @@ function sendPhoneVerificationCode(_: unknown, { phone }: { phone: string }, con
     'PhoneVerification',
     (row) => row.user === viewer.id && row.phone === phone,
   );
-  const fields = { sentAt: new Date().toISOString(), phoneToken: null };
+  const fields = { sentAt: nowIso(), phoneToken: null };
   if (pending) db.update(pending.id, fields);
   else
     db.insert({
@@ -342,7 +343,7 @@ function withdraw(_: unknown, __: unknown, context: Context) {
       'Account cannot be deleted',
     );
   }
-  const now = new Date().toISOString();
+  const now = nowIso();
   for (const member of activeMembersOf(db, viewer.id)) {
     db.update(member.id, { isActive: false, status: 'INACTIVATED', withdrawnAt: now });
   }

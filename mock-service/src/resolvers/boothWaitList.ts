@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import type { Row } from '../db';
 import { SIGN_IN_REQUIRED, now, viewerMemberIds } from './eventAccess';
 import { boothGroup } from './venueAccess';
+import { nowMs } from '../clock';
 
 /** Entries of a day are numbered in the order they registered and called in groups of five. */
 export const GROUP_SIZE = 5;
@@ -14,7 +15,7 @@ const WAITING = ['REGISTERED', 'CALLED'];
 export const TOKEN_THROTTLE_MS = 1000;
 const EARTH_DIAMETER_KM = 12742;
 
-const startOfToday = () => new Date().setHours(0, 0, 0, 0);
+const startOfToday = () => new Date(nowMs()).setHours(0, 0, 0, 0);
 
 /** The booth's entries registered today, in registration order. */
 export function todaysEntries(context: Context, boothId: string): Row[] {
@@ -153,7 +154,7 @@ function throttled(context: Context, userId: string): boolean {
     .all('BoothWaitListToken')
     .filter((row) => row.user === userId)
     .reduce((latest, row) => Math.max(latest, Number(row.issuedAt ?? 0)), 0);
-  return Date.now() - last < TOKEN_THROTTLE_MS;
+  return nowMs() - last < TOKEN_THROTTLE_MS;
 }
 
 export const isFailure = (
@@ -191,8 +192,8 @@ function issueToken(context: Context, boothId: string, email: string) {
     booth: boothId,
     user: context.viewer.id,
     email,
-    issuedAt: Date.now(),
-    expiresAt: new Date(Date.now() + TOKEN_MINUTES * 60_000).toISOString(),
+    issuedAt: nowMs(),
+    expiresAt: new Date(nowMs() + TOKEN_MINUTES * 60_000).toISOString(),
     isUsed: false,
   });
   return success({ token });
@@ -206,7 +207,7 @@ function register(context: Context, token: string) {
     !issued ||
     issued.user !== viewer.id ||
     issued.isUsed ||
-    Date.parse(String(issued.expiresAt)) < Date.now()
+    Date.parse(String(issued.expiresAt)) < nowMs()
   ) {
     return boothRefusal(
       'Your registration has expired. Please try again.',

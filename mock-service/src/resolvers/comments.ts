@@ -21,6 +21,7 @@ import {
 } from './contentAccess';
 import { activeOf, newContentRow, newReportableFields } from './contentRows';
 import { recountTarget } from './threads';
+import { nowIso } from '../clock';
 
 type CommentData = {
   targetId?: string | null;
@@ -129,7 +130,7 @@ function updateComment(
   if (!body) return failure('Write a comment first.', 'server.error.emptyComment');
   if (bannedPhraseIn(context.db, body)) return bannedPhraseFailure();
   return success({
-    object: context.db.update(comment.id, { body, updatedAt: new Date().toISOString() }),
+    object: context.db.update(comment.id, { body, updatedAt: nowIso() }),
   });
 }
 

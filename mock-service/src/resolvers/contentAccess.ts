@@ -2,6 +2,7 @@ import { canReadCommunity, failure, hasStaffRole, requireViewer, viewerMember } 
 import type { Context } from '../context';
 import type { Db, Row } from '../db';
 import { applyFilter, list, type Filter, type ListArgs } from '../lists';
+import { nowMs } from '../clock';
 
 /** Who may read and write posts, polls, comments and clips. */
 
@@ -116,7 +117,7 @@ export const readableOne =
 function isSuspended(member: Row): boolean {
   if (member.status !== 'SUSPENDED') return false;
   const until = member.suspensionPeriodUntil;
-  return !until || Date.parse(String(until)) > Date.now();
+  return !until || Date.parse(String(until)) > nowMs();
 }
 
 /**

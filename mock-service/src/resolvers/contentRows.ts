@@ -1,4 +1,5 @@
 import type { Db, Row } from '../db';
+import { nowIso } from '../clock';
 
 /** The record `id` of `typename` unless it is missing or taken down. */
 export function activeOf(db: Db, typename: string, id: unknown): Row | undefined {
@@ -12,7 +13,7 @@ export function activeOf(db: Db, typename: string, id: unknown): Row | undefined
  */
 export function newContentRow(db: Db, typename: 'Post' | 'Poll' | 'Comment', slugPrefix: string) {
   const id = db.nextId(typename);
-  const now = new Date().toISOString();
+  const now = nowIso();
   return {
     id,
     __typename: typename,

@@ -1,6 +1,7 @@
 import { canReadCommunity, failure, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
+import { nowIso } from '../clock';
 
 type Element = { category: string; isMemberOnly?: boolean };
 
@@ -41,7 +42,7 @@ export const SIGN_IN_REQUIRED = failure(
   'Sign-in required',
 );
 
-export const now = () => new Date().toISOString();
+export const now = nowIso;
 
 /** The viewer's application to an event, the latest when there were several. */
 export function viewerApplication(context: Context, event: Row): Row | null {

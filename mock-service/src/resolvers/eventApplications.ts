@@ -6,6 +6,7 @@ import { canReadCommunity, failure, holdsRunningPremium, success, viewerMember }
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { SIGN_IN_REQUIRED, now, viewerApplication } from './eventAccess';
+import { nowMs } from '../clock';
 
 type Refusal = { code: string; title: string; message: string };
 
@@ -23,7 +24,7 @@ const refusalError = (refused: Refusal) =>
 function ageOf(birthDate: unknown): number {
   if (typeof birthDate !== 'string') return 0;
   const born = new Date(birthDate);
-  const today = new Date();
+  const today = new Date(nowMs());
   const birthdayPassed =
     today.getMonth() > born.getMonth() ||
     (today.getMonth() === born.getMonth() && today.getDate() >= born.getDate());
@@ -111,7 +112,7 @@ function issueToken(context: Context, viewer: Row, event: Row): string {
     __typename: 'EventApplicationToken',
     event: event.id,
     user: viewer.id,
-    expiresAt: new Date(Date.now() + TOKEN_MINUTES * 60_000).toISOString(),
+    expiresAt: new Date(nowMs() + TOKEN_MINUTES * 60_000).toISOString(),
     isUsed: false,
   });
   return token;
@@ -182,7 +183,7 @@ function surveyAnswers(context: Context, event: Row, inputs: (AnswerInput | null
 function redeem(context: Context, viewer: Row, token: string): Row | null {
   const issued = context.db.getOf('EventApplicationToken', token);
   if (!issued || issued.user !== viewer.id || issued.isUsed) return null;
-  if (Date.parse(String(issued.expiresAt)) < Date.now()) return null;
+  if (Date.parse(String(issued.expiresAt)) < nowMs()) return null;
   return context.db.get(issued.event) ?? null;
 }
 

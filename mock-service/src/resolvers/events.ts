@@ -8,6 +8,7 @@ import { eventApplicationResolvers } from './eventApplications';
 import { canSeeGroupEvents, isLive, ownedBy, viewerApplication } from './eventAccess';
 import { scheduleResolvers } from './schedules';
 import { winnerQuestionResolvers } from './winnerQuestions';
+import { nowMs } from '../clock';
 
 type FilterArgs = { filter?: Filter };
 
@@ -60,7 +61,7 @@ function upcomingWins(context: Context, filter: Filter, page: PageInput) {
       wonEvents.has(event.id) &&
       event.category === 'OFFLINE' &&
       typeof event.eventAt === 'string' &&
-      Date.parse(event.eventAt) >= Date.now(),
+      Date.parse(event.eventAt) >= nowMs(),
   );
   return list(db, rows, { filter, sort: { type: 'EVENT_AT', direction: 'ASC' }, page });
 }

@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import type { Db, Row } from '../db';
 import { applyFilter, list, type CustomMatchers, type ListArgs } from '../lists';
 import { newMemberNotificationSetting, signInRequired } from './notifications';
+import { nowIso, nowMs } from '../clock';
 
 /** How long a member who left must wait before joining the same community again. */
 const REJOIN_AFTER_MS = 24 * 3_600_000;
@@ -57,7 +58,7 @@ const hasKeys = (filter: ListArgs['filter']) =>
 
 /** Bans of the user in a community that still hold: for ever, or until a time to come. */
 function runningBan(db: Db, userId: string, groupId: string): Row | undefined {
-  const now = Date.now();
+  const now = nowMs();
   return db.find(
     'Member',
     (member) =>
@@ -77,7 +78,7 @@ function rejoinAt(db: Db, userId: string, groupId: string): string | null {
     .filter((member) => member.user === userId && member.group === groupId && member.withdrawnAt)
     .map((member) => Date.parse(String(member.withdrawnAt)))
     .sort((a, b) => b - a)[0];
-  if (lastLeft === undefined || lastLeft + REJOIN_AFTER_MS <= Date.now()) return null;
+  if (lastLeft === undefined || lastLeft + REJOIN_AFTER_MS <= nowMs()) return null;
   return new Date(lastLeft + REJOIN_AFTER_MS).toISOString();
 }
 
@@ -176,7 +177,7 @@ function joinGroup(
     suspensionPeriod: null,
     suspendedAt: null,
     suspensionPeriodUntil: null,
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
     isActive: true,
   });
   db.insert(newMemberNotificationSetting(memberId));
@@ -193,7 +194,7 @@ function withdrawMember(_: unknown, { id }: { id: string }, context: Context) {
   context.db.update(member.id, {
     isActive: false,
     status: 'INACTIVATED',
-    withdrawnAt: new Date().toISOString(),
+    withdrawnAt: nowIso(),
   });
   return success();
 }
@@ -279,7 +280,7 @@ function validateExternalPremiumMembership(
     birthDate: sold.birthDate ?? null,
     member: member.id,
     premium: premiumId,
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
   });
   db.update(member.id, { premiums: [...((member.premiums as string[]) ?? []), premiumId] });
   return success({ object });

@@ -5,6 +5,7 @@ import { failure, success } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { list, type ListArgs } from '../lists';
+import { nowIso } from '../clock';
 
 const USER_SWITCHES = ['doesReceiveAnnoucement', 'doesReceiveMarketing', 'doesReceiveAtNight'];
 
@@ -20,7 +21,7 @@ export function newMemberNotificationSetting(memberId: string): Row {
     member: memberId,
     ...Object.fromEntries(MEMBER_SWITCHES.map((name) => [name, true])),
     artistSwitches: {},
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
   };
 }
 

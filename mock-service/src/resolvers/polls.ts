@@ -21,6 +21,7 @@ import {
 import { ownContent, type EditArgs } from './ownContent';
 import { activeOf, newContentRow, newThreadFields } from './contentRows';
 import { reservedTier, storedMedia, type FileInput } from './posts';
+import { nowIso, nowMs } from '../clock';
 
 type OptionData = { body?: string | null; order: number; image?: FileInput | null };
 
@@ -35,7 +36,7 @@ type PollData = {
 
 const MAX_OPTIONS = 10;
 
-const isPast = (time: unknown) => typeof time === 'string' && Date.parse(time) <= Date.now();
+const isPast = (time: unknown) => typeof time === 'string' && Date.parse(time) <= nowMs();
 
 function isOpen(poll: Row): boolean {
   return poll.isOpen !== false && !isPast(poll.closeAt);
@@ -174,7 +175,7 @@ function closePoll(_: unknown, { id }: { id: string }, context: Context) {
   if (!poll) return notFound('The poll');
   if (!canRemove(context, poll, poll.group)) return permissionDenied();
   return success({
-    object: context.db.update(poll.id, { isOpen: false, closedAt: new Date().toISOString() }),
+    object: context.db.update(poll.id, { isOpen: false, closedAt: nowIso() }),
   });
 }
 

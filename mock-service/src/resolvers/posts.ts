@@ -19,6 +19,7 @@ import {
 } from './contentAccess';
 import { ownContent, type EditArgs } from './ownContent';
 import { newContentRow, newReportableFields, newThreadFields } from './contentRows';
+import { nowIso, nowMs } from '../clock';
 
 export type FileInput = { key: string; mime: string };
 
@@ -108,7 +109,7 @@ function postFields(
  * `delayMs` after the save (0: at once), or never (`outcome` "never"), or it is taken down
  * (`outcome` "deleted").
  */
-function publishing(context: Context, now = Date.now()): Record<string, unknown> {
+function publishing(context: Context, now = nowMs()): Record<string, unknown> {
   const rule = context.db.get('post-publishing');
   const outcome = String(rule?.outcome ?? 'live');
   if (outcome === 'never') return { liveAt: null, publishOutcome: 'never' };
@@ -120,7 +121,7 @@ function publishing(context: Context, now = Date.now()): Record<string, unknown>
 export function postStatus(post: Row): string {
   if (post.publishOutcome === 'deleted') return 'DELETED';
   if (post.publishOutcome === 'never') return 'INACTIVE';
-  if (typeof post.liveAt === 'string' && Date.parse(post.liveAt) > Date.now()) return 'INACTIVE';
+  if (typeof post.liveAt === 'string' && Date.parse(post.liveAt) > nowMs()) return 'INACTIVE';
   return String(post.status ?? 'ACTIVE');
 }
 
@@ -167,7 +168,7 @@ function updatePost(_: unknown, { id, data, partial }: EditArgs<PostData>, conte
       ...fields,
       status: 'ACTIVE',
       ...publishing(context),
-      updatedAt: new Date().toISOString(),
+      updatedAt: nowIso(),
     }),
   });
 }

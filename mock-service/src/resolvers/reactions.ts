@@ -18,6 +18,7 @@ import {
 } from './contentAccess';
 import { activeOf } from './contentRows';
 import { recountTarget } from './threads';
+import { nowIso } from '../clock';
 
 /** Likes, reports, take-downs, the banned-phrase test, translation and upload slots. */
 
@@ -90,10 +91,7 @@ function report(
   const reports = (row.reports as unknown[] | undefined) ?? [];
   context.db.update(row.id, {
     reportedBy: [...reportedBy, viewer.id],
-    reports: [
-      ...reports,
-      { user: viewer.id, category: category ?? null, at: new Date().toISOString() },
-    ],
+    reports: [...reports, { user: viewer.id, category: category ?? null, at: nowIso() }],
   });
   return success();
 }
@@ -139,7 +137,7 @@ function inactivate(
   const object = context.db.update(row.id, {
     isActive: false,
     activationMemo: memo,
-    inactivatedAt: new Date().toISOString(),
+    inactivatedAt: nowIso(),
     ...(row.__typename === 'Post' ? { status: memo === 'delete' ? 'DELETED' : 'INACTIVE' } : {}),
   });
   if (row.__typename === 'Comment') recountTarget(context.db, String(row.target));
@@ -192,7 +190,7 @@ function uploadUrlPost(
     key,
     contentType,
     user: viewer.id,
-    createdAt: new Date().toISOString(),
+    createdAt: nowIso(),
   });
   return {
     signedUrl: `${context.baseUrl}/upload`,

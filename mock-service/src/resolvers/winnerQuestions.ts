@@ -2,6 +2,7 @@ import { failure, success, viewerMember } from '../access';
 import type { Context } from '../context';
 import type { Row } from '../db';
 import { SIGN_IN_REQUIRED } from './eventAccess';
+import { nowMs } from '../clock';
 
 type WinnerAnswerInput = { winnerQuestionId: string; textInput?: string | null } | null;
 
@@ -29,7 +30,7 @@ function answerWinnerQuestions(context: Context, eventId: string, inputs: Winner
     questions: string[];
   } | null;
   const open =
-    set?.isAnswerable && (!set.answerableUntil || Date.parse(set.answerableUntil) >= Date.now());
+    set?.isAnswerable && (!set.answerableUntil || Date.parse(set.answerableUntil) >= nowMs());
   if (!set || !open) {
     return failure('The answer period is over.', 'server.error.answerClosed', 'Answers closed');
   }

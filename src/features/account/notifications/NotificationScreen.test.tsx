@@ -4,10 +4,11 @@ import { setupI18n } from '@/i18n/setupI18n';
 
 import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
-import { seed } from '../../../../mock-service/fixtures';
+import { seedStandingAt } from '../../../../jest/seedStandingAt';
 import { NotificationScreen } from './NotificationScreen';
 
-const service = serveDuringTests(seed);
+// Noon, so that the newest notification (an hour old) falls on today whatever the hour of the run.
+const service = serveDuringTests(seedStandingAt(new Date(2027, 0, 13, 12, 0, 0)));
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
