@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { newFlowContext } from './flowClock';
 import { control, loggedRequests, storeTokenBeforeLoad, storedToken } from './service';
 
 const myInfoRequests = () => loggedRequests('MyInfo');
@@ -199,10 +200,7 @@ describe('the theme at start', () => {
   ] as const)(
     'draws the first frame of the shell in a stored %s',
     async (_, stored, colorScheme, expected) => {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        colorScheme,
-      });
+      const context = await newFlowContext(browser, { colorScheme });
       const page = await context.newPage();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
