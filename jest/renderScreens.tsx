@@ -1,8 +1,8 @@
 import { type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { OverlayProvider } from 'overlay-kit';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 
 import { AuthContext, type AuthContextInput } from '@/shell/auth/useAuth';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
@@ -33,9 +33,15 @@ export function renderScreens(
       </OverlayProvider>
     );
   }
+  let changeAuth: (next: AuthContextInput) => void = () => undefined;
   function Providers({ children }: { children: ReactNode }) {
-    const signedIn = <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+    const [value, setValue] = useState(auth);
+    changeAuth = setValue;
+    const signedIn = <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
     return client ? <ApolloProvider client={client}>{signedIn}</ApolloProvider> : signedIn;
   }
-  return renderRouter({ _layout: Layout, ...routes }, { initialUrl, wrapper: Providers });
+  const rendered = renderRouter({ _layout: Layout, ...routes }, { initialUrl, wrapper: Providers });
+  /** Changes the signed-in state the screens read, as a sign-in or sign-out would. */
+  const setAuth = (next: AuthContextInput) => act(() => changeAuth(next));
+  return Object.assign(rendered, { setAuth });
 }

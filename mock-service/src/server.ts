@@ -42,6 +42,8 @@ export type MockServiceOptions = {
   /** What "/meta" answers as the newest Android version. */
   androidVersion?: string;
   seed: Seed;
+  /** Rows a reset may add to the seed by name (`{"with": ["crowd"]}`), for a flow that needs them. */
+  extraSeeds?: Record<string, Seed>;
 };
 
 const CORS_HEADERS = {
@@ -83,6 +85,7 @@ export function createMockService({
   port = 4000,
   androidVersion = '1.0.0',
   seed,
+  extraSeeds = {},
 }: MockServiceOptions) {
   const controls = new Controls();
   let db = new Db(seed);
@@ -171,8 +174,12 @@ export function createMockService({
       return send(response, 200, JSON.stringify(outbox(db, to)));
     }
     if (path === '/__control/reset' && request.method === 'POST') {
+      const body = await readBody(request);
+      const extras = body ? ((JSON.parse(body) as { with?: string[] }).with ?? []) : [];
+      const unknown = extras.filter((name) => !extraSeeds[name]);
+      if (unknown.length) return send(response, 400, JSON.stringify({ unknownSeeds: unknown }));
       controls.reset();
-      db = new Db(seed);
+      db = new Db([...seed, ...extras.flatMap((name) => extraSeeds[name])]);
       meta = defaultMeta;
       hanging.forEach((held) => held.destroy());
       hanging.clear();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
-import { expectNoRawText, failOperation } from './faultRoutes';
+import { expectNoRawText, expectSignIn, failOperation } from './faultRoutes';
 import {
   control,
   loggedRequests,
@@ -164,6 +164,25 @@ describe('my info', () => {
     await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
     const updates = await loggedRequests('UpdateMyInfo');
     expect(updates.map((request) => request.variables)).toEqual([{ data: { name: 'Mina Park' } }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('leads to sign-in after a name save refused with HTTP 401, and opens no name sheet over it', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info');
+    const stopFailing = await failOperation(page, 'UpdateMyInfo', 'HTTP 401');
+    const field = page.getByPlaceholder('Please enter your name');
+    await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
+    await field.fill('Mina Park');
+    await page.getByText('Save', { exact: true }).click();
+    await expectSignIn(page);
+    await page.getByText('A problem has occurred.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+    await page.getByText('A problem has occurred.', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expect(await field.count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await stopFailing()).toBe(1);
+    await expectNoRawText(page);
     expect(errors).toEqual([]);
   });
 

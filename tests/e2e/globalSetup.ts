@@ -28,8 +28,13 @@ export default async function globalSetup() {
   shiftClock(shift);
   process.env.E2E_CLOCK_SHIFT_MS = String(shift);
   const { seed } = await import('../../mock-service/fixtures');
+  const { crowdedFanBoard } = await import('../../mock-service/fixtures/crowd');
   const { createMockService } = await import('../../mock-service/src/server');
-  const service = createMockService({ port: SERVICE_PORT, seed });
+  const service = createMockService({
+    port: SERVICE_PORT,
+    seed,
+    extraSeeds: { crowd: crowdedFanBoard },
+  });
   await service.start();
   const web = await startStaticServer(outputDir, WEB_PORT);
   process.env.E2E_OUTPUT_DIR = outputDir;

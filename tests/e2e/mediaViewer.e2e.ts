@@ -61,6 +61,25 @@ describe('the media viewer', () => {
     expect(errors).toEqual([]);
   });
 
+  it("closes the sheet on Escape, the close request of the viewer's window, and the viewer on the next", async () => {
+    const { page, errors } = await openViewer();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByLabel('save', { exact: true }).click();
+    const sheet = page.getByTestId('save-scope-sheet');
+    await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...LONG });
+    expect(await page.getByTestId('media-viewer').isVisible()).toBe(true);
+    expect(await position(page)).toBe('1 / 2');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('media-viewer').waitFor({ state: 'detached', ...LONG });
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/post/aurora-artist-rehearsal');
+    expect(downloads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('saves the photo on screen, then all of them, under the names their media type gives', async () => {
     const { page, errors } = await openViewer();
     await page.getByLabel('save', { exact: true }).click();

@@ -252,6 +252,44 @@ describe('opening hours in a language whose letters the figure face lacks', () =
   );
 });
 
+describe('the entrance code printed under the QR', () => {
+  const CODE = '入場コード7';
+
+  it.each([
+    ['en', /^PretendardJP-SemiBold$/],
+    ['ko', /^PretendardJP-SemiBold$/],
+    ['ja', /^PretendardJP-SemiBold$/],
+    ['zh-CN', /^NotoSansSC-SemiBold, PretendardJP-SemiBold$/],
+    ['es', /^PretendardJP-SemiBold$/],
+  ])('%s: reads as the QR holds it, its letters in the text face', async (language, textFace) => {
+    await control('records', { id: 'waitlist-mina-photo', fields: { entranceCode: CODE } });
+    await asMina(`mutation { updateMe(data: { serviceLanguageCode: "${language}" }) { ok } }`);
+    const { page, errors } = await openAsMina('/community/aurora/booth/ticket-mina-photo/ticket', {
+      language,
+    });
+    await page.getByTestId('entrance-qr-row').click(LONG);
+    const qr = page.getByTestId('entrance-qr-code');
+    await qr.waitFor(LONG);
+    expect(await decodeQr(page, qr)).toBe(`ORVEX-${CODE}`);
+    const printed = page.getByTestId('entrance-code-text');
+    expect(await printed.innerText()).toBe(CODE);
+    // The line's own face sets its words; the figure "7" is a run of its own in the figure face.
+    expect(
+      await printed.evaluate((element) => ({
+        words: getComputedStyle(element).fontFamily,
+        figures: [...element.children].map((run) => [
+          run.textContent,
+          getComputedStyle(run).fontFamily,
+        ]),
+      })),
+    ).toEqual({
+      words: expect.stringMatching(textFace),
+      figures: [['7', 'SpoqaHanSansNeo-Medium']],
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("a booth notice's title", () => {
   /** Where the title's first letter starts and where the announcement icon's glyph ends. */
   const edges = (notice: Locator) =>

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { crowdPostBody } from '../../mock-service/fixtures/crowd';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
@@ -74,6 +75,43 @@ describe('writing a post', () => {
     await onPath(page, /^\/community\/aurora\/post\/p-new-/);
     expect(errors).toEqual([]);
   }, 60000);
+
+  it('posts from the floating button of a board scrolled through several pages and back, and lands on it without a page error', async () => {
+    // 500 more fan posts, all older than the seeded ones, so the board pages in as it scrolls.
+    await control('reset', { with: ['crowd'] });
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    const board = page.getByTestId('fan-board');
+    await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    // Down past the fourth page (10 + 20 + 20 rows, then into the next 20).
+    const deep = page.getByText(crowdPostBody(59), { exact: true });
+    let turns = 0;
+    while (!(await deep.isVisible())) {
+      if (turns > 400) throw new Error('the board never paged in its fourth page');
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(50);
+      turns += 1;
+    }
+    expect((await loggedRequests('CommunityPostList')).length).toBeGreaterThanOrEqual(4);
+    for (let back = 0; back < turns + 10; back += 1) {
+      await page.mouse.wheel(0, -1200);
+      await page.waitForTimeout(50);
+    }
+    await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
+
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Post', { exact: true }).click();
+    await onPath(page, '/community/aurora/edit/post');
+    await postInput(page).fill('Back at the top of a long board');
+    await createButton(page).click();
+    await onPath(page, '/community/aurora/fan');
+    await page.getByText('Post created.', { exact: true }).waitFor(LONG);
+    await board.getByText('Back at the top of a long board').first().waitFor(LONG);
+    // The refresh's first page replaces the scrolled rows; the list settles within a few seconds.
+    await page.waitForTimeout(5000);
+    expect(errors).toEqual([]);
+  }, 120000);
 
   it('gives up on a post that never goes live: the editor leaves without "View" and the post is kept', async () => {
     await control('records', { id: 'post-publishing', fields: { outcome: 'never' } });

@@ -13,6 +13,7 @@ import {
 
 import { OverlayControlsBoundary } from './OverlayControlsBoundary';
 import { useOverlayControls } from './overlayControls';
+import { createWindowCloseRequests, WindowCloseRequestsContext } from './windowCloseRequests';
 
 const FADE_MS = 250;
 const BACKDROP_OPACITY = 0.5;
@@ -20,7 +21,10 @@ const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   isOpen: boolean;
-  /** The system back button (and Escape on the web) while open. */
+  /**
+   * The system back button (and Escape on the web) while open, once no sheet opened inside the
+   * window is left to close first.
+   */
   onBack?: () => void;
   /** A dimmed backdrop behind the content; `onPress` unset means taps on it do nothing. */
   backdrop?: { onPress?: () => void };
@@ -52,6 +56,7 @@ export function ModalSurface({
     fade: new Animated.Value(0),
     scale: new Animated.Value(0.9),
   }));
+  const [closeRequests] = useState(createWindowCloseRequests);
   const [visible, setVisible] = useState(isOpen);
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
@@ -99,33 +104,36 @@ export function ModalSurface({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => {
+        if (closeRequests.closeTop()) return;
         if (isOpen) onBack?.();
       }}
     >
-      <KeyboardAvoidingView
-        enabled={avoidKeyboard}
-        behavior="padding"
-        style={[styles.container, containerStyle]}
-      >
-        {backdrop ? (
-          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('app.common.close')}
-              disabled={!onBackdropPress}
-              onPress={() => {
-                if (isOpen) onBackdropPress?.();
-              }}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        ) : null}
-        <Animated.View
-          style={[contentStyle, { opacity: motion.fade, transform: [{ scale: motion.scale }] }]}
+      <WindowCloseRequestsContext.Provider value={closeRequests}>
+        <KeyboardAvoidingView
+          enabled={avoidKeyboard}
+          behavior="padding"
+          style={[styles.container, containerStyle]}
         >
-          <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
-        </Animated.View>
-      </KeyboardAvoidingView>
+          {backdrop ? (
+            <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('app.common.close')}
+                disabled={!onBackdropPress}
+                onPress={() => {
+                  if (isOpen) onBackdropPress?.();
+                }}
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            style={[contentStyle, { opacity: motion.fade, transform: [{ scale: motion.scale }] }]}
+          >
+            <OverlayControlsBoundary>{children}</OverlayControlsBoundary>
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </WindowCloseRequestsContext.Provider>
     </Modal>
   );
 }

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { QUERY_MY_INFO } from '@/api/account';
 import { setupI18n } from '@/i18n/setupI18n';
@@ -17,8 +19,11 @@ beforeAll(() => setupI18n({ development: false, language: 'en' }));
 async function openMyInfo() {
   const client = service.client('fan-token');
   const { data } = await client.query({ query: QUERY_MY_INFO });
-  renderScreens(
-    { 'setting/my-info/index': SettingMyInfoScreen },
+  return renderScreens(
+    {
+      'setting/my-info/index': SettingMyInfoScreen,
+      login: () => <Text>Sign in</Text>,
+    },
     {
       initialUrl: '/setting/my-info',
       client,
@@ -102,5 +107,34 @@ describe('a failed save', () => {
     expect(field.props.value).toBe('Mina Park');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await expectSentAgain(sheet);
+  });
+});
+
+describe('a name save refused with HTTP 401', () => {
+  // What the app does when the service refuses the token: the member is signed out and led to
+  // sign-in, while the popup that says why the save failed is still up.
+  it.each([
+    { name: 'signed out and led to sign-in', signOut: true, leave: true },
+    { name: 'signed out on the same screen', signOut: true, leave: false },
+    { name: 'led away while still signed in', signOut: false, leave: true },
+  ])('opens the name sheet no more once $name', async ({ signOut, leave }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.fault('UpdateMyInfo', { httpStatus: 401, times: 1 });
+    const { setAuth } = await openMyInfo();
+    await saveInSheet(SHEETS[0]);
+    await screen.findByText('A problem has occurred.');
+    expect(warn).toHaveBeenCalledWith('UpdateMyInfo failed (ServerError)');
+    if (signOut) setAuth({ user: null });
+    if (leave) {
+      act(() => router.navigate('/login'));
+      await screen.findByText('Sign in');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('A problem has occurred.')).toBeNull());
+    // The router's tests run on fake timers: this waits a second of their time, not of ours.
+    await expect(
+      screen.findByPlaceholderText(SHEETS[0].field, {}, { timeout: 1000 }),
+    ).rejects.toThrow();
+    expect(await service.requests('UpdateMyInfo')).toHaveLength(1);
   });
 });

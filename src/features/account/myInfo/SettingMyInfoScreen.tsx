@@ -9,6 +9,7 @@ import { Header } from '@/ui/navigation/Header';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { ListTitle } from '@/ui/rows/ListTitle';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
 
 import { SettingsColumn } from '../layout/SettingsColumn';
@@ -24,12 +25,14 @@ export function SettingMyInfoScreen() {
   const { t } = useTranslation();
   const { user, signOut } = useAuth();
   const { changeName, changeCountry } = useMyInfo();
+  const stillShown = useStillShown(user !== null);
   if (!user) return <UserOnlyScreen />;
 
   const capsule = (value: string | null | undefined) => (
     <CategoryCapsule title={t(value ? 'app.common.change' : 'app.common.input')} />
   );
-  // The sheet closes before the write; after a failed one it opens again with what was typed.
+  // The sheet closes before the write; after a failed one it opens again with what was typed,
+  // unless the screen has gone meanwhile or the member was signed out (a refused token).
   const handleChangeName = async () => {
     let draft = user.name ?? '';
     for (;;) {
@@ -37,7 +40,7 @@ export function SettingMyInfoScreen() {
       if (name === undefined) return;
       const outcome = await changeName(name);
       await explainFailure(outcome, t);
-      if (outcome.kind === 'done') return;
+      if (outcome.kind === 'done' || !stillShown()) return;
       draft = name;
     }
   };

@@ -21,12 +21,23 @@ const isControl = (char: string) => {
   return unit < 0x20 || (unit >= 0x7f && unit <= 0x9f);
 };
 
+/**
+ * A format character (zero-width spaces and joiners, direction marks and overrides): invisible,
+ * so the printed code would differ from the QR's without showing it.
+ */
+const FORMAT_CHARACTER = /\p{Cf}/u;
+
+/** A surrogate without its pair: no character at all, which the QR's UTF-8 cannot hold. */
+const UNPAIRED_SURROGATE = /\p{Cs}/u;
+
 /** Whether a code has the form the scanner accepts. */
 export const isEntranceCode = (code: string | null | undefined): code is string =>
   typeof code === 'string' &&
   code.length <= MAX_CODE_LENGTH &&
   NO_BLANKS.test(code) &&
-  !Array.from(code).some(isControl);
+  !Array.from(code).some(isControl) &&
+  !FORMAT_CHARACTER.test(code) &&
+  !UNPAIRED_SURROGATE.test(code);
 
 /** The entrance QR text: the prefix, "-", and the code exactly as the service gives it. */
 export const entranceQrText = (code: string) => `${ENTRANCE_QR_PREFIX}-${code}`;
@@ -34,8 +45,8 @@ export const entranceQrText = (code: string) => `${ENTRANCE_QR_PREFIX}-${code}`;
 /**
  * The entrance code of a scanned text, or none when the text is not an entrance ticket. The text
  * is split at its first "-" only, so a code that holds "-" itself is kept whole. The prefix must
- * match exactly (case counts); an empty code, blanks, control characters and overlong texts are
- * refused.
+ * match exactly (case counts); an empty code, blanks, control and format characters, unpaired
+ * surrogates and overlong texts are refused.
  */
 export function entranceCodeOf(text: string): string | null {
   const dash = text.indexOf('-');

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
+import { FigureText } from '@/ui/typography/FigureText';
 import { Text } from '@/ui/typography/Text';
 
 import { entranceQrText, isEntranceCode } from '../shared/entranceCode';
@@ -58,9 +59,10 @@ export function QRViewer({ boothTitle, entranceCode, groupInfo, close }: Props) 
               )}
             </Text>
           )}
-          <Text textStyle="body-2" weight={600} figure testID="entrance-code-text">
+          {/* What staff type when the camera fails: every letter as the QR holds it. */}
+          <FigureText textStyle="body-2" weight={600} testID="entrance-code-text">
             {shownEntranceCode(entranceCode)}
-          </Text>
+          </FigureText>
         </View>
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OverlayProvider } from 'overlay-kit';
+import { BackHandler, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -13,6 +14,11 @@ jest.mock('@/platform/downloadFile', () => ({
   downloadFile: jest.fn(),
 }));
 jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/sheetPackageFake'));
+// The phone's back button as Android delivers it while no modal window is open.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 beforeEach(() => {
@@ -40,13 +46,15 @@ const METRICS = {
 };
 
 function renderViewer(assets: PreviewAsset[], index = 0) {
+  const close = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <OverlayProvider>
-        <PreviewScreen assets={assets} index={index} isOpen close={jest.fn()} />
+        <PreviewScreen assets={assets} index={index} isOpen close={close} />
       </OverlayProvider>
     </SafeAreaProvider>,
   );
+  return { close };
 }
 
 const savedUrls = () => jest.mocked(downloadFile).mock.calls.map(([request]) => request.fileUrl);
@@ -78,5 +86,37 @@ describe('a video page', () => {
       orientation: 'portraitUp',
       autoExitOnRotate: false,
     });
+  });
+});
+
+describe('the back button with the save sheet open', () => {
+  // While a modal window is open Android hands the back press to its close request (Escape does
+  // the same in the browser), and BackHandler hears nothing.
+  const pressBackInWindow = () => {
+    const windows = screen.UNSAFE_getAllByType(Modal).filter((window) => window.props.visible);
+    act(() => windows.at(-1)?.props.onRequestClose());
+  };
+  const goBack = jest.fn(() => true);
+  let navigator: { remove: () => void };
+  beforeEach(() => {
+    goBack.mockClear();
+    navigator = BackHandler.addEventListener('hardwareBackPress', goBack);
+  });
+  afterEach(() => navigator.remove());
+
+  it('closes the sheet first, saving nothing, and the viewer on the next press', async () => {
+    const { close } = renderViewer([picture('a'), picture('b')]);
+    fireEvent.press(screen.getByLabelText('save'));
+    await screen.findByTestId('save-scope-sheet');
+
+    pressBackInWindow();
+    await waitFor(() => expect(screen.queryByTestId('save-scope-sheet')).toBeNull());
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId('media-viewer')).toBeTruthy();
+    expect(downloadFile).not.toHaveBeenCalled();
+
+    pressBackInWindow();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { TextFamilyProvider } from '@/ui/typography/TextFamilyProvider';
 
 import { BoothOperatingHours } from './booth/BoothOperatingHours';
 import { StoreHours } from './store/StoreHours';
+import { QRViewer } from './ticket/QRViewer';
 
 // 2027-01-09 is a Saturday.
 const DAY = '2027-01-09';
@@ -86,6 +87,38 @@ describe('opening hours', () => {
       expect(drawnFaces(screen.root)).toEqual({
         letters: [textFace],
         digits: ['SpoqaHanSansNeo-Regular'],
+      });
+    },
+  );
+});
+
+describe('the entrance code printed under the QR', () => {
+  const LANGUAGES = [
+    ['en', 'PretendardJP-SemiBold'],
+    ['ko', 'PretendardJP-SemiBold'],
+    ['ja', 'PretendardJP-SemiBold'],
+    ['zh-CN', 'NotoSansSC-SemiBold'],
+    ['es', 'PretendardJP-SemiBold'],
+  ];
+  const CODES = ['入場コード7', 'ÁÑé-입장', 'PH06K56Q'];
+  const cases = LANGUAGES.flatMap(([language, textFace]) =>
+    CODES.map((code) => [language, code, textFace]),
+  );
+
+  it.each(cases)(
+    'in %s reads %j whole: its letters in the text face, its figures in the figure face',
+    async (language, code, textFace) => {
+      await act(() => i18next.changeLanguage(language));
+      render(
+        <TextFamilyProvider>
+          <QRViewer boothTitle="Booth" entranceCode={code} groupInfo={null} close={() => {}} />
+        </TextFamilyProvider>,
+      );
+      const printed = screen.getByTestId('entrance-code-text');
+      expect(printed).toHaveTextContent(code);
+      expect(drawnFaces(printed)).toEqual({
+        letters: [textFace],
+        digits: /[0-9]/.test(code) ? ['SpoqaHanSansNeo-Medium'] : [],
       });
     },
   );
