@@ -25,8 +25,8 @@ import {
  * jest.requireActual('<path>/jest/sheetPackageFake'))`) that keeps the rule a sheet sized by its
  * content lives by, as the package does: the sheet learns its height only from one of its own
  * containers (view, scroll view or list) laying out, and before that it has no closed position,
- * so closing or dismissing it does nothing and it stays drawn. The content shows between
- * `present` and the end of a close.
+ * so closing or dismissing it does nothing and it stays drawn; once it has it, it stands open
+ * (`onChange` with its first point). The content shows between `present` and the end of a close.
  */
 
 const HeightReport = createContext<() => void>(() => undefined);
@@ -62,11 +62,16 @@ export function BottomSheetBackdrop() {
   return null;
 }
 
-type SheetProps = { children: ReactNode; onDismiss?: () => void; enableDynamicSizing?: boolean };
+type SheetProps = {
+  children: ReactNode;
+  onDismiss?: () => void;
+  onChange?: (index: number) => void;
+  enableDynamicSizing?: boolean;
+};
 
 export const BottomSheetModal = forwardRef(function FakeSheet(
   // The package sizes a sheet by its content unless told otherwise.
-  { children, onDismiss, enableDynamicSizing = true }: SheetProps,
+  { children, onDismiss, onChange, enableDynamicSizing = true }: SheetProps,
   ref: ForwardedRef<unknown>,
 ) {
   const [shown, setShown] = useState(false);
@@ -87,9 +92,12 @@ export const BottomSheetModal = forwardRef(function FakeSheet(
     close: hide,
     dismiss: hide,
   }));
+  // Once it knows its height the sheet rises and stands open at its first point.
   const report = useCallback(() => {
+    if (measured.current) return;
     measured.current = true;
-  }, []);
+    onChange?.(0);
+  }, [onChange]);
   if (!shown) return null;
   return (
     <HeightReport.Provider value={report}>

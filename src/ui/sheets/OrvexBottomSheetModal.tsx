@@ -32,6 +32,7 @@ export function OrvexBottomSheetModal({
   isOpen,
   children,
   onDismiss,
+  onChange,
   ...props
 }: OrvexBottomSheetModalProps) {
   const colors = useColors();
@@ -39,11 +40,13 @@ export function OrvexBottomSheetModal({
   const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const wantsOpen = useRef(isOpen);
   useCloseOnBackPress(isOpen, controls?.close);
 
   // The overlay draws a sheet closed once before it opens it: a sheet that was never presented
   // is neither closed nor dismissed, or the dismissal would swallow the present that follows.
   useEffect(() => {
+    wantsOpen.current = isOpen;
     if (isOpen) {
       presented.current = true;
       sheet.current?.present();
@@ -72,6 +75,12 @@ export function OrvexBottomSheetModal({
         backdropComponent={SheetBackdrop}
         keyboardBlurBehavior="restore"
         {...props}
+        onChange={(index, position, type) => {
+          onChange?.(index, position, type);
+          // The sheet ignores a close until it knows its layout (a back press while it rises):
+          // one asked for before then is carried out once it stands open.
+          if (index >= 0 && !wantsOpen.current) sheet.current?.close();
+        }}
         onDismiss={() => {
           onDismiss?.();
           if (!presented.current) return;
