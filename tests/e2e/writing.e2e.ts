@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { crowdPostBody } from '../../mock-service/fixtures/crowd';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
@@ -49,6 +49,27 @@ async function pickPhotos(page: Page, count: number) {
   throw new Error('the media button never opened the file chooser');
 }
 
+/**
+ * Turns the mouse wheel over the list, a turn at a time, until `arrived` holds. (A list keeps
+ * cells of rows it has left drawn out of sight, so being drawn is not being on screen.)
+ */
+async function wheelUntil(page: Page, arrived: () => Promise<boolean>, pixels: number) {
+  for (let turn = 0; !(await arrived()); turn += 1) {
+    if (turn > 400) throw new Error(`the list never arrived where it was scrolled to (${pixels})`);
+    await page.mouse.wheel(0, pixels);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Whether the list has brought one of the elements `target` finds up into the window, or past. */
+const reached = (target: Locator): Promise<boolean> =>
+  target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight;
+    }),
+  );
+
 const postInput = (page: Page) => page.getByTestId('post-body-input');
 const createButton = (page: Page) => page.getByRole('button', { name: 'Create', exact: true });
 
@@ -80,36 +101,33 @@ describe('writing a post', () => {
     // 500 more fan posts, all older than the seeded ones, so the board pages in as it scrolls.
     await control('reset', { with: ['crowd'] });
     const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    // A phone's pace: with the CPU slowed down the first page of the refresh replacing the
+    // scrolled rows meets the list's stale cells often enough to show.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const board = page.getByTestId('fan-board');
     await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
     const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    // Down past the fourth page (10 + 20 + 20 rows, then into the next 20).
-    const deep = page.getByText(crowdPostBody(59), { exact: true });
-    let turns = 0;
-    while (!(await deep.isVisible())) {
-      if (turns > 400) throw new Error('the board never paged in its fourth page');
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(50);
-      turns += 1;
+    for (const body of ['Back at the top of a long board', 'And once more']) {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const deep = page.getByText(crowdPostBody(59), { exact: true });
+      await wheelUntil(page, () => reached(deep), 1200);
+      await wheelUntil(page, () => board.evaluate((list) => list.scrollTop === 0), -1200);
+      await page.getByTestId('community-menu-button').click(LONG);
+      await page.getByLabel('Post', { exact: true }).click();
+      await onPath(page, '/community/aurora/edit/post');
+      await postInput(page).fill(body);
+      await createButton(page).click();
+      await onPath(page, '/community/aurora/fan');
+      await board.getByText(body).first().waitFor(LONG);
+      // Back on the board it was opened from: the sent editor is gone from the history.
+      expect(await board.count()).toBe(1);
+      expect(await postInput(page).count()).toBe(0);
+      // The list settles within a few seconds of the refresh.
+      await page.waitForTimeout(5000);
     }
-    expect((await loggedRequests('CommunityPostList')).length).toBeGreaterThanOrEqual(4);
-    for (let back = 0; back < turns + 10; back += 1) {
-      await page.mouse.wheel(0, -1200);
-      await page.waitForTimeout(50);
-    }
-    await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
-
-    await page.getByTestId('community-menu-button').click(LONG);
-    await page.getByLabel('Post', { exact: true }).click();
-    await onPath(page, '/community/aurora/edit/post');
-    await postInput(page).fill('Back at the top of a long board');
-    await createButton(page).click();
-    await onPath(page, '/community/aurora/fan');
-    await page.getByText('Post created.', { exact: true }).waitFor(LONG);
-    await board.getByText('Back at the top of a long board').first().waitFor(LONG);
-    // The refresh's first page replaces the scrolled rows; the list settles within a few seconds.
-    await page.waitForTimeout(5000);
+    // Down past the fourth page each time (10 + 20 + 20 rows, then into the next 20).
+    expect((await loggedRequests('CommunityPostList')).length).toBeGreaterThanOrEqual(8);
     expect(errors).toEqual([]);
   }, 120000);
 

@@ -1,4 +1,6 @@
+import { router } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
@@ -23,18 +25,29 @@ configure({ asyncUtilTimeout: 5000 });
 
 const MINA = { id: 'user-fan', phone: '+821012345678' };
 
-function renderEditor(answers: Record<string, () => unknown> = {}) {
+function renderEditor(
+  answers: Record<string, () => unknown> = {},
+  initialUrl = '/community/aurora/edit/post',
+) {
   const client = service.client('fan-token', answers);
   const view = renderScreens(
     {
       'community/[communityCode]/edit/post/index': CommunityPostCreateScreen,
-      'community/[communityCode]/fan': () => null,
+      'community/[communityCode]/fan': () => <Text>fan board</Text>,
+      'community/[communityCode]/artist': () => <Text>artist board</Text>,
     },
-    { initialUrl: '/community/aurora/edit/post', client, auth: { user: MINA } },
+    { initialUrl, client, auth: { user: MINA } },
   );
   jest.useRealTimers();
   return view;
 }
+
+const LIVE_POST = {
+  CreateCommunityPost: () => ({
+    createPost: { ok: true, errors: [], object: { __typename: 'Post', id: 'post-x', slug: 'p-x' } },
+  }),
+  CommunityPostStatus: () => ({ post: { __typename: 'Post', id: 'post-x', status: 'ACTIVE' } }),
+};
 
 const toastTexts = () => jest.mocked(showToast).mock.calls.map(([request]) => request.text);
 
@@ -104,4 +117,22 @@ describe('the post creation screen', () => {
       page: { first: 10 },
     });
   });
+
+  it.each([
+    ['the fan board', '/community/aurora/fan', '/community/aurora/fan', false],
+    ['the artist board', '/community/aurora/artist', '/community/aurora/artist', true],
+  ])(
+    'opened from %s, leaves the history once the post is sent: back never reopens the sent form',
+    async (_, board, backTo, canGoBack) => {
+      const view = renderEditor(LIVE_POST, board);
+      act(() => router.push('/community/aurora/edit/post'));
+      await write('Hello AURORA');
+      await waitFor(() => expect(view.getPathname()).toBe('/community/aurora/fan'));
+      expect(screen.queryByTestId('post-body-input')).toBeNull();
+      expect(router.canGoBack()).toBe(canGoBack);
+      if (canGoBack) act(() => router.back());
+      expect(view.getPathname()).toBe(backTo);
+      expect(screen.queryByTestId('post-body-input')).toBeNull();
+    },
+  );
 });

@@ -42,7 +42,8 @@ function PostCreateForm() {
     leave: useCallback(
       (slug: string, live: boolean) => {
         unlockScreen();
-        router.navigate({
+        // The editor leaves the history: back from the board must not reopen the sent form.
+        router.dismissTo({
           pathname: landsOnFanBoard(role)
             ? '/community/[communityCode]/fan'
             : '/community/[communityCode]/artist',
