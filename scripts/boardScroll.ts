@@ -6,17 +6,26 @@ const WHEEL_EVERY_MS = 50;
 const GIVE_UP_MS = 240_000;
 
 /**
- * Scrolls the list under the middle of the screen with the mouse wheel, as a person flicking
- * through it, until an element reading `text` is on screen; the list pages in as it goes.
+ * Turns the mouse wheel over the middle of the screen, as a person flicking through a list, until
+ * `arrived` holds; the list pages in as it goes. A negative `pixels` scrolls back up.
  */
-export async function scrollToText(page: Page, text: string): Promise<void> {
+export async function wheelUntil(
+  page: Page,
+  arrived: () => Promise<boolean>,
+  { pixels = WHEEL_PX, what = 'the row' }: { pixels?: number; what?: string } = {},
+): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  const target = page.getByText(text, { exact: true });
   const giveUpAt = Date.now() + GIVE_UP_MS;
-  while (!(await target.isVisible())) {
-    if (Date.now() > giveUpAt) throw new Error(`"${text}" never came on screen`);
-    await page.mouse.wheel(0, WHEEL_PX);
+  while (!(await arrived())) {
+    if (Date.now() > giveUpAt) throw new Error(`${what} never came on screen`);
+    await page.mouse.wheel(0, pixels);
     await page.waitForTimeout(WHEEL_EVERY_MS);
   }
+}
+
+/** Scrolls the list down until an element reading `text` is on screen. */
+export async function scrollToText(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  await wheelUntil(page, () => target.isVisible(), { what: `"${text}"` });
 }

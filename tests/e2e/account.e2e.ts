@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
-import { expectNoRawText, expectSignIn, failOperation } from './faultRoutes';
+import { expectNoRawText, expectSignIn, failOperation, type Fault } from './faultRoutes';
 import {
   control,
   loggedRequests,
@@ -116,6 +116,17 @@ describe('notification tab', () => {
   });
 });
 
+/** Saves "Mina Park" in the name sheet of /setting/my-info while the save fails as told. */
+async function saveNameFailing(fault: Fault) {
+  const { page, errors } = await signedInAt('/setting/my-info');
+  const stopFailing = await failOperation(page, 'UpdateMyInfo', fault);
+  const field = page.getByPlaceholder('Please enter your name');
+  await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
+  await field.fill('Mina Park');
+  await page.getByText('Save', { exact: true }).click();
+  return { page, errors, field, stopFailing };
+}
+
 describe('my info', () => {
   it('refuses a name of 51 units, saves a good one and changes the country', async () => {
     const { page, errors } = await signedInAt('/setting/my-info');
@@ -145,12 +156,7 @@ describe('my info', () => {
   });
 
   it('closes the name sheet on a failed save with the reason, and opens it again with the typed name', async () => {
-    const { page, errors } = await signedInAt('/setting/my-info');
-    const stopFailing = await failOperation(page, 'UpdateMyInfo', 'HTTP 500');
-    const field = page.getByPlaceholder('Please enter your name');
-    await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
-    await field.fill('Mina Park');
-    await page.getByText('Save', { exact: true }).click();
+    const { page, errors, field, stopFailing } = await saveNameFailing('HTTP 500');
     await page.getByText('A problem has occurred.', { exact: true }).waitFor();
     await page.getByText('Please try again.', { exact: true }).waitFor();
     await field.waitFor({ state: 'detached' });
@@ -168,12 +174,7 @@ describe('my info', () => {
   });
 
   it('leads to sign-in after a name save refused with HTTP 401, and opens no name sheet over it', async () => {
-    const { page, errors } = await signedInAt('/setting/my-info');
-    const stopFailing = await failOperation(page, 'UpdateMyInfo', 'HTTP 401');
-    const field = page.getByPlaceholder('Please enter your name');
-    await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
-    await field.fill('Mina Park');
-    await page.getByText('Save', { exact: true }).click();
+    const { page, errors, field, stopFailing } = await saveNameFailing('HTTP 401');
     await expectSignIn(page);
     await page.getByText('A problem has occurred.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();

@@ -23,6 +23,17 @@ async function openViewer(): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
+/** The viewer with its save sheet drawn, and the names of the files it downloads from then on. */
+async function openSaveSheet() {
+  const opened = await openViewer();
+  const downloads: string[] = [];
+  opened.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await opened.page.getByLabel('save', { exact: true }).click();
+  const sheet = opened.page.getByTestId('save-scope-sheet');
+  await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
+  return { ...opened, downloads, sheet };
+}
+
 const position = (page: Page) => page.getByTestId('media-viewer-position').textContent();
 
 describe('the media viewer', () => {
@@ -37,12 +48,7 @@ describe('the media viewer', () => {
   });
 
   it('asks in a sheet over the viewer, which a tap beside it closes without saving', async () => {
-    const { page, errors } = await openViewer();
-    const downloads: string[] = [];
-    page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    await page.getByLabel('save', { exact: true }).click();
-    const sheet = page.getByTestId('save-scope-sheet');
-    await sheet.waitFor(LONG);
+    const { page, errors, downloads, sheet } = await openSaveSheet();
     const box = await sheet.boundingBox();
     const viewport = page.viewportSize();
     // A sheet risen from the bottom edge of the viewer.
@@ -62,12 +68,7 @@ describe('the media viewer', () => {
   });
 
   it("closes the sheet on Escape, the close request of the viewer's window, and the viewer on the next", async () => {
-    const { page, errors } = await openViewer();
-    const downloads: string[] = [];
-    page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    await page.getByLabel('save', { exact: true }).click();
-    const sheet = page.getByTestId('save-scope-sheet');
-    await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
+    const { page, errors, downloads, sheet } = await openSaveSheet();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...LONG });
     expect(await page.getByTestId('media-viewer').isVisible()).toBe(true);

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { crowdPostBody } from '../../mock-service/fixtures/crowd';
+import { wheelUntil } from '../../scripts/boardScroll';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
@@ -50,18 +51,9 @@ async function pickPhotos(page: Page, count: number) {
 }
 
 /**
- * Turns the mouse wheel over the list, a turn at a time, until `arrived` holds. (A list keeps
- * cells of rows it has left drawn out of sight, so being drawn is not being on screen.)
+ * Whether the list has brought one of the elements `target` finds up into the window, or past. (A
+ * list keeps cells of rows it has left drawn out of sight, so being drawn is not being on screen.)
  */
-async function wheelUntil(page: Page, arrived: () => Promise<boolean>, pixels: number) {
-  for (let turn = 0; !(await arrived()); turn += 1) {
-    if (turn > 400) throw new Error(`the list never arrived where it was scrolled to (${pixels})`);
-    await page.mouse.wheel(0, pixels);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** Whether the list has brought one of the elements `target` finds up into the window, or past. */
 const reached = (target: Locator): Promise<boolean> =>
   target.evaluateAll((elements) =>
     elements.some((element) => {
@@ -107,12 +99,13 @@ describe('writing a post', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const board = page.getByTestId('fan-board');
     await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
-    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
     for (const body of ['Back at the top of a long board', 'And once more']) {
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
       const deep = page.getByText(crowdPostBody(59), { exact: true });
-      await wheelUntil(page, () => reached(deep), 1200);
-      await wheelUntil(page, () => board.evaluate((list) => list.scrollTop === 0), -1200);
+      await wheelUntil(page, () => reached(deep), { what: 'the fourth page' });
+      await wheelUntil(page, () => board.evaluate((list) => list.scrollTop === 0), {
+        pixels: -1200,
+        what: 'the top of the board',
+      });
       await page.getByTestId('community-menu-button').click(LONG);
       await page.getByLabel('Post', { exact: true }).click();
       await onPath(page, '/community/aurora/edit/post');

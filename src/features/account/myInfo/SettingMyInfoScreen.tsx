@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/shell/auth/useAuth';
 import { explainFailure } from '@/shell/graphql/explainFailure';
 import { openCountrySheet } from '@/ui/countries/openCountrySheet';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 import { Header } from '@/ui/navigation/Header';
 import { ListDivider } from '@/ui/rows/ListDivider';
 import { ListItem } from '@/ui/rows/ListItem';
 import { ListTitle } from '@/ui/rows/ListTitle';
-import { useStillShown } from '@/ui/hooks/useStillShown';
 import { UserOnlyScreen } from '@/ui/screenStates/UserOnlyScreen';
 
 import { SettingsColumn } from '../layout/SettingsColumn';

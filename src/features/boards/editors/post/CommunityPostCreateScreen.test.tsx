@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { showToast } from '@/ui/toasts/showToast';
