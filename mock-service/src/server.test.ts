@@ -1,11 +1,12 @@
 import { createMockService, type MockService } from './server';
 
 const seed = [{ id: 'group-a', __typename: 'Group', code: 'a' }];
+const extraSeeds = { more: [{ id: 'group-c', __typename: 'Group', code: 'c' }] };
 let service: MockService;
 let url: string;
 
 beforeEach(async () => {
-  service = createMockService({ port: 0, seed, androidVersion: '2.3.4' });
+  service = createMockService({ port: 0, seed, extraSeeds, androidVersion: '2.3.4' });
   url = await service.start();
 });
 
@@ -128,6 +129,76 @@ describe('local service', () => {
     expect(service.db.get('group-a')).toBeDefined();
     expect((await ask('Broken')).status).toBe(200);
     expect(await (await control('requests')).json()).toHaveLength(1);
+  });
+
+  it('adds the extra seeds a reset names', async () => {
+    await control('reset', { with: ['more'] });
+    expect(service.db.get('group-c')?.code).toBe('c');
+    await control('reset');
+    expect(service.db.get('group-c')).toBeUndefined();
+  });
+
+  const NOT_JSON = 'the body is not JSON';
+  const NO_SEED = 'no extra seed of that name';
+  it.each([
+    ['reset', '{"with":["__proto__"]}', { error: NO_SEED, unknownSeeds: ['__proto__'] }],
+    ['reset', '{"with":["constructor","more"]}', { error: NO_SEED, unknownSeeds: ['constructor'] }],
+    ['reset', '{"with":["toString"]}', { error: NO_SEED, unknownSeeds: ['toString'] }],
+    ['reset', '{"with":"more"}', { error: '"with" must be a list of seed names' }],
+    ['reset', '{"with":[["more"]]}', { error: '"with" must be a list of seed names' }],
+    ['reset', '["more"]', { error: 'expected an object like {"with": ["crowd"]}' }],
+    ['reset', 'null', { error: 'expected an object like {"with": ["crowd"]}' }],
+    ['reset', '{"with":', { error: NOT_JSON }],
+    ['faults', 'Broken', { error: NOT_JSON }],
+    ['faults', '{"httpStatus":500}', { error: '"operationName" must name an operation' }],
+    [
+      'faults',
+      '{"operationName":"Other","httpStatus":"500"}',
+      { error: '"httpStatus" cannot be "500"' },
+    ],
+    ['faults', '{"operationName":"Other","times":0}', { error: '"times" cannot be 0' }],
+    ['faults', '{"operationName":"Other","status":500}', { error: 'no fault field "status"' }],
+    ['faults', '{"operationName":"Other","__proto__":{}}', { error: 'no fault field "__proto__"' }],
+    ['records', '{"id":"group-a"', { error: NOT_JSON }],
+    ['records', '{"id":"group-a"}', { error: '"fields" must be an object of field values' }],
+    [
+      'records',
+      '{"id":"group-a","fields":["b"]}',
+      { error: '"fields" must be an object of field values' },
+    ],
+    [
+      'records',
+      '{"id":"group-a","fields":{"__proto__":{"code":"b"}}}',
+      { error: '"fields" cannot set "__proto__"' },
+    ],
+    ['meta', 'android', { error: NOT_JSON }],
+  ])('refuses the %s control a body of %s, and changes nothing', async (path, body, refusal) => {
+    service.db.insert({ id: 'group-b', __typename: 'Group' });
+    await control('faults', { operationName: 'Broken', httpStatus: 503 });
+    await control('meta', { android: '9.0.0' });
+    await ask('Before');
+
+    const answer = await fetch(`${url}/__control/${path}`, { method: 'POST', body });
+    expect({ status: answer.status, body: await answer.json() }).toEqual({
+      status: 400,
+      body: refusal,
+    });
+
+    expect(service.db.get('group-b')).toBeDefined();
+    expect(service.db.get('group-a')).toEqual(seed[0]);
+    expect(service.db.get('group-c')).toBeUndefined();
+    await expect((await fetch(`${url}/meta`)).json()).resolves.toEqual({
+      appVersions: { android: '9.0.0' },
+    });
+    expect((await ask('Broken')).status).toBe(503);
+    expect((await ask('Other')).status).toBe(200);
+    const log = (await (await control('requests')).json()) as { operationName: string }[];
+    expect(log.map((request) => request.operationName)).toEqual(['Before', 'Broken', 'Other']);
+  });
+
+  it('answers an unknown control 404, whatever its body', async () => {
+    const answer = await fetch(`${url}/__control/nothing`, { method: 'POST', body: 'not json' });
+    expect(answer.status).toBe(404);
   });
 
   it('puts a record into the state a test asks for, until a reset', async () => {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { type Context, devicePositionFromHeader } from './context';
+import { readFaultBody, readJsonBody, readRecordBody, readResetBody } from './controlBodies';
 import { Controls, type Fault } from './controls';
 import { Db, type Seed } from './db';
 import { buildExecutableSchema } from './executableSchema';
@@ -88,6 +89,8 @@ export function createMockService({
   extraSeeds = {},
 }: MockServiceOptions) {
   const controls = new Controls();
+  // Looked up as own entries only: a name such as "constructor" is no seed.
+  const extraSeedsByName = new Map(Object.entries(extraSeeds));
   let db = new Db(seed);
   const defaultMeta: MetaAnswer = { android: androidVersion };
   let meta: MetaAnswer = defaultMeta;
@@ -173,48 +176,63 @@ export function createMockService({
       const to = new URL(request.url ?? '/', baseUrl).searchParams.get('to');
       return send(response, 200, JSON.stringify(outbox(db, to)));
     }
-    if (path === '/__control/reset' && request.method === 'POST') {
-      const body = await readBody(request);
-      const extras = body ? ((JSON.parse(body) as { with?: string[] }).with ?? []) : [];
-      const unknown = extras.filter((name) => !extraSeeds[name]);
-      if (unknown.length) return send(response, 400, JSON.stringify({ unknownSeeds: unknown }));
-      controls.reset();
-      db = new Db([...seed, ...extras.flatMap((name) => extraSeeds[name])]);
-      meta = defaultMeta;
-      hanging.forEach((held) => held.destroy());
-      hanging.clear();
-      return send(response, 200, '{"ok":true}');
-    }
-    if (path === '/__control/faults' && request.method === 'POST') {
-      const { operationName, ...fault } = JSON.parse(await readBody(request)) as Fault & {
-        operationName: string;
-      };
-      controls.setFault(operationName, fault);
-      return send(response, 200, '{"ok":true}');
-    }
-    if (path === '/__control/records' && request.method === 'POST') {
-      // Puts one seeded record into a state a screen is tried in (a poll that closes soon...).
-      const { id, fields } = JSON.parse(await readBody(request)) as {
-        id: string;
-        fields: Record<string, unknown>;
-      };
-      if (!db.get(id)) return send(response, 404, '{"error":"no such record"}');
-      db.update(id, fields);
-      return send(response, 200, '{"ok":true}');
-    }
-    if (path === '/__control/meta' && request.method === 'POST') {
-      let answer: MetaAnswer | null = null;
-      try {
-        answer = metaAnswerOf(JSON.parse(await readBody(request)));
-      } catch {
-        // answered below
-      }
-      if (!answer) return send(response, 400, '{"error":"expected {android} or {fault}"}');
-      meta = answer;
-      return send(response, 200, '{"ok":true}');
+    const postControl = request.method === 'POST' ? postControls.get(path) : undefined;
+    if (postControl) {
+      const body = readJsonBody(await readBody(request));
+      if (!body.ok) return refuse(response, body.refusal);
+      return postControl(body.value, response);
     }
     return send(response, 404, '{"error":"unknown control"}');
   }
+
+  const refuse = (response: ServerResponse, refusal: object) =>
+    send(response, 400, JSON.stringify(refusal));
+
+  /** The POST controls by path, each given its body read as JSON; each checks all of it first. */
+  const postControls = new Map<string, (body: unknown, response: ServerResponse) => void>([
+    [
+      '/__control/reset',
+      (body, response) => {
+        const names = readResetBody(body, extraSeedsByName);
+        if (!names.ok) return refuse(response, names.refusal);
+        controls.reset();
+        db = new Db([...seed, ...names.value.flatMap((name) => extraSeedsByName.get(name) ?? [])]);
+        meta = defaultMeta;
+        hanging.forEach((held) => held.destroy());
+        hanging.clear();
+        send(response, 200, '{"ok":true}');
+      },
+    ],
+    [
+      '/__control/faults',
+      (body, response) => {
+        const asked = readFaultBody(body);
+        if (!asked.ok) return refuse(response, asked.refusal);
+        controls.setFault(asked.value.operationName, asked.value.fault);
+        send(response, 200, '{"ok":true}');
+      },
+    ],
+    [
+      // Puts one seeded record into a state a screen is tried in (a poll that closes soon...).
+      '/__control/records',
+      (body, response) => {
+        const asked = readRecordBody(body);
+        if (!asked.ok) return refuse(response, asked.refusal);
+        if (!db.get(asked.value.id)) return send(response, 404, '{"error":"no such record"}');
+        db.update(asked.value.id, asked.value.fields);
+        send(response, 200, '{"ok":true}');
+      },
+    ],
+    [
+      '/__control/meta',
+      (body, response) => {
+        const answer = metaAnswerOf(body);
+        if (!answer) return refuse(response, { error: 'expected {android} or {fault}' });
+        meta = answer;
+        send(response, 200, '{"ok":true}');
+      },
+    ],
+  ]);
 
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', baseUrl).pathname;

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, webUrl } from './browser';
 import { chooseCaption, play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
 import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
+import { eventually } from './settle';
 
 let browser: Browser;
 
@@ -164,7 +165,7 @@ describe('the clip screen', () => {
     await page.getByTestId('clip-image').nth(2).click();
     const position = page.getByTestId('media-viewer-position');
     await position.waitFor(LONG);
-    expect(await position.textContent()).toBe('3 / 5');
+    await eventually(() => position.textContent(), '3 / 5');
     await page.mouse.move(300, 420);
     await page.mouse.down();
     await page.mouse.move(60, 420, { steps: 12 });

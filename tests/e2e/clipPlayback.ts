@@ -26,7 +26,12 @@ export async function play(page: Page) {
   const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
   if (paused) {
     await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
+    // The controls fade in; a clip the browser let start after all shows its pause button.
     const button = page.getByLabel('play', { exact: true });
+    await button
+      .or(page.getByLabel('pause', { exact: true }))
+      .first()
+      .waitFor(LONG);
     if (await button.isVisible()) await button.click();
   }
   await waitForPlaying(page);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
 import { control, loggedRequests, resetService } from './service';
+import { eventually } from './settle';
 
 let browser: Browser;
 
@@ -17,17 +18,6 @@ const openAs = (token: string | null, path: string) => openPageAs(browser, token
 
 const card = (page: Page, slug: string) => page.getByTestId(`post-${slug}`);
 const likeCount = (post: Locator) => post.getByTestId('like-count').textContent();
-
-/** Waits for the text of the element to settle on `expected`. */
-async function eventually(read: () => Promise<string | null>, expected: string) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (value === expected) return;
-    if (Date.now() > deadline) throw new Error(`expected ${expected}, still ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function seeMore(page: Page, slug: string, row: string) {
   await card(page, slug).getByLabel('More', { exact: true }).click();

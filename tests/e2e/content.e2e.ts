@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
 import { loggedRequests, resetService } from './service';
+import { eventually } from './settle';
 
 let browser: Browser;
 
@@ -17,17 +18,6 @@ const openAs = (token: string, path: string) => openPageAs(browser, token, path)
 
 /** The figures of a count, without the icon drawn beside them. */
 const figures = async (count: Locator) => (await count.textContent())?.replace(/\D/g, '') ?? null;
-
-/** Waits for the text of the element to settle on `expected`. */
-async function eventually(read: () => Promise<string | null>, expected: string) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (value === expected) return;
-    if (Date.now() > deadline) throw new Error(`expected ${expected}, still ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const commentRow = (page: Page, text: string) =>
   page

@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
+import { eventually, settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -25,17 +26,6 @@ const openAs = async (token: string | null, path: string) =>
 const controlButton = (page: Page) => page.getByTestId('event-control-button');
 const popupButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
-
-/** Waits until the element's text settles on `expected`. */
-async function eventually(read: () => Promise<string | null>, expected: string) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (value === expected) return;
-    if (Date.now() > deadline) throw new Error(`expected ${expected}, still ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const labelOf = (button: Locator) => button.getAttribute('aria-label');
 
@@ -65,7 +55,7 @@ describe('an event', () => {
     await eventually(() => labelOf(controlButton(page)), 'Cancel application');
     expect(await loggedRequests('ApplyButtonEvent')).toHaveLength(1);
     expect(await loggedRequests('EventApplicationAvailability')).toHaveLength(1);
-    expect(await page.getByText('TBD').count()).toBe(1);
+    await settlesOnCount(page.getByText('TBD'), 1);
 
     await controlButton(page).click();
     await page.getByText('Do you want to cancel event application?').waitFor();
@@ -112,14 +102,17 @@ describe('an event', () => {
     await page.getByTestId('file-answer-image').waitFor(LONG);
 
     await acceptConsents(page);
-    // The upload has to finish before the form sends.
-    await eventually(async () => {
+    // The upload has to finish before the form sends: a press while it runs says so instead of
+    // asking, and the press after it is gone asks. (A press while the question still rises would
+    // land on its backdrop.)
+    const asked = page.getByText('Do you want to apply with the entered information?');
+    const uploading = page.getByText('Please wait until the file has been uploaded.').first();
+    for (let press = 1; !(await asked.isVisible()); press += 1) {
+      if (press > 3) throw new Error('Apply never asked to confirm');
       await page.getByTestId('survey-apply-button').click();
-      const asked = await page
-        .getByText('Do you want to apply with the entered information?')
-        .count();
-      return asked > 0 ? 'asked' : 'waiting';
-    }, 'asked');
+      await asked.or(uploading).first().waitFor(LONG);
+      if (await uploading.isVisible()) await uploading.waitFor({ state: 'detached', ...LONG });
+    }
     await popupButton(page, 'Apply').click();
     await page.getByText('Event application completed').waitFor(LONG);
 
@@ -156,8 +149,7 @@ describe('an event', () => {
     const page = await openAs('fan-token', '/community/aurora/event/aurora-lucky-draw');
     await eventually(() => labelOf(controlButton(page)), 'Winner Details');
     await controlButton(page).click();
-    await page.getByTestId('winner-number').waitFor(LONG);
-    expect(await page.getByTestId('winner-number').textContent()).toBe('NO.5');
+    await eventually(() => page.getByTestId('winner-number').textContent(), 'NO.5');
     await page.getByText('Upcoming').first().waitFor();
 
     await page.goto(webUrl('/community/aurora/event/aurora-quiz-prize/winner'));

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
 import { control, resetService } from './service';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -23,16 +24,12 @@ describe('home grid', () => {
     const { page, errors } = await openHome();
     await card(page, 'aurora').waitFor();
     for (const code of ['aurora', 'nova', 'tide']) {
-      await expect(card(page, code).getByText('Joined', { exact: true }).count()).resolves.toBe(1);
+      await settlesOnCount(card(page, code).getByText('Joined', { exact: true }), 1);
     }
-    await expect(card(page, 'ember').getByText('EMBER', { exact: true }).count()).resolves.toBe(1);
-    await expect(card(page, 'lumen').getByText('COMING SOON').count()).resolves.toBe(1);
+    await settlesOnCount(card(page, 'ember').getByText('EMBER', { exact: true }), 1);
+    await settlesOnCount(card(page, 'lumen').getByText('COMING SOON'), 1);
     // Opens in five hours: the last day shows the clock.
-    await expect(
-      card(page, 'dawn')
-        .getByText(/^0[45]:\d\d:\d\d$/)
-        .count(),
-    ).resolves.toBe(1);
+    await settlesOnCount(card(page, 'dawn').getByText(/^0[45]:\d\d:\d\d$/), 1);
     expect(errors).toEqual([]);
   });
 

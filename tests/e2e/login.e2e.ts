@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { flowsNow } from './flowClock';
+import { eventually, settlesOnCount } from './settle';
 import {
   mailedCode,
   resetService,
@@ -117,9 +118,9 @@ describe('the sign-in flow', () => {
     await page.getByText("Didn't receive the code?").click();
     await page.getByRole('button', { name: 'Resend code' }).click();
     await page.getByText('The code has been resent.').waitFor();
-    await expect(codeField(page).inputValue()).resolves.toBe('');
-    await expect(codeField(page).isEditable()).resolves.toBe(true);
-    await expect(page.getByText(/The verification code has expired\./).count()).resolves.toBe(0);
+    await eventually(() => codeField(page).inputValue(), '');
+    await eventually(() => codeField(page).isEditable(), true);
+    await settlesOnCount(page.getByText(/The verification code has expired\./), 0);
     // The clock stands still, so the new window shows its full three minutes.
     await page.getByText('3:00', { exact: true }).waitFor();
     expect(errors).toEqual([]);
@@ -143,7 +144,7 @@ describe('the sign-in flow', () => {
     await codeField(page).fill('');
     await codeField(page).pressSequentially('1234567');
     await expect(codeField(page).inputValue()).resolves.toBe('123456');
-    await expect(verifyButton(page).isDisabled()).resolves.toBe(false);
+    await eventually(() => verifyButton(page).isDisabled(), false);
   });
 
   it('signs in through the social authorize page opened in a popup', async () => {

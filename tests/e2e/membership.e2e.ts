@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { control, DEMO_CODE, loggedRequests, resetService } from './service';
+import { eventually, settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -62,9 +63,9 @@ describe('joining a community', () => {
     await input.fill('');
     await input.pressSequentially('k'.repeat(16));
     expect(await input.inputValue()).toBe('k'.repeat(15));
-    expect(await page.getByTestId('join-nickname-counter').textContent()).toBe('15/15');
+    await eventually(() => page.getByTestId('join-nickname-counter').textContent(), '15/15');
     await input.fill('    ');
-    expect(await join.isDisabled()).toBe(true);
+    await eventually(() => join.isDisabled(), true);
 
     await input.fill('  <b>{{x}}</b>  ');
     await join.click();
@@ -163,7 +164,7 @@ describe("a profile's comments", () => {
     await page.getByTestId('edit-comment-sheet').getByLabel('send').click();
     await page.getByText('Comment edited.').waitFor(LONG);
     await row.getByText('See you on tour!', { exact: true }).waitFor();
-    expect(await input.count()).toBe(0);
+    await settlesOnCount(input, 0);
     const [, saved] = await loggedRequests('UpdateCommunityComment');
     expect(saved?.variables).toEqual({ id: 'comment-rehearsal-mina', body: 'See you on tour!' });
 
@@ -224,7 +225,7 @@ describe('the community profile and leaving', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     const card = visible(page, 'index-main-cardgroup-aurora');
     await card.getByText('AURORA', { exact: true }).waitFor(LONG);
-    expect(await card.getByText('Joined').count()).toBe(0);
+    await settlesOnCount(card.getByText('Joined'), 0);
     expect(path(page)).toBe('/');
     expect(errors).toEqual([]);
   }, 120000);

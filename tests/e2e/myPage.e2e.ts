@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { settlesOnCount } from './settle';
 import {
   mailedCode,
   resetService,
@@ -58,9 +59,9 @@ describe('my page', () => {
     await page.evaluate(() => globalThis.__orvexTest?.signOut?.());
     await page.getByText('Getting started with ORVEX').waitFor({ timeout: 15000 });
     await expect(storedToken(page)).resolves.toBeNull();
-    await expect(page.getByText('mina@example.com', { exact: true }).count()).resolves.toBe(0);
-    await expect(page.getByTestId('joined-community-list').count()).resolves.toBe(0);
-    await expect(page.getByText('My Info', { exact: true }).count()).resolves.toBe(0);
+    await settlesOnCount(page.getByText('mina@example.com', { exact: true }), 0);
+    await settlesOnCount(page.getByTestId('joined-community-list'), 0);
+    await settlesOnCount(page.getByText('My Info', { exact: true }), 0);
 
     await page.getByText('Getting started with ORVEX').click();
     await page.getByText('Continue with email').waitFor();

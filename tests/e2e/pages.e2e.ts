@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -26,16 +27,16 @@ describe('legal pages', () => {
     async (path, title, newest, revisions, second) => {
       const { page, errors } = await openSignedIn(path);
       await page.getByText(newest, { exact: true }).waitFor();
-      await expect(page.getByText(title).count()).resolves.toBeGreaterThanOrEqual(2);
+      await page.getByText(title).nth(1).waitFor({ state: 'attached' });
 
       await page.getByTestId('agreement-history-button').click();
       const rows = page.getByText(REVISION_LABEL);
       await rows.first().waitFor();
-      await expect(rows.count()).resolves.toBe(revisions);
+      await settlesOnCount(rows, revisions);
       await rows.nth(1).click();
 
       await page.getByText(second, { exact: true }).waitFor();
-      await expect(page.getByText(newest, { exact: true }).count()).resolves.toBe(0);
+      await settlesOnCount(page.getByText(newest, { exact: true }), 0);
       expect(errors).toEqual([]);
     },
   );
@@ -65,16 +66,16 @@ describe('app info', () => {
     const { page, errors } = await openSignedIn('/app');
     await page.getByText('App Info').waitFor();
     for (const text of ['Version', 'Native', 'Runtime', 'Update', 'Initial', 'Update Id']) {
-      await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(1);
+      await settlesOnCount(page.getByText(text, { exact: true }), 1);
     }
     // The browser build runs the script it was exported with and has no update service.
-    await expect(page.getByText('true', { exact: true }).count()).resolves.toBe(1);
-    await expect(page.getByText('null', { exact: true }).count()).resolves.toBe(1);
+    await settlesOnCount(page.getByText('true', { exact: true }), 1);
+    await settlesOnCount(page.getByText('null', { exact: true }), 1);
 
     await page.getByText('Check Update', { exact: true }).click();
     await page.getByText('No update available').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('No update available').count()).resolves.toBe(0);
+    await settlesOnCount(page.getByText('No update available'), 0);
     expect(errors).toEqual([]);
   });
 });

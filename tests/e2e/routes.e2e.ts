@@ -25,9 +25,7 @@ describe('route tree', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(webUrl('/no/such/page'));
     await page.getByText('Page not found').waitFor();
-    await expect(page.getByRole('button', { name: 'Go to main page' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await page.getByRole('button', { name: 'Go to main page' }).waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -237,7 +238,7 @@ describe('the staff console', () => {
     await dae.getByTestId('notice-body-en').fill('The signing starts at 15:00.');
     await dae.getByTestId('notice-form-submit').click();
     await dae.getByText('공지사항이 게시되었어요.').waitFor(LONG);
-    expect(await dae.getByText('공지 추가하기').count()).toBe(0);
+    await settlesOnCount(dae.getByText('공지 추가하기'), 0);
     const [created] = await loggedRequests('CreateBoothNotice');
     expect(created?.variables).toEqual({
       data: {
@@ -310,7 +311,7 @@ describe('the staff console', () => {
     await page.getByTestId('notice-form-submit').click();
     await page.getByText('제목과 내용을 모두 입력해주세요').waitFor(LONG);
     await page.getByTestId('notice-body-ko').fill('현금 결제도 가능합니다.');
-    expect(await page.getByText('제목과 내용을 모두 입력해주세요').count()).toBe(0);
+    await settlesOnCount(page.getByText('제목과 내용을 모두 입력해주세요'), 0);
     await page.getByTestId('notice-form-submit').click();
     await page.getByText('공지사항을 수정하였습니다.').waitFor(LONG);
     const [update] = await loggedRequests('UpdateStoreNotice');
@@ -333,7 +334,7 @@ describe('the staff console', () => {
     await page.getByRole('button', { name: '예', exact: true }).click();
     await page.getByText('공지사항이 삭제되었어요.').waitFor(LONG);
     await page.getByText('Payment', { exact: true }).waitFor(LONG);
-    expect(await page.getByText('Purchase limits').count()).toBe(0);
+    await settlesOnCount(page.getByText('Purchase limits'), 0);
     expect(errors).toEqual([]);
   });
 

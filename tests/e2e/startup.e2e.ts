@@ -120,7 +120,7 @@ describe('start-up', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(webUrl('/'));
     await page.getByText('Update is available').waitFor();
-    await expect(page.getByText('Please update the app').isVisible()).resolves.toBe(true);
+    await page.getByText('Please update the app').waitFor();
     await page.getByRole('button', { name: 'Go to update' }).click();
     await page.waitForFunction(
       () => (globalThis.__orvexTest?.openedStorePages?.().length ?? 0) > 0,

@@ -185,9 +185,8 @@ describe('a pop-up store', () => {
 
     await hoodie.click();
     const sheet = page.getByTestId('item-detail-sheet');
-    await sheet.waitFor(LONG);
-    expect(await sheet.innerText()).toContain('Purchase limit: 3 per person, 1 per option');
-    expect(await sheet.innerText()).toContain('₩69,000');
+    await sheet.getByText('Purchase limit: 3 per person, 1 per option').waitFor(LONG);
+    await sheet.getByText('₩69,000').first().waitFor();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

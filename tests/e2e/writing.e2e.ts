@@ -5,6 +5,7 @@ import { wheelUntil } from '../../scripts/boardScroll';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -114,8 +115,8 @@ describe('writing a post', () => {
       await onPath(page, '/community/aurora/fan');
       await board.getByText(body).first().waitFor(LONG);
       // Back on the board it was opened from: the sent editor is gone from the history.
-      expect(await board.count()).toBe(1);
-      expect(await postInput(page).count()).toBe(0);
+      await settlesOnCount(board, 1);
+      await settlesOnCount(postInput(page), 0);
       // The list settles within a few seconds of the refresh.
       await page.waitForTimeout(5000);
     }
@@ -164,8 +165,8 @@ describe('writing a post', () => {
     });
     await pickPhotos(page, 2);
     await page.getByText('Some files failed to upload', { exact: false }).waitFor(LONG);
-    expect(await page.getByTestId('media-tile').count()).toBe(1);
-    expect(await page.getByTestId('media-tile-done').count()).toBe(1);
+    await settlesOnCount(page.getByTestId('media-tile'), 1);
+    await settlesOnCount(page.getByTestId('media-tile-done'), 1);
   });
 });
 
@@ -236,6 +237,7 @@ describe('reading notices, picks and the event tab', () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/notice');
     const board = page.getByTestId('notice-board');
     await board.getByText('All Notices', { exact: true }).waitFor(LONG);
+    await board.getByRole('button').nth(1).waitFor(LONG);
     const titles = await board.getByRole('button').allInnerTexts();
     expect(titles[0]).toContain('Community rules for the FAN board');
     expect(titles[0]).toContain('Important');
