@@ -47,6 +47,11 @@ jest.mock('@/platform/secureStore', () => {
 jest.mock('@/shell/auth/registerForPushNotifications', () => ({
   registerForPushNotificationsAsync: async () => null,
 }));
+// The error reporter's library keeps a timer of its own running: left out, as nothing is reported.
+jest.mock('@/platform/errorReporting', () => ({
+  setReportedUser: () => undefined,
+  reportError: () => undefined,
+}));
 
 const stored = (secureStore as unknown as { values: Map<string, string> }).values;
 const service = serveDuringTests(seed);
