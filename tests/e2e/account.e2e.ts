@@ -173,15 +173,14 @@ describe('my info', () => {
     expect(errors).toEqual([]);
   });
 
-  it('leads to sign-in after a name save refused with HTTP 401, and opens no name sheet over it', async () => {
+  it('leads to sign-in after a name save refused with HTTP 401, with no popup nor name sheet over it', async () => {
     const { page, errors, field, stopFailing } = await saveNameFailing('HTTP 401');
     await expectSignIn(page);
-    await page.getByText('A problem has occurred.', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
-    await page.getByText('A problem has occurred.', { exact: true }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    // Nothing covers sign-in: its first button takes the click.
+    await page.getByText('Continue with email', { exact: true }).click({ timeout: 10000 });
+    await page.getByPlaceholder('Please enter your email').waitFor({ timeout: 10000 });
+    expect(await page.getByText('A problem has occurred.', { exact: true }).count()).toBe(0);
     expect(await field.count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/login');
     expect(await stopFailing()).toBe(1);
     await expectNoRawText(page);
     expect(errors).toEqual([]);

@@ -55,6 +55,29 @@ const onScreen = (page: Page, text: string, shown: boolean) =>
     LONG,
   );
 
+/** Whether an element with exactly this text is within the viewport now, as `onScreen` reads it. */
+function textInView(wanted: string): boolean {
+  return [...document.querySelectorAll('body *')].some((element) => {
+    if (element.textContent !== wanted) return false;
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
+/**
+ * A write refused for its sign-in leads to sign-in and to nothing else: its first button takes
+ * the click (no popup covers it), and the write's reason is not on screen.
+ */
+async function expectSignInAlone(page: Page, reason: string) {
+  await expectSignIn(page);
+  await page.getByText('Continue with email', { exact: true }).click(LONG);
+  await page.getByPlaceholder('Please enter your email').waitFor(LONG);
+  expect({ reason, shown: await page.evaluate(textInView, reason) }).toEqual({
+    reason,
+    shown: false,
+  });
+}
+
 /** A toast goes by itself; the next failure must show its own. */
 const toastGone = (text: string) => async (page: Page) => {
   await onScreen(page, text, false);
@@ -233,7 +256,7 @@ describe.each(WRITES)('$name under every fault', (write) => {
       const restore = await failOperation(page, write.operationName, fault);
       await write.send(page);
       if (fault === 'HTTP 401') {
-        await expectSignIn(page);
+        await expectSignInAlone(page, write.reason);
         expect(await restore()).toBe(1);
         break;
       }

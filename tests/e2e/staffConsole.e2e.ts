@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
+import { expectSignIn } from './faultRoutes';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 import { settlesOnCount } from './settle';
@@ -294,6 +295,27 @@ describe('the staff console', () => {
     expect(await page.getByTestId('notice-title-ja').inputValue()).toBe('お知らせ');
     expect(await page.getByTestId('notice-body-ja').inputValue()).toBe('本日は15時からです。');
     expect(await loggedRequests('CreateBoothNotice')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the notice form when its save is refused with HTTP 401, and leaves sign-in uncovered', async () => {
+    const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/notice`);
+    await page.getByTestId('notice-add').click(LONG);
+    await page.getByText('공지 추가하기').waitFor(LONG);
+    await page.getByTestId('notice-title-ko').fill('사인회 안내');
+    await page.getByTestId('notice-body-ko').fill('사인회는 15시에 시작합니다.');
+    await control('faults', { operationName: 'CreateBoothNotice', httpStatus: 401, times: 1 });
+    await page.getByTestId('notice-form-submit').click();
+
+    await expectSignIn(page);
+    await page.getByTestId('notice-title-ko').waitFor({ state: 'detached', ...LONG });
+    await page.getByText('공지 추가하기').waitFor({ state: 'detached', ...LONG });
+    // Nothing covers sign-in: its first button takes the click.
+    await page.getByText('Continue with email', { exact: true }).click(LONG);
+    await page.getByPlaceholder('Please enter your email').waitFor(LONG);
+    expect(await page.getByText('공지사항 생성에 실패하였습니다.').count()).toBe(0);
+    expect(await page.getByText('사인회 안내').count()).toBe(0);
+    expect(await loggedRequests('CreateBoothNotice')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

@@ -17,6 +17,8 @@ import { FETCH_POLICY } from '@/api/fetchPolicies';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { STORAGE_ACCESS_TOKEN_KEY, STORAGE_EVNET_TOKEN_KEY } from '@/platform/storageKeys';
 import { SIGNED_OUT_START_PATH } from '@/shell/rootStackScreens';
+import { closeAllOverlays } from '@/ui/overlays/overlayManager';
+import { hideToast } from '@/ui/toasts/showToast';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';
@@ -45,6 +47,11 @@ function isTermsPending(answer: MyInfoQuery | undefined): boolean {
     authorization?.isAuthenticated === true &&
     authorization.user?.doesAgreePersonalInformationTerms !== true
   );
+}
+
+function closeAccountOverlays(): void {
+  closeAllOverlays();
+  hideToast();
 }
 
 /**
@@ -166,10 +173,16 @@ export function AuthProvider({
     [resetAndReload],
   );
 
+  // Nothing of the account's screens stays over what follows: every popup, sheet and form closes
+  // (a caller waiting on one gets no value), and so does the toast, before the token is gone so
+  // that no form sends without it; and again at the end, for what a screen that was still
+  // leaving opened meanwhile (the failure it was told of).
   const signOut = useCallback(async () => {
+    closeAccountOverlays();
     await forgetAccount();
     await resetAndReload();
     if (router.canDismiss()) router.dismissAll();
+    closeAccountOverlays();
     setReportedUser(null);
   }, [resetAndReload]);
   useEffect(() => exposeTestControls({ signOut }), [signOut]);

@@ -385,6 +385,65 @@ describe('client', () => {
     },
   );
 
+  const LIKE = doc('mutation Like { toggleLike { ok } }');
+  const refusedLike: Answer = {
+    body: { data: { toggleLike: null }, errors: unauthenticated('server.error.unauthenticated') },
+  };
+  it.each<[string, string, 'query' | 'mutation', string | null, Answer]>([
+    [
+      'a write answered with an HTTP 401',
+      'SignInRefused',
+      'mutation',
+      'tok-1',
+      { status: 401, body: {} },
+    ],
+    [
+      'a write answered with the unauthenticated error',
+      'SignInRefused',
+      'mutation',
+      'tok-1',
+      refusedLike,
+    ],
+    [
+      'a read answered with an HTTP 401',
+      'SignInRefused',
+      'query',
+      'tok-1',
+      { status: 401, body: {} },
+    ],
+    [
+      'a write without a token answered with an HTTP 401',
+      'ServerError',
+      'mutation',
+      null,
+      { status: 401, body: {} },
+    ],
+    [
+      'a write answered with an HTTP 403',
+      'ServerError',
+      'mutation',
+      'tok-1',
+      { status: 403, body: {} },
+    ],
+  ])('fails %s as %s', async (_, failure, kind, token, answer) => {
+    const { client } = setup({ Like: answer, PostDetail: answer }, token);
+    const call =
+      kind === 'mutation' ? client.mutate({ mutation: LIKE }) : client.query({ query: POST_QUERY });
+    await expect(call).rejects.toMatchObject({ name: failure });
+  });
+
+  it('answers a write refused for another reason with its payload, as before', async () => {
+    const permissionDenied: Answer = {
+      body: {
+        data: { toggleLike: null },
+        errors: unauthenticated('server.error.permissionDenied'),
+      },
+    };
+    const { client } = setup({ Like: permissionDenied });
+    const result = await client.mutate({ mutation: LIKE });
+    expect(result.data).toEqual({ toggleLike: null });
+  });
+
   describe('time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

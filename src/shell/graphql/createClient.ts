@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { map, throwError, timeout } from 'rxjs';
+import { catchError, map, throwError, timeout } from 'rxjs';
 
 import possibleTypesResult from '@/api/generated/possibleTypes';
 
@@ -12,6 +12,7 @@ import { TYPE_POLICIES } from './cachePolicies';
 import { graphQLErrorReport, graphQLErrorsInFailure, networkErrorReport } from './errorReports';
 import { DEFAULT_OPTIONS } from '@/api/fetchPolicies';
 import { buildRequestHeaders, type RequestHeaderSources } from './requestHeaders';
+import { SignInRefused } from './signInRefused';
 import { TRANSLATION_RESOLVERS } from './translationResolvers';
 
 export type ClientDependencies = {
@@ -36,6 +37,22 @@ function tokenOf(headers: unknown): string | null {
 /** The failure of a request that got no answer within the client's time limit. */
 export class RequestTimeLimitError extends Error {
   override name = 'RequestTimeLimitError';
+}
+
+type GraphQLErrorLike = { extensions?: Record<string, unknown> };
+
+const isUnauthenticatedError = (graphQLError: GraphQLErrorLike) =>
+  graphQLError.extensions?.code === UNAUTHENTICATED;
+
+/** Whether a failure says "not authenticated", by an HTTP 401 or by the service's error code. */
+function isUnauthenticatedFailure(error: unknown): boolean {
+  const graphQLErrors = CombinedGraphQLErrors.is(error)
+    ? error.errors
+    : graphQLErrorsInFailure(error);
+  return (
+    (ServerError.is(error) && error.statusCode === 401) ||
+    graphQLErrors.some(isUnauthenticatedError)
+  );
 }
 
 /** Whether an answer holds any root field with a value. */
@@ -95,11 +112,31 @@ export function createClient({
       ? error.errors
       : graphQLErrorsInFailure(error);
     graphQLErrors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
-    const unauthenticated =
-      (ServerError.is(error) && error.statusCode === 401) ||
-      graphQLErrors.some((e) => e.extensions?.code === UNAUTHENTICATED);
-    if (token !== null && unauthenticated) tellIfStillStored(token);
+    if (token !== null && isUnauthenticatedFailure(error)) tellIfStillStored(token);
     if (!CombinedGraphQLErrors.is(error)) report(networkErrorReport(error, token));
+  });
+
+  // A request whose token was refused fails as `SignInRefused`, and so does a write answered with
+  // the unauthenticated error, so that its caller knows sign-in is the answer. Reports (inside)
+  // still see the service's own failure.
+  const signInRefusal = new ApolloLink((operation, forward) => {
+    const carriedToken = () => tokenOf(operation.getContext().headers) !== null;
+    return forward(operation).pipe(
+      map((result) => {
+        const refusedWrite =
+          operation.operationType === 'mutation' &&
+          (result.errors ?? []).some(isUnauthenticatedError);
+        if (refusedWrite && carriedToken()) throw new SignInRefused('The sign-in was refused');
+        return result;
+      }),
+      catchError((error: unknown) =>
+        throwError(() =>
+          carriedToken() && isUnauthenticatedFailure(error)
+            ? new SignInRefused('The sign-in was refused')
+            : error,
+        ),
+      ),
+    );
   });
 
   // Unsubscribing on the time limit aborts the request in flight.
@@ -124,7 +161,14 @@ export function createClient({
   const transport = new HttpLink({ uri: endpoint, headers: { accept: 'application/json' }, fetch });
 
   return new AppApolloClient({
-    link: ApolloLink.from([errorPolicy, errorReporting, timeLimit, requestHeaders, transport]),
+    link: ApolloLink.from([
+      errorPolicy,
+      signInRefusal,
+      errorReporting,
+      timeLimit,
+      requestHeaders,
+      transport,
+    ]),
     cache: new InMemoryCache({
       typePolicies: TYPE_POLICIES,
       possibleTypes: possibleTypesResult.possibleTypes,

@@ -1,14 +1,21 @@
 import { type TFunction } from 'i18next';
 
+import { SignInRefused } from './signInRefused';
+
 /**
  * What a write came to. The service answers a refused write with `ok: false` and its errors
  * (a code and its own, already translated messages); a transport or parse failure never reaches
- * the screen as raw text.
+ * the screen as raw text. `signedOut`: the service no longer took the token the write carried;
+ * the member is signed out and led to sign-in, which is all there is to show for it.
  */
 export type WriteOutcome<T = true> =
   | { kind: 'done'; value: T }
   | { kind: 'refused'; code: string | null; title: string | null; message: string | null }
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  | { kind: 'signedOut' };
+
+/** A write that did not go through and has something to say: refused or failed. */
+export type WriteFailure = Extract<WriteOutcome<unknown>, { kind: 'refused' | 'failed' }>;
 
 type ServiceError = {
   code?: string | null;
@@ -48,7 +55,10 @@ export function isBareRefusal(outcome: WriteOutcome<unknown>): boolean {
   );
 }
 
-/** Runs a write, turning a thrown transport or parse failure into `failed`. */
+/**
+ * Runs a write, turning a thrown transport or parse failure into `failed`, and a refused sign-in
+ * into `signedOut`.
+ */
 export async function attemptWrite<T>(
   name: string,
   write: () => Promise<WriteOutcome<T>>,
@@ -56,6 +66,7 @@ export async function attemptWrite<T>(
   try {
     return await write();
   } catch (failure) {
+    if (failure instanceof SignInRefused) return { kind: 'signedOut' };
     console.warn(`${name} failed (${failure instanceof Error ? failure.name : 'unknown'})`);
     return { kind: 'failed' };
   }
@@ -66,7 +77,7 @@ export async function attemptWrite<T>(
  * that has one, the catalogue's network texts otherwise.
  */
 export function failureTexts(
-  outcome: Exclude<WriteOutcome<unknown>, { kind: 'done' }>,
+  outcome: WriteFailure,
   t: TFunction,
 ): [title: string, subTitle?: string] {
   if (outcome.kind === 'refused' && outcome.message) return [outcome.message];

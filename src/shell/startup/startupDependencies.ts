@@ -1,4 +1,3 @@
-import { ServerError } from '@apollo/client/errors';
 import i18next from 'i18next';
 
 import { QUERY_MY_INFO } from '@/api/account';
@@ -18,6 +17,7 @@ import { type ThemeChoice } from '@/ui/theme/ThemeContext';
 import { randomUUID } from '@/platform/uuid';
 import { buildSettings } from '@/platform/buildSettings';
 import { client } from '@/shell/graphql/client';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 import { loadIconFont } from '@/ui/icons/loadIconFont';
 import { loadAppFonts } from '@/ui/typography/loadAppFonts';
 
@@ -48,7 +48,7 @@ const SIGNED_OUT_ANSWER = {
 async function isAuthenticated(keepAnswer: (answer: MyInfoQuery) => void): Promise<boolean> {
   const data = await withRetries(askMyInfo, MY_INFO_ATTEMPTS).catch((failure: unknown) => {
     // An HTTP 401 refuses the token as plainly as a signed-out answer does.
-    if (ServerError.is(failure) && failure.statusCode === 401) return SIGNED_OUT_ANSWER;
+    if (failure instanceof SignInRefused) return SIGNED_OUT_ANSWER;
     throw failure;
   });
   keepAnswer(data);

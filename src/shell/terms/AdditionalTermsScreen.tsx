@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { splitRichText } from '@/i18n/richTextTemplate';
 import { useAuth } from '@/shell/auth/useAuth';
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
 import { BarButton } from '@/ui/forms/BarButton';
 import { BarTextButton } from '@/ui/forms/BarTextButton';
 import { BottomBar } from '@/ui/forms/BottomBar';
@@ -15,7 +15,6 @@ import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 import { openInquiry } from '@/ui/hooks/openInquiry';
 import { useLockScreen } from '@/ui/hooks/useLockScreen';
 import { ChevronLink } from '@/ui/navigation/ChevronLink';
-import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { DEFAULT_TOP_SPACE } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -67,7 +66,7 @@ function AdditionalTermsForm({
   const agree = async () => {
     const outcome = await saveConsent(consent);
     if (outcome.kind !== 'done') {
-      await openMessagePopup(...failureTexts(outcome, t));
+      await explainFailure(outcome, t);
       return;
     }
     reload().catch(() => undefined);

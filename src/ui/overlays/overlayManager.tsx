@@ -115,3 +115,11 @@ export function closeOverlay(overlayId: string): void {
     overlay.unmount(overlayId);
   }, EXIT_GRACE_MS);
 }
+
+/**
+ * Closes every overlay shown (popups, sheets, full-screen forms, the blocking spinner) as
+ * `closeOverlay` does: for a change that leaves nothing of what was on screen, such as a sign-out.
+ */
+export function closeAllOverlays(): void {
+  [...live.keys()].forEach(closeOverlay);
+}

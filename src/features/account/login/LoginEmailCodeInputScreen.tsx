@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
+import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { HelpLink } from '@/ui/forms/HelpLink';
 import { InputGroup } from '@/ui/forms/InputGroup';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
@@ -46,8 +47,7 @@ export function LoginEmailCodeInputScreen({ email }: { email: string }) {
 
   const isValid = emailProblem(email) === null && codeProblem(entry.code) === null;
 
-  const explain = (outcome: Parameters<typeof failureTexts>[0]) =>
-    openMessagePopup(...failureTexts(outcome, t));
+  const explain = (outcome: WriteOutcome<unknown>) => explainFailure(outcome, t);
 
   const onVerify = async () => {
     if (entry.checkOnSubmit() !== null) return;

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
 
-import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { useEmailCodeSignIn } from './useEmailCodeSignIn';
 
 /** Sends a code to an address; a refusal or failure is explained in the step's popup. */
@@ -12,7 +11,7 @@ export function useSendEmailCode() {
   const send = async (email: string): Promise<boolean> => {
     const outcome = await sendCode(email);
     if (outcome.kind === 'done') return true;
-    await openMessagePopup(...failureTexts(outcome, t));
+    await explainFailure(outcome, t);
     return false;
   };
   return { send, isSending };

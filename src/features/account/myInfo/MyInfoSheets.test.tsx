@@ -110,16 +110,16 @@ describe('a failed save', () => {
   });
 });
 
-describe('a name save refused with HTTP 401', () => {
-  // What the app does when the service refuses the token: the member is signed out and led to
-  // sign-in, while the popup that says why the save failed is still up.
+describe('a failed name save', () => {
+  // The member is signed out, or led away, while the popup that says why the save failed is still
+  // up. (A save refused for its sign-in shows no popup: see src/features/refusedSignIn.test.tsx.)
   it.each([
     { name: 'signed out and led to sign-in', signOut: true, leave: true },
     { name: 'signed out on the same screen', signOut: true, leave: false },
     { name: 'led away while still signed in', signOut: false, leave: true },
   ])('opens the name sheet no more once $name', async ({ signOut, leave }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await service.fault('UpdateMyInfo', { httpStatus: 401, times: 1 });
+    await service.fault('UpdateMyInfo', { httpStatus: 500, times: 1 });
     const { setAuth } = await openMyInfo();
     await saveInSheet(SHEETS[0]);
     await screen.findByText('A problem has occurred.');

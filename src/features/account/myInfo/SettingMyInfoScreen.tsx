@@ -40,7 +40,7 @@ export function SettingMyInfoScreen() {
       if (name === undefined) return;
       const outcome = await changeName(name);
       await explainFailure(outcome, t);
-      if (outcome.kind === 'done' || !stillShown()) return;
+      if (outcome.kind === 'done' || outcome.kind === 'signedOut' || !stillShown()) return;
       draft = name;
     }
   };

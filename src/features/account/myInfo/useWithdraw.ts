@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { MUTATION_WITHDRAW_SERVICE } from '@/api/account';
 import { QUERY_WITHDRAW_MY_RUNNING_PREMIUMS } from '@/api/membership';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import { refusalTexts, shownMemberships } from './withdrawRules';
 
@@ -31,6 +32,8 @@ export function useWithdraw(skip: boolean) {
       if (payload?.errors?.length) return { kind: 'refused', texts: refusalTexts(payload.errors) };
       return { kind: 'silent' };
     } catch (failure) {
+      // A refused sign-in leads to sign-in, which says all there is to say.
+      if (failure instanceof SignInRefused) return { kind: 'silent' };
       console.error(failure instanceof Error ? failure.message : String(failure));
       return { kind: 'failed' };
     }

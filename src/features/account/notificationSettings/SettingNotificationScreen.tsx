@@ -58,6 +58,8 @@ export function SettingNotificationScreen() {
   const change = (field: AccountSwitchField, wanted: boolean) =>
     run(field, async () => {
       const outcome = await toggle(field, wanted);
+      // A refused sign-in leads to sign-in, which says all there is to say.
+      if (outcome.kind === 'signedOut') return;
       if (outcome.kind !== 'done') {
         const message = outcome.kind === 'refused' ? outcome.message : null;
         console.error(`Notification setting not saved: ${message ?? outcome.kind}`);

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
+import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { HelpLink } from '@/ui/forms/HelpLink';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 
@@ -38,8 +39,7 @@ export function VerifyPhoneCodeInputScreen({ phone }: { phone: Phone }) {
   const { send, isSending } = useSendPhoneCodeOrExplain();
   const { confirmCode, storePhone, isConfirming } = useConfirmPhone();
 
-  const explain = (outcome: Parameters<typeof failureTexts>[0]) =>
-    openMessagePopup(...failureTexts(outcome, t));
+  const explain = (outcome: WriteOutcome<unknown>) => explainFailure(outcome, t);
 
   const submit = async () => {
     const invalid = entry.checkOnSubmit();

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
 
-import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { type Phone, PHONE_FIELD_ERROR_CODES } from './phone';
 import { useSendPhoneCode } from './usePhoneVerification';
 
@@ -24,7 +23,7 @@ export function useSendPhoneCodeOrExplain(showFieldError?: (message: string) => 
     ) {
       showFieldError(outcome.message ?? t('app.common.errors.network.sub-title'));
     } else {
-      await openMessagePopup(...failureTexts(outcome, t));
+      await explainFailure(outcome, t);
     }
     return false;
   };

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { UPDATE_MY_INFO } from '@/api/account';
 import { DEV_LANGUAGE } from '@/i18n/languages';
 import { useAuth } from '@/shell/auth/useAuth';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 /** The service's fixed words for a language change that did not go through, in every language. */
@@ -34,7 +35,9 @@ export function useAppSettings() {
             variables: { data: { serviceLanguageCode: code } },
           });
           accepted = data?.updateMe?.ok === true;
-        } catch {
+        } catch (failure) {
+          // A refused sign-in leads to sign-in, which says all there is to say.
+          if (failure instanceof SignInRefused) return;
           // Not sent through: nothing changes, and the alert says so as for a refusal.
           accepted = false;
         }
@@ -58,8 +61,8 @@ export function useAppSettings() {
         });
         if (data?.updateMe?.ok === true) await refetch();
         else await alertRefused();
-      } catch {
-        await alertRefused();
+      } catch (failure) {
+        if (!(failure instanceof SignInRefused)) await alertRefused();
       }
     },
     [client, refetch, signedIn],

@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 
 import { openSeeMoreBottomSheet } from '@/ui/sheets/openSeeMoreBottomSheet';
-import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
+import { type WriteFailure, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
 import { ActionItem } from '@/ui/sheets/ActionItem';
 
@@ -14,7 +14,8 @@ type Options = {
   remove: () => Promise<WriteOutcome>;
   close: () => Promise<WriteOutcome>;
   onRemoved: () => void;
-  onFailed: (outcome: Exclude<WriteOutcome, { kind: 'done' }>) => void;
+  /** Told of a write that did not go through; one whose sign-in was refused says nothing. */
+  onFailed: (outcome: WriteFailure) => void;
 };
 
 /** The author's sheet of a poll: edit, delete and close, each after a question. */
@@ -48,7 +49,7 @@ export function openPollAuthorSheet({
       const outcome = await write();
       closeSheet();
       if (outcome.kind === 'done') onDone?.();
-      else onFailed(outcome);
+      else if (outcome.kind !== 'signedOut') onFailed(outcome);
     };
     return (
       <>

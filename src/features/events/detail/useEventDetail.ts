@@ -3,6 +3,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import {
   MUTATION_APPLY_BUTTON_EVENT,
@@ -102,7 +103,7 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         return answer.kind === 'available';
       } catch (failure) {
         if (failure instanceof EventError) void openEventErrorPopup(failure, colors);
-        else void explainNetworkFailure();
+        else if (!(failure instanceof SignInRefused)) void explainNetworkFailure();
         return false;
       }
     },
@@ -150,8 +151,8 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         void openApplicationPopup(payload.createdAt, colors);
         await refetchEvent();
       }
-    } catch {
-      void explainNetworkFailure();
+    } catch (failure) {
+      if (!(failure instanceof SignInRefused)) void explainNetworkFailure();
     }
   }, [
     event,
@@ -189,8 +190,8 @@ export function useEventDetail(eventSlug: string | undefined, toastOffset: numbe
         new EventError(first.title ?? '', first.messages?.[0] ?? ''),
         colors,
       );
-    } catch {
-      void explainNetworkFailure();
+    } catch (failure) {
+      if (!(failure instanceof SignInRefused)) void explainNetworkFailure();
     }
   }, [event, colors, unapplyButtonEvent, refetchEvent, t, toastOffset, explainNetworkFailure]);
 

@@ -2,6 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import {
   MUTATION_APPLY_SURVEY_EVENT,
@@ -71,8 +72,8 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
         return false;
       }
       return answer.kind === 'available';
-    } catch {
-      void explainNetworkFailure();
+    } catch (failure) {
+      if (!(failure instanceof SignInRefused)) void explainNetworkFailure();
       return false;
     }
   }, [client, event, showError, explainNetworkFailure]);
@@ -107,8 +108,8 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
         }
         if (outcome.kind === 'refused') void showError(outcome.message ?? refusedTitle);
         else void explainNetworkFailure();
-      } catch {
-        void explainNetworkFailure();
+      } catch (failure) {
+        if (!(failure instanceof SignInRefused)) void explainNetworkFailure();
       }
     },
     [t, colors, takeToken, applySurvey, showError, refusedTitle, explainNetworkFailure],
@@ -134,8 +135,8 @@ export function useSurveyApplication(eventSlug: string | undefined, toastOffset:
         bottomOffset: toastOffset,
       });
       router.back();
-    } catch {
-      failed();
+    } catch (failure) {
+      if (!(failure instanceof SignInRefused)) failed();
     }
   }, [event, colors, unapplySurvey, t, toastOffset]);
 

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import { openAccentMessagePopup } from '@/ui/overlays/openAccentMessagePopup';
 import { MUTATION_ANSWER_WINNER_QUESIONS, QUERY_COMMUNITY_EVENT_WINNER_NOTICE } from '@/api/events';
@@ -61,7 +62,8 @@ export function useWinnerNotice(eventSlug: string | undefined, toastOffset: numb
           );
         }
         router.back();
-      } catch {
+      } catch (failure) {
+        if (failure instanceof SignInRefused) return;
         await openAccentMessagePopup(
           t('app.common.errors.network.title'),
           t('app.common.errors.network.sub-title'),

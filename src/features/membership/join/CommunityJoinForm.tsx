@@ -81,6 +81,8 @@ export function CommunityJoinForm({ checkNickname, join, sending }: Props) {
     const trimmed = parsed.data.nickname;
     const verdict = await checkNickname(trimmed);
     if (verdict.kind === 'failed') return caution(t('app.common.errors.network.title'));
+    // A refused sign-in leads to sign-in: nothing more is sent or said.
+    if (verdict.kind === 'signedOut') return;
     if (verdict.kind === 'refused') {
       setServiceError(
         verdict.message ?? t('app.community-join-screen.error.banned-phrase-in-nickname'),
@@ -106,7 +108,7 @@ export function CommunityJoinForm({ checkNickname, join, sending }: Props) {
     } else if (outcome.kind === 'refused' && outcome.message) {
       // A service message that is no catalogue key shows as it stands.
       caution(i18n.exists(outcome.message) ? t(outcome.message) : outcome.message);
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       caution(t('app.common.errors.network.title'));
     }
   };

@@ -59,8 +59,9 @@ function MembershipVerification() {
         t(`${KEY}.success-popup.description`),
         accent,
       );
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       // A transport failure, a request that got no answer or a bare refusal: the network texts.
+      // (A refused sign-in leads to sign-in, which is the answer.)
       const own = outcome.kind === 'refused' && !isBareRefusal(outcome) ? outcome : null;
       void openAccentMessagePopup(
         own?.title ?? t('app.common.errors.network.title'),

@@ -56,14 +56,11 @@ function EditSheetContent({
         });
       }}
       // The sheet stays with the typed text, so that nothing typed is lost.
-      onError={(failure) =>
-        showToastWithDelay({
-          type: 'caution',
-          text: refusalMessage(failure, t('app.common.comment.error.failed-to-create')),
-          bottomOffset: toastOffset,
-          delay: 0,
-        })
-      }
+      onError={(failure) => {
+        const text = refusalMessage(failure, t('app.common.comment.error.failed-to-create'));
+        if (text !== null)
+          showToastWithDelay({ type: 'caution', text, bottomOffset: toastOffset, delay: 0 });
+      }}
     />
   );
 }

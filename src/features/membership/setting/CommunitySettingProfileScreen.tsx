@@ -119,6 +119,8 @@ function ProfileEditForm({
     }
     const verdict = await settings.checkNickname(parsed.data);
     if (verdict.kind === 'failed') return caution(t('app.common.errors.network.title'));
+    // A refused sign-in leads to sign-in: nothing more is sent or said.
+    if (verdict.kind === 'signedOut') return;
     if (verdict.kind === 'refused') {
       return caution(verdict.message ?? t(`${KEY}.error.banned-phrase-in-nickname`));
     }

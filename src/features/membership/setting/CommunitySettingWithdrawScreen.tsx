@@ -46,8 +46,9 @@ function Withdraw() {
     if (outcome.kind === 'done') {
       void openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), accent);
       router.navigate('/');
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       // A transport failure, a request that got no answer or a bare refusal: the network texts.
+      // (A refused sign-in leads to sign-in, which is the answer.)
       const own = outcome.kind === 'refused' && !isBareRefusal(outcome) ? outcome : null;
       void openAccentMessagePopup(
         own?.title ?? t('app.common.errors.network.title'),

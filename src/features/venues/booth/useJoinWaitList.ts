@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import { type CommunityBoothDetailFragment } from '@/api/generated/graphql';
 import { useCommunity } from '@/shell/community/useCommunity';
@@ -40,6 +41,7 @@ export function useJoinWaitList(booth: CommunityBoothDetailFragment | null, boot
         openBoothErrorPopup(colors, outcome.error.title, outcome.error.message);
       }
     } catch (failure) {
+      if (failure instanceof SignInRefused) return;
       console.error(failure);
       openBoothErrorPopup(
         colors,

@@ -49,7 +49,7 @@ function Scanner({ booth }: { booth: AdminBoothInfo | null }) {
     if (outcome.kind === 'done') {
       const { groupedNumber, order } = outcome.value;
       showToast({ type: 'finish', text: CONSOLE_TEXTS.scanner.admitted(groupedNumber, order) });
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       fail(outcome.kind === 'refused' ? outcome.message : null);
     }
   };

@@ -85,7 +85,7 @@ function SettingForm({ booth, refetch }: AdminBoothProps) {
         text: CONSOLE_TEXTS.setting.applied,
         bottomOffset: toastOffset,
       });
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       console.warn('UpdateBoothSetting was not applied');
       caution();
     }

@@ -78,7 +78,7 @@ function Groups({ booth, refetch }: AdminBoothProps) {
           outcome.title || CONSOLE_TEXTS.waitList.refusedTitle,
           outcome.message || CONSOLE_TEXTS.waitList.tryAgain,
         );
-      } else {
+      } else if (outcome.kind === 'failed') {
         showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
       }
     });

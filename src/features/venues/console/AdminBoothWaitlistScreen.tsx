@@ -107,16 +107,14 @@ function Entries({ booth, refetch }: AdminBoothProps) {
         if (outcome.kind === 'done') toast('finish', CONSOLE_TEXTS.waitList.called);
         else if (outcome.kind === 'refused' && outcome.message === NOT_CALLABLE) {
           toast('caution', CONSOLE_TEXTS.waitList.notCallable);
-        } else toast('caution', CONSOLE_TEXTS.problem);
+        } else if (outcome.kind !== 'signedOut') toast('caution', CONSOLE_TEXTS.problem);
       } else if (actionType === BoothWaitlistActions.Bulk_Enter) {
         const title = CONSOLE_TEXTS.waitList.enterPeople(ids.length);
         if (!(await confirmWaitListAction(colorsOf, title, 'enter'))) return;
         const outcome = await writes.enterEntries(booth.id, ids);
         if (outcome.kind === 'done') await rereadAfterWrite();
-        toast(
-          outcome.kind === 'done' ? 'finish' : 'caution',
-          outcome.kind === 'done' ? CONSOLE_TEXTS.waitList.entered : CONSOLE_TEXTS.problem,
-        );
+        if (outcome.kind === 'done') toast('finish', CONSOLE_TEXTS.waitList.entered);
+        else if (outcome.kind !== 'signedOut') toast('caution', CONSOLE_TEXTS.problem);
       }
     }).finally(reset);
   };

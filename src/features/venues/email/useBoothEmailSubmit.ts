@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 
 import { type PremiumTier } from '@/shell/community/communityTypes';
 import { useCommunity } from '@/shell/community/useCommunity';
@@ -57,7 +58,7 @@ export function useBoothEmailSubmit(registration: Registration) {
       if (isBoothCustomError(failure)) {
         console.error(failure.log);
         openBoothErrorPopup(colors, failure.title, failure.message);
-      } else {
+      } else if (!(failure instanceof SignInRefused)) {
         // A transport failure or one without an answer: the network texts, never its own text.
         openBoothErrorPopup(
           colors,

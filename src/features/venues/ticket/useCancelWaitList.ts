@@ -55,12 +55,10 @@ export function useCancelWaitList(ticket: Ticket, toastBottomOffset: number) {
         bottomOffset: toastBottomOffset,
       });
     } catch (failure) {
-      showToast({
-        type: 'caution',
-        text: refusalMessage(failure, t('app.common.errors.network.title')),
-        position: 'bottom',
-        bottomOffset: toastBottomOffset,
-      });
+      const text = refusalMessage(failure, t('app.common.errors.network.title'));
+      if (text !== null) {
+        showToast({ type: 'caution', text, position: 'bottom', bottomOffset: toastBottomOffset });
+      }
     } finally {
       underWay.current = false;
       setUnderWay(false);

@@ -1,3 +1,4 @@
+import { SignInRefused } from '@/shell/graphql/signInRefused';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { runOnce } from './runningActions';
@@ -33,6 +34,8 @@ export async function performAction({
     try {
       outcome = send ? await send() : { ok: false };
     } catch (error) {
+      // A refused sign-in leads to sign-in, which says all there is to say.
+      if (error instanceof SignInRefused) return;
       // A transport failure shows the action's own failure text, never the error's.
       console.warn(`${key} failed`, error instanceof Error ? error.name : 'unknown');
       outcome = { ok: false };

@@ -60,7 +60,8 @@ export function useCommentComposer({ create, edit, writing, successKeys, onCreat
   const onError = useCallback(
     (error: unknown) => {
       if (mode.type === 'create') ref.current?.blur();
-      toast('caution', refusalMessage(error, t('app.common.comment.error.failed-to-create')));
+      const text = refusalMessage(error, t('app.common.comment.error.failed-to-create'));
+      if (text !== null) toast('caution', text);
     },
     [mode.type, toast, t],
   );

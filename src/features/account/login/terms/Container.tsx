@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { failureTexts } from '@/shell/graphql/writeOutcome';
+import { explainFailure } from '@/shell/graphql/explainFailure';
 import { BarButton } from '@/ui/forms/BarButton';
 import { BottomBar } from '@/ui/forms/BottomBar';
 import { BottomBarPage } from '@/ui/forms/BottomBarPage';
@@ -14,7 +14,6 @@ import { useColors } from '@/ui/theme/useColors';
 import { useFontStyle } from '@/ui/typography/fontStyle';
 import { Text } from '@/ui/typography/Text';
 
-import { openMessagePopup } from '@/ui/overlays/openMessagePopup';
 import { useLoginContext } from '../LoginContext';
 import { CheckboxItem } from './CheckboxItem';
 import { handleMarketingPopup } from './MarketingCanceledPopup';
@@ -84,7 +83,7 @@ export function Container({ emailToken }: { emailToken: string }) {
   const submit = async () => {
     const outcome = await signUp(emailToken, state);
     if (outcome.kind !== 'done') {
-      await openMessagePopup(...failureTexts(outcome, t));
+      await explainFailure(outcome, t);
       return;
     }
     signIn(outcome.value).catch((failure: unknown) =>

@@ -25,7 +25,8 @@ export function usePollSubmit(
     try {
       await save(values);
     } catch (failure) {
-      showError(refusalMessage(failure, t('app.common.errors.network.title')));
+      const text = refusalMessage(failure, t('app.common.errors.network.title'));
+      if (text !== null) showError(text);
     }
   };
 }

@@ -87,7 +87,8 @@ export function usePostSubmit({
       } catch (failure) {
         console.warn('The post was not saved', failure instanceof Error ? failure.name : '');
         poller.endPolling();
-        caution(refusalMessage(failure, t(fallbackKey)));
+        const text = refusalMessage(failure, t(fallbackKey));
+        if (text !== null) caution(text);
         return;
       }
 

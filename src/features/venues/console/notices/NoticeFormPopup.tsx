@@ -107,6 +107,8 @@ function NoticeFormPopupContainer({ owner, ownerId, noticeId, defaultValues, clo
       close(editing ? 'updated' : 'created');
       return;
     }
+    // A refused sign-in closes the form with every other overlay on the way to sign-in.
+    if (outcome.kind === 'signedOut') return;
     const text =
       outcome.kind === 'refused' && outcome.message ? outcome.message : failedText(noticeId);
     showToast({ type: 'caution', text });

@@ -97,7 +97,7 @@ export function useNoticeActions(
     if (outcome.kind === 'done') {
       toast('finish', TEXTS.deleted);
       void refetchList().catch(() => undefined);
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       console.warn(`The notice was not deleted (${outcome.kind})`);
       toast('caution', TEXTS.deleteFailed);
     }
