@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import {
   act,
   configure,
@@ -12,11 +12,13 @@ import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { QUERY_MY_INFO } from '@/api/account';
+import { QUERY_GROUP_INFO } from '@/api/community';
 import { setupI18n } from '@/i18n/setupI18n';
 import { secureStore } from '@/platform/secureStore';
 import { STORAGE_ACCESS_TOKEN_KEY } from '@/platform/storageKeys';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { reportTokenRejected } from '@/shell/auth/tokenRejection';
+import { type CommunityContextValue, CommunityContext } from '@/shell/community/useCommunity';
 import { AppOverlayHosts } from '@/ui/overlays/AppOverlayHosts';
 import { JsStack } from '@/ui/navigation/JsStack';
 
@@ -25,7 +27,9 @@ import { nodeFetch } from '../../jest/nodeFetch';
 import { testClient } from '../../jest/testClient';
 import { seed } from '../../mock-service/fixtures';
 import { SettingMyInfoScreen } from './account/myInfo/SettingMyInfoScreen';
+import { openBlockSheet } from './membership/profile/openBlockSheet';
 import { openEditCommentSheet } from './membership/profile/openEditCommentSheet';
+import { useProfileBlock } from './membership/profile/useProfileBlock';
 import { openNoticeFormPopup } from './venues/console/notices/NoticeFormPopup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../jest/sheetPackageFake'));
@@ -198,7 +202,61 @@ const REFUSED_WRITES: RefusedWrite[] = [
     send: () => fireEvent.press(screen.getByLabelText('send')),
     failureTexts: ['Failed to create comment.'],
   },
+  {
+    name: 'the profile block sheet',
+    token: 'fan-token',
+    operation: 'BlockCommunityMember',
+    render: () =>
+      renderSignedIn('fan-token', { index: BlockSheetOpener }, '/').then(() =>
+        screen.findByRole('button', { name: 'Open' }).then(() => undefined),
+      ),
+    fill: async () => {
+      await pressOpen();
+      fireEvent.press(await screen.findByText('Block user'));
+      return 'Block Theo?';
+    },
+    send: () => fireEvent.press(screen.getByText('Block')),
+    failureTexts: ['A problem has occurred.'],
+  },
 ];
+
+/** Opens the block sheet of Theo's profile in aurora, with the profile's own block write. */
+function BlockSheetOpener() {
+  const { data } = useQuery(QUERY_GROUP_INFO, { variables: { filter: { code_Exact: 'aurora' } } });
+  const group = data?.group;
+  if (!group) return null;
+  const community = {
+    group,
+    member: group._member ?? null,
+    communityId: group.id,
+    communityCode: 'aurora',
+  } as CommunityContextValue;
+  return (
+    <CommunityContext.Provider value={community}>
+      <BlockSheetButton />
+    </CommunityContext.Provider>
+  );
+}
+
+function BlockSheetButton() {
+  const blocking = useProfileBlock('member-theo-aurora');
+  const open = () =>
+    openBlockSheet({
+      t: i18next.t,
+      mode: 'block',
+      nickname: 'Theo',
+      customColor: '#000000',
+      customBtnColor: '#FFFFFF',
+      send: blocking.block,
+      isBusy: () => blocking.busy,
+      toastOffset: 0,
+    });
+  return (
+    <Pressable accessibilityRole="button" onPress={open}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
 
 describe('a write refused for its sign-in (HTTP 401)', () => {
   it.each(REFUSED_WRITES)(

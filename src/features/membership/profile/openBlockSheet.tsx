@@ -2,6 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type TFunction } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { Icon } from '@/ui/icons/Icon';
 import { openOverlay } from '@/ui/overlays/overlayManager';
 import { openQuestionPopup } from '@/ui/overlays/openQuestionPopup';
@@ -16,8 +17,7 @@ type Options = {
   nickname: string;
   customColor: string;
   customBtnColor: string;
-  /** Resolves true when the service did it. */
-  send: () => Promise<boolean>;
+  send: () => Promise<WriteOutcome>;
   isBusy: () => boolean;
   toastOffset: number;
 };
@@ -66,8 +66,11 @@ export function openBlockSheet({
         customBtnColor,
       });
       if (choice !== 'submit') return;
-      const done = await send();
+      const outcome = await send();
       close();
+      // A refused sign-in leads to sign-in, which says all there is to say.
+      if (outcome.kind === 'signedOut') return;
+      const done = outcome.kind === 'done';
       showToast({
         type: done ? 'finish' : 'caution',
         text: done ? t(texts.toast) : t('app.common.errors.network.title'),

@@ -55,14 +55,14 @@ describe('blocking from a profile', () => {
     );
     const theo = renderHook(() => useProfileBlock('member-theo-aurora'), { wrapper });
     await act(async () => {
-      expect(await theo.result.current.block()).toBe(true);
+      expect(await theo.result.current.block()).toEqual({ kind: 'done', value: true });
     });
     expect(blockedIds(community)).toEqual(['member-pax-aurora', 'member-theo-aurora']);
 
     const pax = renderHook(() => useProfileBlock('member-pax-aurora'), { wrapper });
     expect(pax.result.current.blocked).toBe(true);
     await act(async () => {
-      expect(await pax.result.current.block()).toBe(false);
+      expect(await pax.result.current.block()).toEqual({ kind: 'failed' });
     });
     expect(await service.requests('BlockCommunityMember')).toHaveLength(1);
     expect(blockedIds(community)).toEqual(['member-pax-aurora', 'member-theo-aurora']);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { setMemberBlocked } from '@/shell/community/actions/contentCache';
+import { attemptWrite, payloadOutcome, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import {
   MUTATION_BLOCK_COMMUNITY_MEMBER,
   MUTATION_UNBLOCK_COMMUNITY_MEMBER,
@@ -25,13 +26,13 @@ export function useProfileBlock(memberId: string | null | undefined) {
   const blocked = isBlockedBy(member, memberId);
 
   const run = useCallback(
-    async (block: boolean): Promise<boolean> => {
-      if (!memberId || running.current) return false;
-      if (block && blocked) return false;
+    async (block: boolean): Promise<WriteOutcome> => {
+      if (!memberId || running.current) return { kind: 'failed' };
+      if (block && blocked) return { kind: 'failed' };
       running.current = true;
       setBusy(true);
-      try {
-        const mutate = block ? blockMember : unblockMember;
+      const mutate = block ? blockMember : unblockMember;
+      const outcome = await attemptWrite(block ? 'Block' : 'Unblock', async () => {
         const { data } = await mutate({
           variables: { id: memberId },
           update: (cache, { data: answer }) => {
@@ -43,14 +44,11 @@ export function useProfileBlock(memberId: string | null | undefined) {
           },
         });
         const payload = data && ('blockMember' in data ? data.blockMember : data.unblockMember);
-        return payload?.ok === true;
-      } catch (failure) {
-        console.warn(`${block ? 'Block' : 'Unblock'} failed`, String(failure));
-        return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+        return payloadOutcome(payload, true as const);
+      });
+      running.current = false;
+      setBusy(false);
+      return outcome;
     },
     [memberId, blocked, blockMember, unblockMember, viewerMemberId],
   );

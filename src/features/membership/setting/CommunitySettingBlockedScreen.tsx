@@ -41,7 +41,10 @@ function CommunitySettingBlocked() {
       customBtnColor,
     });
     if (choice !== 'submit') return;
-    const done = await blocked.unblock(id);
+    const outcome = await blocked.unblock(id);
+    // A refused sign-in leads to sign-in, which says all there is to say.
+    if (outcome.kind === 'signedOut') return;
+    const done = outcome.kind === 'done';
     showToast({
       type: done ? 'finish' : 'caution',
       text: done ? t('app.common.unblock-toast') : t('app.common.errors.network.title'),

@@ -7,6 +7,7 @@ import {
   QUERY_COMMUNITY_BLOCKED_MEMBERS,
 } from '@/api/membership';
 import { setMemberBlocked } from '@/shell/community/actions/contentCache';
+import { attemptWrite, payloadOutcome, type WriteOutcome } from '@/shell/graphql/writeOutcome';
 import { useCommunity } from '@/shell/community/useCommunity';
 
 /**
@@ -24,9 +25,9 @@ export function useBlockedMembers() {
   const [pending, setPending] = useState<Record<string, true>>({});
 
   const unblock = useCallback(
-    async (id: string): Promise<boolean> => {
+    async (id: string): Promise<WriteOutcome> => {
       setPending((current) => ({ ...current, [id]: true }));
-      try {
+      const outcome = await attemptWrite('Unblock', async () => {
         const { data } = await unblockMember({
           variables: { id },
           refetchQueries: [
@@ -40,17 +41,14 @@ export function useBlockedMembers() {
             if (answer?.unblockMember?.ok && memberId) setMemberBlocked(cache, memberId, id, false);
           },
         });
-        return data?.unblockMember?.ok === true;
-      } catch (failure) {
-        console.warn('Unblock failed', String(failure));
-        return false;
-      } finally {
-        setPending((current) => {
-          const rest = { ...current };
-          delete rest[id];
-          return rest;
-        });
-      }
+        return payloadOutcome(data?.unblockMember, true as const);
+      });
+      setPending((current) => {
+        const rest = { ...current };
+        delete rest[id];
+        return rest;
+      });
+      return outcome;
     },
     [unblockMember, memberId],
   );

@@ -78,11 +78,11 @@ function StockForm({ storeSlug }: { storeSlug: string }) {
       showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
       return;
     }
-    const done = await DimmedLoadingScreen.during(LOADER_ID, () => send(request));
-    if (done) {
+    const outcome = await DimmedLoadingScreen.during(LOADER_ID, () => send(request));
+    if (outcome.kind === 'done') {
       showToast({ type: 'finish', text: CONSOLE_TEXTS.stock.changed });
       setForm(EMPTY_STOCK_FORM);
-    } else {
+    } else if (outcome.kind !== 'signedOut') {
       showToast({ type: 'caution', text: CONSOLE_TEXTS.problem });
     }
   };

@@ -7,6 +7,8 @@ import {
   QUERY_ADMIN_STORE_INFO,
 } from '@/api/staffConsole';
 
+import { attemptWrite, payloadOutcome } from '@/shell/graphql/writeOutcome';
+
 import { type stockRequest } from './storeItemTargets';
 
 export type StockStore = NonNullable<VavaravodStoreInfoQuery['offlineStore']>;
@@ -27,21 +29,14 @@ export function useAdminStoreStock(storeSlug: string, allowed: boolean) {
   const store = data?.offlineStore ?? null;
   const items = (store?.items?.objects ?? []).filter((item): item is StockItem => Boolean(item));
 
-  const send = async (request: NonNullable<ReturnType<typeof stockRequest>>) => {
-    try {
+  const send = (request: NonNullable<ReturnType<typeof stockRequest>>) =>
+    attemptWrite('UpdateStoreItemAvailability', async () => {
       const { data: answer } = await change({ variables: request });
-      if (answer?.changeOfflineItemVariantAvailability?.ok) {
-        await refetch().catch(() => undefined);
-        return true;
-      }
-      console.warn('UpdateStoreItemAvailability was refused');
-    } catch (failure) {
-      console.warn(
-        `UpdateStoreItemAvailability failed (${failure instanceof Error ? failure.name : 'unknown'})`,
-      );
-    }
-    return false;
-  };
+      const payload = answer?.changeOfflineItemVariantAvailability;
+      if (payload?.ok) await refetch().catch(() => undefined);
+      else console.warn('UpdateStoreItemAvailability was refused');
+      return payloadOutcome(payload, true);
+    });
 
   return { store, items, refetch: () => refetch(), send };
 }
