@@ -213,6 +213,7 @@ const REFUSED_WRITES: RefusedWrite[] = [
     fill: async () => {
       await pressOpen();
       fireEvent.press(await screen.findByText('Block user'));
+      await screen.findByText('Block Theo?');
       return 'Block Theo?';
     },
     send: () => fireEvent.press(screen.getByText('Block')),
