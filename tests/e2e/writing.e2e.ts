@@ -73,16 +73,18 @@ async function settlesOn<T>(read: () => Promise<T>, expected: T) {
   expect(value).toEqual(expected);
 }
 
-/** Where the board stands, and whether its topmost card is the post reading `body`. */
+/** Where the board stands, whether its topmost card is the post reading `body`, and its width. */
 const boardTop = (board: Locator, body: string) =>
   board.evaluate((list, text) => {
     const cards = [...list.querySelectorAll('[data-testid^="post-"]')]
       .map((card) => ({ card, box: card.getBoundingClientRect() }))
       .filter(({ box }) => box.height > 0)
       .sort((one, other) => one.box.top - other.box.top);
+    const shown = cards.filter(({ box }) => box.bottom > 0 && box.top < window.innerHeight);
     return {
       offset: Math.round(list.scrollTop),
       newPostFirst: cards[0]?.card.textContent?.includes(text) ?? false,
+      cardsInWindow: shown.every(({ box }) => box.left >= 0 && box.right <= window.innerWidth),
     };
   }, body);
 
@@ -160,8 +162,12 @@ describe('writing a post', () => {
       expect(await postInput(page).count()).toBe(0);
       // The list settles within a few seconds of the refresh.
       await page.waitForTimeout(5000);
-      // The fresh first page from its top, the new post first.
-      await settlesOn(() => boardTop(board, body), { offset: 0, newPostFirst: true });
+      // The fresh first page from its top, the new post first, its cards inside the window.
+      await settlesOn(() => boardTop(board, body), {
+        offset: 0,
+        newPostFirst: true,
+        cardsInWindow: true,
+      });
     }
     // Another tab under the shared header: the header stands as its list does, the cover above
     // the artists' list at its top.
