@@ -88,6 +88,18 @@ const bandUnderTabs = (page: Page) =>
     return Math.round(artists.getBoundingClientRect().top - tabs.getBoundingClientRect().bottom);
   });
 
+/** Whether the shared header stands as the shown list does: the cover drawn, moved up as far. */
+const headerAgrees = (page: Page, list: string) =>
+  page.evaluate((testId) => {
+    const board = document.querySelector(`[data-testid="${testId}"]`);
+    const cover = document.querySelector('[data-testid="community-cover"]');
+    if (!board || !cover) return null;
+    const box = cover.getBoundingClientRect();
+    // The cover collapses up to the stack header's height, 44 px.
+    const collapse = Math.min(board.scrollTop, box.height - 44);
+    return { coverDrawn: box.height > 200, agrees: Math.abs(box.top + collapse) <= 1 };
+  }, list);
+
 describe('the fan board', () => {
   it('stands as it was left after a post is opened from it, back by the header or the browser', async () => {
     await control('reset', { with: ['crowd'] });
@@ -116,6 +128,35 @@ describe('the fan board', () => {
     }
     expect(errors).toEqual([]);
   }, 90000);
+
+  it('stands under its drawn cover when Home shows it again after a language change', async () => {
+    const { page, errors } = await openAs(browser, 'fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+    await page.getByTestId('community-tab-fan').click(LONG);
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    await wheel(page, 300);
+
+    await page.getByTestId('tab-my').click();
+    await page.getByText('App settings', { exact: true }).click(LONG);
+    await page.getByText('Service language', { exact: true }).click(LONG);
+    await page.getByText('日本語', { exact: true }).waitFor(LONG);
+    await page.getByText('한국어', { exact: true }).last().click();
+    await page
+      .getByText('Service language', { exact: true })
+      .waitFor({ state: 'detached', ...LONG });
+    await page.goBack();
+    await page.getByTestId('tab-index').click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
+    await page.getByRole('tablist').getByText('공지사항').first().waitFor(LONG);
+    const deadline = Date.now() + 10000;
+    let look = await headerAgrees(page, 'fan-board');
+    while (!(look?.coverDrawn && look.agrees) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      look = await headerAgrees(page, 'fan-board');
+    }
+    expect(look).toEqual({ coverDrawn: true, agrees: true });
+    expect(errors).toEqual([]);
+  }, 60000);
 
   it('left far down, hands the shared header to the artist tab as the artist list stands', async () => {
     await control('reset', { with: ['crowd'] });
