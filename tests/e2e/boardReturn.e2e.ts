@@ -135,6 +135,9 @@ describe('the fan board', () => {
     await page.getByTestId('community-tab-fan').click(LONG);
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
     await wheel(page, 300);
+    // A phone's pace.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await page.getByTestId('tab-my').click();
     await page.getByText('App settings', { exact: true }).click(LONG);
