@@ -63,6 +63,43 @@ const reached = (target: Locator): Promise<boolean> =>
     }),
   );
 
+/** Waits, with a deadline, for `read` to give `expected`, and shows what it gave if not. */
+async function settlesOn<T>(read: () => Promise<T>, expected: T) {
+  const deadline = Date.now() + 10000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+/** Where the board stands, whether its topmost card is the post reading `body`, and its width. */
+const boardTop = (board: Locator, body: string) =>
+  board.evaluate((list, text) => {
+    const cards = [...list.querySelectorAll('[data-testid^="post-"]')]
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0)
+      .sort((one, other) => one.box.top - other.box.top);
+    const shown = cards.filter(({ box }) => box.bottom > 0 && box.top < window.innerHeight);
+    return {
+      offset: Math.round(list.scrollTop),
+      newPostFirst: cards[0]?.card.textContent?.includes(text) ?? false,
+      cardsInWindow: shown.every(({ box }) => box.left >= 0 && box.right <= window.innerWidth),
+    };
+  }, body);
+
+/** Where the artist list stands, and the top of the shared header's cover above it. */
+const artistTabTop = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="artist-board"]');
+    const cover = document.querySelector('[data-testid="community-cover"]');
+    return {
+      offset: Math.round(list?.scrollTop ?? -1),
+      coverTop: Math.round(cover?.getBoundingClientRect().top ?? -1),
+    };
+  });
+
 const postInput = (page: Page) => page.getByTestId('post-body-input');
 const createButton = (page: Page) => page.getByRole('button', { name: 'Create', exact: true });
 
@@ -90,7 +127,7 @@ describe('writing a post', () => {
     expect(errors).toEqual([]);
   }, 60000);
 
-  it('posts from the floating button of a board scrolled through several pages and back, and lands on it without a page error', async () => {
+  it('posts from the floating button of a board scrolled through several pages, and lands on its top without a page error', async () => {
     // 500 more fan posts, all older than the seeded ones, so the board pages in as it scrolls.
     await control('reset', { with: ['crowd'] });
     const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
@@ -100,13 +137,20 @@ describe('writing a post', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const board = page.getByTestId('fan-board');
     await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
-    for (const body of ['Back at the top of a long board', 'And once more']) {
+    const rounds = [
+      { body: 'Back at the top of a long board', backToTop: true },
+      { body: 'And once more', backToTop: true },
+      { body: 'Straight from the fourth page', backToTop: false },
+    ];
+    for (const { body, backToTop } of rounds) {
       const deep = page.getByText(crowdPostBody(59), { exact: true });
       await wheelUntil(page, () => reached(deep), { what: 'the fourth page' });
-      await wheelUntil(page, () => board.evaluate((list) => list.scrollTop === 0), {
-        pixels: -1200,
-        what: 'the top of the board',
-      });
+      if (backToTop) {
+        await wheelUntil(page, () => board.evaluate((list) => list.scrollTop === 0), {
+          pixels: -1200,
+          what: 'the top of the board',
+        });
+      }
       await page.getByTestId('community-menu-button').click(LONG);
       await page.getByLabel('Post', { exact: true }).click();
       await onPath(page, '/community/aurora/edit/post');
@@ -119,11 +163,23 @@ describe('writing a post', () => {
       await settlesOnCount(postInput(page), 0);
       // The list settles within a few seconds of the refresh.
       await page.waitForTimeout(5000);
+      // The fresh first page from its top, the new post first, its cards inside the window.
+      await settlesOn(() => boardTop(board, body), {
+        offset: 0,
+        newPostFirst: true,
+        cardsInWindow: true,
+      });
     }
+    // Another tab under the shared header: the header stands as its list does, the cover above
+    // the artists' list at its top.
+    await page.getByTestId('community-tab-artist').click();
+    await onPath(page, '/community/aurora/artist');
+    await page.getByTestId('artists-carousel').waitFor(LONG);
+    await settlesOn(() => artistTabTop(page), { offset: 0, coverTop: 0 });
     // Down past the fourth page each time (10 + 20 + 20 rows, then into the next 20).
     expect((await loggedRequests('CommunityPostList')).length).toBeGreaterThanOrEqual(8);
     expect(errors).toEqual([]);
-  }, 120000);
+  }, 150000);
 
   it('gives up on a post that never goes live: the editor leaves without "View" and the post is kept', async () => {
     await control('records', { id: 'post-publishing', fields: { outcome: 'never' } });

@@ -49,7 +49,7 @@ function Part({
         <LockedRow premiumName={post.premium?.name ?? ''} />
       ) : (
         <>
-          <PostBody post={post} tall={false} expanded onMeasured={noop} onToggleExpanded={noop} />
+          <PostBody post={post} tall={false} expanded onTextLayout={noop} onToggleExpanded={noop} />
           <View style={styles.actions}>
             <PostActionRow
               post={post}

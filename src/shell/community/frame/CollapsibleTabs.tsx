@@ -158,13 +158,15 @@ export function CollapsibleTabs({
 
   const offsetOf = (key: string | null) => (key ? (offsets.current.get(key) ?? 0) : 0);
 
-  /** Moves the list of `key` to where the header stands, unless it is already in line. */
+  /**
+   * Moves the list of `key` to where the header stands, unless it is already in line. Its offset is
+   * what the list reports once moved: a list that cannot go there yet (its rows still coming)
+   * stays where it is, and the header follows it when it is shown.
+   */
   const alignTab = useCallback((key: string, collapsed: number) => {
     const own = offsets.current.get(key) ?? 0;
     const target = alignedOffset(own, collapsed, geometry.current.distance);
-    if (target === own) return;
-    offsets.current.set(key, target);
-    scrollers.current.get(key)?.scrollTo(target);
+    if (target !== own) scrollers.current.get(key)?.scrollTo(target);
   }, []);
 
   const alignOthers = useCallback(() => {

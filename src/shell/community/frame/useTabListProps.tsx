@@ -28,6 +28,7 @@ export function useTabListProps<T>(
   const {
     attachList,
     onScroll,
+    maintainVisibleContentPosition,
     scrollEventThrottle,
     progressViewOffset,
     contentTop,
@@ -37,6 +38,7 @@ export function useTabListProps<T>(
     () => ({
       ref: attachList,
       onScroll,
+      maintainVisibleContentPosition,
       scrollEventThrottle,
       onEndReachedThreshold: END_REACHED_THRESHOLD,
       refreshControl: (
@@ -57,6 +59,7 @@ export function useTabListProps<T>(
     [
       attachList,
       onScroll,
+      maintainVisibleContentPosition,
       scrollEventThrottle,
       isRefetchingByUser,
       refetchByUser,

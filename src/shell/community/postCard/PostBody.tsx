@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/typography/Text';
 
 import { ContentVisibilityWrapper } from '../masking/ContentVisibilityWrapper';
-import { bodyLineLimit, isTallBody } from './postBody';
+import { bodyLineLimit } from './postBody';
 import { PostMedia } from './PostMedia';
 import { type Post } from './postTypes';
 
@@ -12,12 +12,13 @@ type Props = {
   post: Post;
   tall: boolean;
   expanded: boolean;
-  onMeasured: () => void;
+  /** Each layout of the text: the card measures from it whether the body is tall. */
+  onTextLayout: (layout: LayoutRectangle) => void;
   onToggleExpanded: () => void;
 };
 
 /** The text, clamped behind "More" when it is tall, and the media strip, behind the masking. */
-export function PostBody({ post, tall, expanded, onMeasured, onToggleExpanded }: Props) {
+export function PostBody({ post, tall, expanded, onTextLayout, onToggleExpanded }: Props) {
   const { t } = useTranslation();
   const text = post.isTranslated ? post.translatedBody : post.body;
   return (
@@ -29,9 +30,7 @@ export function PostBody({ post, tall, expanded, onMeasured, onToggleExpanded }:
               textStyle="body-3"
               numberOfLines={bodyLineLimit(tall, expanded)}
               ellipsizeMode="tail"
-              onLayout={({ nativeEvent }) => {
-                if (!tall && isTallBody(nativeEvent.layout.height)) onMeasured();
-              }}
+              onLayout={({ nativeEvent }) => onTextLayout(nativeEvent.layout)}
             >
               {text ?? ''}
             </Text>

@@ -89,6 +89,9 @@ function renderPost(
 }
 
 const card = (slug: string) => screen.findByTestId(`post-${slug}`);
+const layoutOf = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 const likeCount = async (slug: string) =>
   within(await card(slug)).getByTestId('like-count').props.children as string;
 
@@ -97,14 +100,32 @@ describe('the body', () => {
     renderPost('aurora-fan-hola');
     const body = within(await card('aurora-fan-hola')).getByText(/Hola a todos/);
     expect(body.props.numberOfLines).toBe(4);
-    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 66.9 } } });
+    fireEvent(body, 'layout', layoutOf(358, 66.9));
     expect(screen.queryByText('More')).toBeNull();
-    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 67 } } });
+    fireEvent(body, 'layout', layoutOf(358, 67));
     expect(body.props.numberOfLines).toBe(3);
     fireEvent.press(screen.getByText('More'));
     expect(body.props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByText('Collapse'));
     expect(body.props.numberOfLines).toBe(3);
+  });
+
+  it.each([
+    // A passing layout narrower than the card (a list laid out again at another width).
+    ['found tall at a passing width, fits at its own', [layoutOf(40, 300), layoutOf(358, 66)], 4],
+    ['found tall at its width, clamped there', [layoutOf(358, 88), layoutOf(358, 66)], 3],
+    ['tall, then not shown (laid out at no size)', [layoutOf(358, 88), layoutOf(0, 0)], 3],
+    [
+      'tall at a passing width, and at its own',
+      [layoutOf(40, 300), layoutOf(358, 66), layoutOf(358, 88)],
+      3,
+    ],
+  ])('follows the layouts of a body %s', async (_, layouts, lines) => {
+    renderPost('aurora-fan-hola');
+    const body = within(await card('aurora-fan-hola')).getByText(/Hola a todos/);
+    for (const layout of layouts) fireEvent(body, 'layout', layout);
+    expect(body.props.numberOfLines).toBe(lines);
+    expect(screen.queryAllByText('More')).toHaveLength(lines === 3 ? 1 : 0);
   });
 });
 

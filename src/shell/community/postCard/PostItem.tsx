@@ -18,6 +18,7 @@ import { LockedRow } from './LockedRow';
 import { openPostSeeMore } from './openPostSeeMore';
 import { PostActionRow } from './PostActionRow';
 import { PostBody } from './PostBody';
+import { type TallWidth, tallWidthAfter } from './postBody';
 import { PostHeader } from './PostHeader';
 import { type Post } from './postTypes';
 import { useCommunityNavigation } from './useCommunityNavigation';
@@ -42,11 +43,11 @@ function PostCard({ post, hideComment = false }: Props) {
 
   // Recycled cards are handed other posts: the body's measure and expansion go with the post.
   const [shownId, setShownId] = useState(post.id);
-  const [tall, setTall] = useState(false);
+  const [tallAt, setTallAt] = useState<TallWidth>(null);
   const [expanded, setExpanded] = useState(false);
   if (shownId !== post.id) {
     setShownId(post.id);
-    setTall(false);
+    setTallAt(null);
     setExpanded(false);
   }
 
@@ -102,9 +103,9 @@ function PostCard({ post, hideComment = false }: Props) {
           <>
             <PostBody
               post={post}
-              tall={tall}
+              tall={tallAt !== null}
               expanded={expanded}
-              onMeasured={() => setTall(true)}
+              onTextLayout={(layout) => setTallAt((at) => tallWidthAfter(at, layout, expanded))}
               onToggleExpanded={() => setExpanded((open) => !open)}
             />
             <PostActionRow

@@ -3,6 +3,25 @@ export const TALL_BODY_HEIGHT = 66;
 
 export const isTallBody = (height: number) => Math.floor(height) > TALL_BODY_HEIGHT;
 
+/** The width a body was found tall at, or null while it is not. */
+export type TallWidth = number | null;
+
+/**
+ * What one layout of a body says: tall at the width it was laid out at. A body tall at that width
+ * is clamped there, so its height says no more; laid out clamped at another width (a passing
+ * layout, or the window changed) it is measured again at four lines. A layout of no width (the
+ * body not shown) says nothing.
+ */
+export function tallWidthAfter(
+  tallAt: TallWidth,
+  { width, height }: { width: number; height: number },
+  expanded: boolean,
+): TallWidth {
+  if (width <= 0 || width === tallAt) return tallAt;
+  if (tallAt !== null && !expanded) return null;
+  return isTallBody(height) ? width : null;
+}
+
 /** The line limit of a body: none once expanded, three when tall, else four. */
 export function bodyLineLimit(tall: boolean, expanded: boolean): number | undefined {
   if (expanded) return undefined;

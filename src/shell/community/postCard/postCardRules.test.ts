@@ -1,4 +1,4 @@
-import { bodyLineLimit, isTallBody, likedByTextOf } from './postBody';
+import { bodyLineLimit, isTallBody, likedByTextOf, tallWidthAfter } from './postBody';
 import { mediaStripOf, previewAssetsOf } from './postMedia';
 
 describe('body clamping', () => {
@@ -9,6 +9,23 @@ describe('body clamping', () => {
   ])('a body %p high is tall: %p', (height, tall) => {
     expect(isTallBody(height)).toBe(tall);
   });
+
+  it.each([
+    // [tall at, width, height, expanded, tall at after]
+    [null, 358, 88, false, 358],
+    [null, 358, 66, false, null],
+    [358, 358, 66, false, 358],
+    [40, 358, 66, false, null],
+    [40, 358, 132, true, 358],
+    [40, 358, 44, true, null],
+    [358, 0, 0, false, 358],
+    [null, 0, 0, false, null],
+  ])(
+    'tall at %p, laid out %p wide and %p high (expanded %p): tall at %p',
+    (at, width, height, expanded, after) => {
+      expect(tallWidthAfter(at, { width, height }, expanded)).toBe(after);
+    },
+  );
 
   it.each([
     [false, false, 4],

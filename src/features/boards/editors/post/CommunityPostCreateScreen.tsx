@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
+import { showTabFromTop } from '@/shell/community/frame/tabTopRequests';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
 
@@ -42,11 +43,12 @@ function PostCreateForm() {
     leave: useCallback(
       (slug: string, live: boolean) => {
         unlockScreen();
+        const board = landsOnFanBoard(role) ? 'fan' : 'artist';
+        // The board shows its fresh first page from the top, the new post first.
+        showTabFromTop(communityCode, board);
         // The editor leaves the history: back from the board must not reopen the sent form.
         router.dismissTo({
-          pathname: landsOnFanBoard(role)
-            ? '/community/[communityCode]/fan'
-            : '/community/[communityCode]/artist',
+          pathname: `/community/[communityCode]/${board}`,
           params: { communityCode },
         });
         showPostSavedToast(t('app.community-post-create-screen.submit-success'), {
