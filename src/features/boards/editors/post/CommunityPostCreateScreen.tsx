@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { leaveBrowserEntry } from '@/platform/browserBack';
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
@@ -42,7 +43,9 @@ function PostCreateForm() {
     leave: useCallback(
       (slug: string, live: boolean) => {
         unlockScreen();
-        // The editor leaves the history: back from the board must not reopen the sent form.
+        // The editor leaves the history: back from the board must not reopen the sent form,
+        // nor the browser's forward.
+        leaveBrowserEntry();
         router.dismissTo({
           pathname: landsOnFanBoard(role)
             ? '/community/[communityCode]/fan'

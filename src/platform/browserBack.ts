@@ -1,0 +1,15 @@
+import { type BackLayer } from './browserBackLayers';
+
+/**
+ * The phone has no browser history: its back press reaches an open layer through BackHandler or
+ * the modal window's close request.
+ */
+export function holdBrowserBack(layer: BackLayer): () => void {
+  void layer;
+  return () => undefined;
+}
+
+/** The phone's stack has no forward: nothing to mark. */
+export function leaveBrowserEntry(): void {
+  // Nothing to mark.
+}

@@ -1,0 +1,193 @@
+/** What closes on back while it is open: a sheet, a popup, the media viewer. */
+export type BackLayer = {
+  /**
+   * The back press reached it: closes it and answers true, or answers false when it stays open
+   * (a popup that back does not close), which keeps its history entry.
+   */
+  onBack: () => boolean;
+  /** Whether Escape closes it too while it is on top (a modal window answers Escape itself). */
+  closesOnEscape: boolean;
+};
+
+/** The parts of a browser window the back layers use. */
+export type BackLayerWindow = {
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  location: { href: string };
+  addEventListener: (
+    type: 'popstate' | 'keyup',
+    listener: (event: Event) => void,
+    useCapture: boolean,
+  ) => void;
+  setTimeout: (run: () => void, ms: number) => unknown;
+};
+
+export type BrowserBackLayers = {
+  /** Holds a history entry for `layer` until the returned function is called. */
+  hold: (layer: BackLayer) => () => void;
+  /** Marks the current entry as left for good: back and forward pass over it from then on. */
+  leaveEntry: () => void;
+};
+
+/** Our marks in a history entry's state, beside what the router keeps there. */
+const LAYER_MARK = 'orvexBackLayer';
+const LEFT_MARK = 'orvexLeftEntry';
+
+type HeldLayer = BackLayer & {
+  seq: number;
+  /** The router's part of the entry the layer was opened over. */
+  page: string;
+  state: Record<string, unknown>;
+  /** The browser's back took its entry (or history moved away from its page). */
+  entryGone: boolean;
+};
+
+const stateOf = (state: unknown): Record<string, unknown> =>
+  state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+
+const layerSeqOf = (state: unknown): number | undefined => {
+  const seq = stateOf(state)[LAYER_MARK];
+  return typeof seq === 'number' ? seq : undefined;
+};
+
+/** The router's own part of an entry's state, to tell the pages of two entries apart. */
+function routerStateOf(state: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(stateOf(state)).filter(([key]) => key !== LAYER_MARK && key !== LEFT_MARK),
+  );
+}
+
+const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
+
+/**
+ * The browser's back does what the phone's back does: while a layer (a sheet, a popup, the media
+ * viewer) is open it holds a history entry of its own, at the same address, over the page's. The
+ * browser's back takes that entry, and the layer closes while the page and the router stay where
+ * they are (the router never hears of it). A layer that closes otherwise gives its entry back
+ * (a step back the router never hears of either), unless the router has navigated on top of it
+ * meanwhile: such an entry, and an entry left for good, is passed over whenever the browser's
+ * back or forward lands on it.
+ */
+export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
+  const { history } = browser;
+  const layers: HeldLayer[] = [];
+  let sequence = 0;
+  /** Steps back of our own still to come, whose landings nobody else hears of. */
+  let ownSteps = 0;
+  /** The layer whose entry is still the current one after it closed, before we step off it. */
+  let releasing: number | null = null;
+  let listening = false;
+
+  const isOpenLayerEntry = (seq: number) =>
+    layers.some((layer) => layer.seq === seq && !layer.entryGone);
+
+  const passesOver = (state: unknown) => {
+    if (stateOf(state)[LEFT_MARK] === true) return true;
+    const seq = layerSeqOf(state);
+    return seq !== undefined && !isOpenLayerEntry(seq);
+  };
+
+  const pushEntry = (layer: HeldLayer) => {
+    history.pushState({ ...layer.state, [LAYER_MARK]: layer.seq }, '', browser.location.href);
+    layer.entryGone = false;
+  };
+
+  const stepBack = () => {
+    ownSteps += 1;
+    history.back();
+  };
+
+  const onPopState = (event: Event) => {
+    const state: unknown = history.state;
+    if (ownSteps > 0) {
+      ownSteps -= 1;
+      event.stopImmediatePropagation();
+      if (passesOver(state)) stepBack();
+      return;
+    }
+    if (releasing !== null) {
+      // Someone else's step back (the router's, right after the layer closed) took the closed
+      // layer's entry for the page's: one more step takes it where it meant to go.
+      releasing = null;
+      event.stopImmediatePropagation();
+      history.back();
+      return;
+    }
+    const page = pageOf(state);
+    const landedSeq = layerSeqOf(state) ?? -1;
+    const above = layers.filter(
+      (layer) => !layer.entryGone && layer.page === page && layer.seq > landedSeq,
+    );
+    for (const layer of layers) if (layer.page !== page) layer.entryGone = true;
+    if (above.length === 0) {
+      if (!passesOver(state)) return;
+      // The router hears of the step that follows, from wherever it stands.
+      event.stopImmediatePropagation();
+      history.back();
+      return;
+    }
+    event.stopImmediatePropagation();
+    const stayingOpen = above.reverse().filter((layer) => {
+      layer.entryGone = true;
+      return !layer.onBack();
+    });
+    if (stayingOpen.length > 0) {
+      for (const layer of stayingOpen.reverse()) pushEntry(layer);
+      return;
+    }
+    if (passesOver(state)) stepBack();
+  };
+
+  const onKeyUp = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape') return;
+    const top = layers.at(-1);
+    if (top?.closesOnEscape) top.onBack();
+  };
+
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    // Before the router's own listener, which would navigate on a landing it cannot tell apart.
+    browser.addEventListener('popstate', onPopState, true);
+    browser.addEventListener('keyup', onKeyUp, false);
+  };
+
+  return {
+    hold: (backLayer) => {
+      listen();
+      sequence += 1;
+      const state = routerStateOf(history.state);
+      const layer: HeldLayer = {
+        ...backLayer,
+        seq: sequence,
+        page: JSON.stringify(state),
+        state,
+        entryGone: false,
+      };
+      pushEntry(layer);
+      layers.push(layer);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        layers.splice(layers.indexOf(layer), 1);
+        if (layer.entryGone || layerSeqOf(history.state) !== layer.seq) return;
+        // Stepped off once what closed it has run: a navigation it starts (a push, a step back)
+        // goes first, and a step of ours now would undo a push that follows it at once.
+        releasing = layer.seq;
+        browser.setTimeout(() => {
+          if (releasing !== layer.seq) return;
+          releasing = null;
+          if (layerSeqOf(history.state) === layer.seq) stepBack();
+        }, 0);
+      };
+    },
+    leaveEntry: () => {
+      listen();
+      history.replaceState(
+        { ...stateOf(history.state), [LEFT_MARK]: true },
+        '',
+        browser.location.href,
+      );
+    },
+  };
+}
