@@ -13,3 +13,8 @@ export function holdBrowserBack(layer: BackLayer): () => void {
 export function leaveBrowserEntry(): void {
   // Nothing to mark.
 }
+
+/** The phone's back press needs no listener of its own. */
+export function listenForBrowserBack(): void {
+  // Nothing to listen to.
+}

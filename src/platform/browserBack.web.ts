@@ -10,8 +10,7 @@ const browserLayers = (): BrowserBackLayers => {
   layers ??= createBrowserBackLayers({
     history: window.history,
     location: window.location,
-    addEventListener: (type, listener, useCapture) =>
-      window.addEventListener(type, listener, useCapture),
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
   });
   return layers;
@@ -31,4 +30,12 @@ export function holdBrowserBack(layer: BackLayer): () => void {
  */
 export function leaveBrowserEntry(): void {
   browserLayers().leaveEntry();
+}
+
+/**
+ * Starts hearing the browser's back and forward before the router does (its listener, hearing a
+ * layer's landing first, would take it for the page's).
+ */
+export function listenForBrowserBack(): void {
+  browserLayers().listen();
 }

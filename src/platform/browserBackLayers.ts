@@ -13,15 +13,17 @@ export type BackLayer = {
 export type BackLayerWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   location: { href: string };
-  addEventListener: (
-    type: 'popstate' | 'keyup',
-    listener: (event: Event) => void,
-    useCapture: boolean,
-  ) => void;
+  addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
 };
 
 export type BrowserBackLayers = {
+  /**
+   * Starts listening to the browser's back and forward. Called before the router starts: a
+   * page's listeners hear a landing in the order they came, and the router, hearing a layer's
+   * landing first, would take it for its own page's and write over the entry.
+   */
+  listen: () => void;
   /** Holds a history entry for `layer` until the returned function is called. */
   hold: (layer: BackLayer) => () => void;
   /** Marks the current entry as left for good: back and forward pass over it from then on. */
@@ -146,12 +148,12 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   const listen = () => {
     if (listening) return;
     listening = true;
-    // Before the router's own listener, which would navigate on a landing it cannot tell apart.
-    browser.addEventListener('popstate', onPopState, true);
-    browser.addEventListener('keyup', onKeyUp, false);
+    browser.addEventListener('popstate', onPopState);
+    browser.addEventListener('keyup', onKeyUp);
   };
 
   return {
+    listen,
     hold: (backLayer) => {
       listen();
       sequence += 1;
