@@ -45,6 +45,15 @@ function browserTab() {
   };
 }
 
+const stackAt = (index: number) => ({
+  key: 'stack',
+  index,
+  routeNames: [],
+  routes: [],
+  type: 'stack',
+  stale: false as const,
+});
+
 const realWindow = globalThis.window;
 const realLocation = globalThis.location;
 afterEach(() => {
@@ -61,8 +70,8 @@ it("counts the router's step back from the entry the browser's back left it on",
   const history = createMemoryHistory();
   const stopListening = history.listen(() => undefined);
   // Opened on the fan board (the tab's first entry of the app), then a post.
-  history.replace({ path: '/community/aurora/fan', state: { index: 0, routes: [] } });
-  history.push({ path: '/community/aurora/post/p', state: { index: 1, routes: [] } });
+  history.replace({ path: '/community/aurora/fan', state: stackAt(0) });
+  history.push({ path: '/community/aurora/post/p', state: stackAt(1) });
   tab.back();
 
   // A step back from the board's entry has nowhere to go inside the app. (The router waits
