@@ -14,7 +14,9 @@ type Listener = { type: string; listener: (event: Event) => void };
  * own state over the entry it landed on.
  */
 function browserTab(firstState: unknown) {
-  const entries: { state: unknown }[] = [{ state: firstState }];
+  const entries: { state: unknown; href: string }[] = [
+    { state: firstState, href: 'https://app.test/community/aurora/fan' },
+  ];
   let index = 0;
   const tasks: (() => void)[] = [];
   const listeners: Listener[] = [];
@@ -38,18 +40,23 @@ function browserTab(firstState: unknown) {
     get state() {
       return entries[index]?.state;
     },
-    pushState: (state: unknown) => {
-      entries.splice(index + 1, entries.length, { state });
+    pushState: (state: unknown, _title: string, href?: string) => {
+      entries.splice(index + 1, entries.length, { state, href: href ?? location.href });
       index += 1;
     },
-    replaceState: (state: unknown) => {
-      entries[index] = { state };
+    replaceState: (state: unknown, _title: string, href?: string) => {
+      entries[index] = { state, href: href ?? location.href };
     },
     back: () => traverse(-1),
   };
+  const location = {
+    get href() {
+      return entries[index]?.href ?? '';
+    },
+  };
   const window: BackLayerWindow = {
     history: history as BackLayerWindow['history'],
-    location: { href: 'https://app.test/community/aurora/fan' },
+    location,
     addEventListener: (type, listener) => void listeners.push({ type, listener }),
     setTimeout: (run) => tasks.push(run),
   };
@@ -64,9 +71,14 @@ function browserTab(firstState: unknown) {
         window.addEventListener('popstate', () => {
           const { id } = history.state as { id: unknown };
           routerHeard.push({ id });
-          history.replaceState({ id });
+          history.replaceState({ id }, '');
         }),
-      push: (id: number) => history.pushState({ id }),
+      push: (id: number) => history.pushState({ id }, ''),
+      /** Another page in the entry it stands on, under the same key. */
+      replace: (href: string) => {
+        const { id } = history.state as { id: unknown };
+        history.replaceState({ id }, '', href);
+      },
       back: () => history.back(),
     },
     forward: () => traverse(1),
@@ -75,6 +87,7 @@ function browserTab(firstState: unknown) {
       for (let run = tasks.shift(); run; run = tasks.shift()) run();
     },
     entryCount: () => entries.length,
+    hrefs: () => entries.map((entry) => entry.href),
     at: () => index,
   };
 }
@@ -171,6 +184,18 @@ describe('a navigation at the moment a layer closes', () => {
     tab.settle();
     expect(tab.at()).toBe(0);
     expect(tab.routerHeard).toEqual([{ id: 'home' }]);
+  });
+
+  it("moves a page the router put over a closed layer's entry into the page's own entry", () => {
+    const { tab, layers } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.router.replace('https://app.test/community/aurora/artist');
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.hrefs()[0]).toBe('https://app.test/community/aurora/artist');
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
   });
 
   it("passes over a closed layer's entry on the browser's forward", () => {

@@ -73,8 +73,8 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   const { history } = browser;
   const layers: HeldLayer[] = [];
   let sequence = 0;
-  /** Steps back of our own still to come, whose landings nobody else hears of. */
-  let ownSteps = 0;
+  /** Steps back of our own still to come (nobody else hears their landings), each with its sequel. */
+  const ownSteps: (() => void)[] = [];
   /** The layer whose entry is still the current one after it closed, before we step off it. */
   let releasing: number | null = null;
   let listening = false;
@@ -88,22 +88,29 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     return seq !== undefined && !isOpenLayerEntry(seq);
   };
 
+  /** Whether the current entry is the layer's, with our mark or with the router's over it. */
+  const isOnEntryOf = (layer: HeldLayer) => {
+    const seq = layerSeqOf(history.state);
+    return seq === layer.seq || (seq === undefined && pageOf(history.state) === layer.page);
+  };
+
   const pushEntry = (layer: HeldLayer) => {
     history.pushState({ ...layer.state, [LAYER_MARK]: layer.seq }, '', browser.location.href);
     layer.entryGone = false;
   };
 
-  const stepBack = () => {
-    ownSteps += 1;
+  const stepBack = (then: () => void = () => undefined) => {
+    ownSteps.push(then);
     history.back();
   };
 
   const onPopState = (event: Event) => {
     const state: unknown = history.state;
-    if (ownSteps > 0) {
-      ownSteps -= 1;
+    const ownLanding = ownSteps.shift();
+    if (ownLanding) {
       event.stopImmediatePropagation();
-      if (passesOver(state)) stepBack();
+      ownLanding();
+      if (passesOver(history.state)) stepBack();
       return;
     }
     if (releasing !== null) {
@@ -172,14 +179,21 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
         if (released) return;
         released = true;
         layers.splice(layers.indexOf(layer), 1);
-        if (layer.entryGone || layerSeqOf(history.state) !== layer.seq) return;
+        if (layer.entryGone || !isOnEntryOf(layer)) return;
         // Stepped off once what closed it has run: a navigation it starts (a push, a step back)
         // goes first, and a step of ours now would undo a push that follows it at once.
         releasing = layer.seq;
         browser.setTimeout(() => {
           if (releasing !== layer.seq) return;
           releasing = null;
-          if (layerSeqOf(history.state) === layer.seq) stepBack();
+          const state: unknown = history.state;
+          if (layerSeqOf(state) === layer.seq) stepBack();
+          else if (isOnEntryOf(layer)) {
+            // The router wrote its page over the layer's entry (a replace): the page's own
+            // entry beneath takes it instead.
+            const href = browser.location.href;
+            stepBack(() => history.replaceState(state, '', href));
+          }
         }, 0);
       };
     },
