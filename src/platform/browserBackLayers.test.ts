@@ -18,6 +18,7 @@ function browserTab(firstState: unknown) {
     { state: firstState, href: 'https://app.test/community/aurora/fan' },
   ];
   let index = 0;
+  let pushes = 0;
   const tasks: (() => void)[] = [];
   const listeners: Listener[] = [];
   const dispatch = (type: string, fields: object) => {
@@ -29,13 +30,20 @@ function browserTab(firstState: unknown) {
       if (stopped) return;
     }
   };
-  const traverse = (delta: number) =>
+  // As Chromium does, an entry pushed while a step is on its way is dropped by it, the step
+  // counting from the entry it was asked on.
+  const traverse = (delta: number) => {
+    const from = index;
+    const pushedBefore = pushes;
     tasks.push(() => {
-      const target = index + delta;
+      const pushedSince = pushes !== pushedBefore;
+      const target = (pushedSince ? from : index) + delta;
       if (target < 0 || target >= entries.length) return;
+      if (pushedSince) entries.splice(from + 1, entries.length);
       index = target;
       dispatch('popstate', {});
     });
+  };
   const history = {
     get state() {
       return entries[index]?.state;
@@ -43,6 +51,7 @@ function browserTab(firstState: unknown) {
     pushState: (state: unknown, _title: string, href?: string) => {
       entries.splice(index + 1, entries.length, { state, href: href ?? location.href });
       index += 1;
+      pushes += 1;
     },
     replaceState: (state: unknown, _title: string, href?: string) => {
       entries[index] = { state, href: href ?? location.href };
@@ -83,6 +92,7 @@ function browserTab(firstState: unknown) {
     },
     forward: () => traverse(1),
     escape: () => dispatch('keyup', { key: 'Escape' }),
+    runTask: () => tasks.shift()?.(),
     settle: () => {
       for (let run = tasks.shift(); run; run = tasks.shift()) run();
     },
@@ -184,6 +194,26 @@ describe('a navigation at the moment a layer closes', () => {
     tab.settle();
     expect(tab.at()).toBe(0);
     expect(tab.routerHeard).toEqual([{ id: 'home' }]);
+  });
+
+  it('gives a layer opened while a closed one steps off its entry an entry of its own', () => {
+    const { tab, layers, back } = setUp();
+    const sheet = layers.hold(layer());
+    sheet();
+    // The step off the sheet's entry is on its way when the popup opens.
+    tab.runTask();
+    const popup = layer(false);
+    const releasePopup = layers.hold(popup);
+    tab.settle();
+    expect(tab.at()).toBe(1);
+
+    back();
+    expect(popup.onBack).toHaveBeenCalledTimes(1);
+    releasePopup();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
   });
 
   it("moves a page the router put over a closed layer's entry into the page's own entry", () => {

@@ -77,6 +77,13 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   const ownSteps: (() => void)[] = [];
   /** The layer whose entry is still the current one after it closed, before we step off it. */
   let releasing: number | null = null;
+  /** Steps back we asked for whose landings have not come yet. */
+  let stepsInFlight = 0;
+  /**
+   * Layers opened while a step back was on its way: an entry pushed now would be undone by it,
+   * so theirs are pushed once it has landed.
+   */
+  const awaitingEntry: HeldLayer[] = [];
   let listening = false;
 
   const isOpenLayerEntry = (seq: number) =>
@@ -95,16 +102,29 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   };
 
   const pushEntry = (layer: HeldLayer) => {
+    layer.state = routerStateOf(history.state);
+    layer.page = JSON.stringify(layer.state);
     history.pushState({ ...layer.state, [LAYER_MARK]: layer.seq }, '', browser.location.href);
     layer.entryGone = false;
   };
 
-  const stepBack = (then: () => void = () => undefined) => {
-    ownSteps.push(then);
+  const goBack = () => {
+    stepsInFlight += 1;
     history.back();
   };
 
+  const stepBack = (then: () => void = () => undefined) => {
+    ownSteps.push(then);
+    goBack();
+  };
+
   const onPopState = (event: Event) => {
+    stepsInFlight = Math.max(0, stepsInFlight - 1);
+    handleLanding(event);
+    if (stepsInFlight === 0) for (const layer of awaitingEntry.splice(0)) pushEntry(layer);
+  };
+
+  const handleLanding = (event: Event) => {
     const state: unknown = history.state;
     const ownLanding = ownSteps.shift();
     if (ownLanding) {
@@ -118,20 +138,24 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
       // layer's entry for the page's: one more step takes it where it meant to go.
       releasing = null;
       event.stopImmediatePropagation();
-      history.back();
+      goBack();
       return;
     }
     const page = pageOf(state);
     const landedSeq = layerSeqOf(state) ?? -1;
     const above = layers.filter(
-      (layer) => !layer.entryGone && layer.page === page && layer.seq > landedSeq,
+      (layer) =>
+        !layer.entryGone &&
+        !awaitingEntry.includes(layer) &&
+        layer.page === page &&
+        layer.seq > landedSeq,
     );
     for (const layer of layers) if (layer.page !== page) layer.entryGone = true;
     if (above.length === 0) {
       if (!passesOver(state)) return;
       // The router hears of the step that follows, from wherever it stands.
       event.stopImmediatePropagation();
-      history.back();
+      goBack();
       return;
     }
     event.stopImmediatePropagation();
@@ -172,13 +196,19 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
         state,
         entryGone: false,
       };
-      pushEntry(layer);
+      if (stepsInFlight > 0) awaitingEntry.push(layer);
+      else pushEntry(layer);
       layers.push(layer);
       let released = false;
       return () => {
         if (released) return;
         released = true;
         layers.splice(layers.indexOf(layer), 1);
+        const awaiting = awaitingEntry.indexOf(layer);
+        if (awaiting >= 0) {
+          awaitingEntry.splice(awaiting, 1);
+          return;
+        }
         if (layer.entryGone || !isOnEntryOf(layer)) return;
         // Stepped off once what closed it has run: a navigation it starts (a push, a step back)
         // goes first, and a step of ours now would undo a push that follows it at once.
