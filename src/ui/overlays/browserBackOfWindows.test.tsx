@@ -22,15 +22,10 @@ beforeEach(() => {
   });
 });
 
-/** A sheet opened inside the window: it closes on back before the window does. */
+/** An open sheet, inside a window or on a screen. */
 function Sheet({ close }: { close: () => void }) {
   useCloseOnBackPress(true, close);
   return <Text>sheet</Text>;
-}
-
-function SheetOnScreen({ close }: { close: () => void }) {
-  useCloseOnBackPress(true, close);
-  return null;
 }
 
 describe("the browser's back over a modal window", () => {
@@ -79,7 +74,7 @@ describe("the browser's back over a modal window", () => {
 
   it('lets Escape close a sheet on an ordinary screen', () => {
     const close = jest.fn();
-    render(<SheetOnScreen close={close} />);
+    render(<Sheet close={close} />);
     expect(held[0]?.closesOnEscape).toBe(true);
     act(() => expect(held[0]?.onBack()).toBe(true));
     expect(close).toHaveBeenCalledTimes(1);
