@@ -8,6 +8,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { MyInfoQuery } from '@/api/generated/graphql';
 import { appUpdates } from '@/platform/appUpdates';
+import { listenForBrowserBack } from '@/platform/browserBack';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardHost } from '@/platform/KeyboardHost';
 import {
@@ -39,6 +40,10 @@ initErrorReporting({
   updateId: appUpdates.updateId,
   isEmbeddedLaunch: appUpdates.isEmbeddedLaunch,
 });
+
+// Before the router starts listening: the browser's back closes an open layer before the router
+// hears of it.
+listenForBrowserBack();
 
 /** The root stack starts on the bottom tabs once they are part of the tree. */
 export const unstable_settings = ROOT_STACK_ROUTES.includes('(bottom-tabs)')

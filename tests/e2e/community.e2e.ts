@@ -17,6 +17,7 @@ const LONG = { timeout: 20000 };
 const openAs = (token: string | null, path: string) => openPageAs(browser, token, path);
 
 const card = (page: Page, slug: string) => page.getByTestId(`post-${slug}`);
+const FAN_ART_BODY = 'Made a fan art of the new concept photo! Hope you like it 🎨';
 const likeCount = (post: Locator) => post.getByTestId('like-count').textContent();
 
 async function seeMore(page: Page, slug: string, row: string) {
@@ -67,6 +68,45 @@ describe('a community', () => {
     await page.getByLabel('Go back', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByTestId('index-main-cardgroup-aurora').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("closes a sheet on the browser's back and on Escape, and stays on the board", async () => {
+    const { page, errors } = await openAs('fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist');
+    await page.getByTestId('community-tab-fan').click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan');
+    const sheet = page.getByTestId('see-more-sheet');
+    for (const close of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await card(page, 'aurora-fan-hola').getByLabel('More', { exact: true }).click(LONG);
+      await sheet.getByText('Report', { exact: true }).waitFor(LONG);
+      await close();
+      await sheet.waitFor({ state: 'detached', ...LONG });
+      expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
+      await card(page, 'aurora-fan-hola').waitFor(LONG);
+    }
+    // The sheets took no page with them: back goes to the tab the board was opened from.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist', LONG);
+    await card(page, 'aurora-artist-rehearsal').waitFor(LONG);
+    expect(errors).toEqual([]);
+  });
+
+  it("opens the tab tapped after the browser's back from a post to the board", async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    await card(page, 'aurora-fan-art').getByText(FAN_ART_BODY, { exact: true }).click(LONG);
+    await page.waitForURL((url) => url.pathname === '/community/aurora/post/aurora-fan-art', LONG);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
+    await card(page, 'aurora-fan-art').waitFor(LONG);
+
+    await page.getByTestId('community-tab-artist').click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist', LONG);
+    await card(page, 'aurora-artist-rehearsal').waitFor(LONG);
+    await page.getByTestId('community-tab-fan').click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
+    await card(page, 'aurora-fan-art').waitFor(LONG);
     expect(errors).toEqual([]);
   });
 

@@ -36,6 +36,12 @@ async function openSaveSheet() {
 
 const position = (page: Page) => page.getByTestId('media-viewer-position').textContent();
 
+const REHEARSAL = '/community/aurora/post/aurora-artist-rehearsal';
+const REHEARSAL_BODY =
+  'First rehearsal for the spring tour is done! Thank you for waiting so long 💜';
+
+const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path, LONG);
+
 describe('the media viewer', () => {
   it('opens a post photo full screen, swipes to the next and zooms with a double tap', async () => {
     const { page, errors } = await openViewer();
@@ -78,6 +84,46 @@ describe('the media viewer', () => {
     await page.getByTestId('media-viewer').waitFor({ state: 'detached', ...LONG });
     expect(new URL(page.url()).pathname).toBe('/community/aurora/post/aurora-artist-rehearsal');
     expect(downloads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("closes the sheet on the browser's back, then the viewer, and only then leaves the post for the board", async () => {
+    const { page, errors } = await openPage(browser);
+    await storeTokenBeforeLoad(page, 'fan-token');
+    await page.goto(webUrl('/community/aurora/artist'));
+    const tiles = page.getByTestId('post-media-tile');
+    await tiles.first().waitFor(LONG);
+    const onBoard = await tiles.count();
+    await page.getByText(REHEARSAL_BODY, { exact: true }).first().click(LONG);
+    await onPath(page, REHEARSAL);
+    // The board stays drawn beneath the post, its tiles first: the post's second photo.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="post-media-tile"]').length === count,
+      onBoard + 2,
+      LONG,
+    );
+    const tile = tiles.last();
+    await tile.click(LONG);
+    const viewer = page.getByTestId('media-viewer');
+    await viewer.waitFor(LONG);
+    await page.getByLabel('save', { exact: true }).click();
+    const sheet = page.getByTestId('save-scope-sheet');
+    await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached', ...LONG });
+    await expect(viewer.isVisible()).resolves.toBe(true);
+    expect(await position(page)).toBe('2 / 2');
+    expect(new URL(page.url()).pathname).toBe(REHEARSAL);
+
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached', ...LONG });
+    await tile.waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe(REHEARSAL);
+
+    await page.goBack();
+    await onPath(page, '/community/aurora/artist');
+    await page.getByTestId('community-tab-artist').waitFor(LONG);
     expect(errors).toEqual([]);
   });
 

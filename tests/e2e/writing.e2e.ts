@@ -181,6 +181,29 @@ describe('writing a post', () => {
     expect(errors).toEqual([]);
   }, 150000);
 
+  it("never brings the sent editor back on the browser's forward", async () => {
+    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+    const board = page.getByTestId('fan-board');
+    await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Post', { exact: true }).click();
+    await onPath(page, '/community/aurora/edit/post');
+    await postInput(page).fill('Sent once');
+    await createButton(page).click();
+    await onPath(page, '/community/aurora/fan');
+    await board.getByText('Sent once').first().waitFor(LONG);
+    await postInput(page).waitFor({ state: 'detached', ...LONG });
+
+    await page.goForward();
+    // The forward is passed over: given time to show, no editor opens and the board stays.
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
+    expect(await postInput(page).count()).toBe(0);
+    await board.getByText('Sent once').first().waitFor(LONG);
+    expect((await loggedRequests('CreateCommunityPost')).length).toBe(1);
+    expect(errors).toEqual([]);
+  }, 60000);
+
   it('gives up on a post that never goes live: the editor leaves without "View" and the post is kept', async () => {
     await control('records', { id: 'post-publishing', fields: { outcome: 'never' } });
     const { page } = await openAs('fan-token', '/community/aurora/edit/post');

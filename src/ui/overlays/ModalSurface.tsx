@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -10,6 +10,8 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+
+import { holdBrowserBack } from '@/platform/browserBack';
 
 import { OverlayControlsBoundary } from './OverlayControlsBoundary';
 import { useOverlayControls } from './overlayControls';
@@ -89,6 +91,18 @@ export function ModalSurface({
     });
     return () => exit.stop();
   }, [isOpen, visible, motion, controls]);
+
+  // The browser's back: the sheets opened inside hold entries of their own above the window's,
+  // so the window's entry is taken last; without `onBack` the window stays and keeps its entry.
+  const onBrowserBack = useEffectEvent(() => {
+    if (closeRequests.closeTop() || !onBack) return false;
+    onBack();
+    return true;
+  });
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return holdBrowserBack({ onBack: () => onBrowserBack(), closesOnEscape: false });
+  }, [isOpen]);
 
   const backdropOpacity = motion.fade.interpolate({
     inputRange: [0, 1],

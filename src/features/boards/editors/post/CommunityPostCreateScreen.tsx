@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { leaveBrowserEntry } from '@/platform/browserBack';
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { showTabFromTop } from '@/shell/community/frame/tabTopRequests';
@@ -46,7 +47,9 @@ function PostCreateForm() {
         const board = landsOnFanBoard(role) ? 'fan' : 'artist';
         // The board shows its fresh first page from the top, the new post first.
         showTabFromTop(communityCode, board);
-        // The editor leaves the history: back from the board must not reopen the sent form.
+        // The editor leaves the history: back from the board must not reopen the sent form,
+        // nor the browser's forward.
+        leaveBrowserEntry();
         router.dismissTo({
           pathname: `/community/[communityCode]/${board}`,
           params: { communityCode },

@@ -1,0 +1,255 @@
+import {
+  type BackLayer,
+  type BackLayerWindow,
+  type BrowserBackLayers,
+  createBrowserBackLayers,
+} from './browserBackLayers';
+
+type Listener = { type: string; listener: (event: Event) => void };
+
+/**
+ * A browser tab's session history: its back and forward, and its timers, run as tasks in the order
+ * they were asked for (`settle` runs them), and a landing is heard by the page's listeners in the
+ * order they came. The router, once started, hears a landing as expo-router does: it writes its
+ * own state over the entry it landed on.
+ */
+function browserTab(firstState: unknown) {
+  const entries: { state: unknown; href: string }[] = [
+    { state: firstState, href: 'https://app.test/community/aurora/fan' },
+  ];
+  let index = 0;
+  let pushes = 0;
+  const tasks: (() => void)[] = [];
+  const listeners: Listener[] = [];
+  const dispatch = (type: string, fields: object) => {
+    let stopped = false;
+    const event = { ...fields, stopImmediatePropagation: () => void (stopped = true) };
+    for (const entry of [...listeners]) {
+      if (entry.type !== type) continue;
+      entry.listener(event as unknown as Event);
+      if (stopped) return;
+    }
+  };
+  // As Chromium does, an entry pushed while a step is on its way is dropped by it, the step
+  // counting from the entry it was asked on.
+  const traverse = (delta: number) => {
+    const from = index;
+    const pushedBefore = pushes;
+    tasks.push(() => {
+      const pushedSince = pushes !== pushedBefore;
+      const target = (pushedSince ? from : index) + delta;
+      if (target < 0 || target >= entries.length) return;
+      if (pushedSince) entries.splice(from + 1, entries.length);
+      index = target;
+      dispatch('popstate', {});
+    });
+  };
+  const history = {
+    get state() {
+      return entries[index]?.state;
+    },
+    pushState: (state: unknown, _title: string, href?: string) => {
+      entries.splice(index + 1, entries.length, { state, href: href ?? location.href });
+      index += 1;
+      pushes += 1;
+    },
+    replaceState: (state: unknown, _title: string, href?: string) => {
+      entries[index] = { state, href: href ?? location.href };
+    },
+    back: () => traverse(-1),
+  };
+  const location = {
+    get href() {
+      return entries[index]?.href ?? '';
+    },
+  };
+  const window: BackLayerWindow = {
+    history: history as BackLayerWindow['history'],
+    location,
+    addEventListener: (type, listener) => void listeners.push({ type, listener }),
+    setTimeout: (run) => tasks.push(run),
+  };
+  const routerHeard: unknown[] = [];
+  return {
+    window,
+    history,
+    routerHeard,
+    /** What the router does: listen, push a page of its own, or step back. */
+    router: {
+      start: () =>
+        window.addEventListener('popstate', () => {
+          const { id } = history.state as { id: unknown };
+          routerHeard.push({ id });
+          history.replaceState({ id }, '');
+        }),
+      push: (id: number) => history.pushState({ id }, ''),
+      /** Another page in the entry it stands on, under the same key. */
+      replace: (href: string) => {
+        const { id } = history.state as { id: unknown };
+        history.replaceState({ id }, '', href);
+      },
+      back: () => history.back(),
+    },
+    forward: () => traverse(1),
+    escape: () => dispatch('keyup', { key: 'Escape' }),
+    runTask: () => tasks.shift()?.(),
+    settle: () => {
+      for (let run = tasks.shift(); run; run = tasks.shift()) run();
+    },
+    entryCount: () => entries.length,
+    hrefs: () => entries.map((entry) => entry.href),
+    at: () => index,
+  };
+}
+
+const BOARD = { id: 'board' };
+
+function layer(closesOnEscape = true, closes = true): BackLayer & { onBack: jest.Mock } {
+  return { onBack: jest.fn(() => closes), closesOnEscape };
+}
+
+/** The layers listen before the router starts, as the app starts them. */
+function setUp(firstState: unknown = BOARD) {
+  const tab = browserTab(firstState);
+  const layers: BrowserBackLayers = createBrowserBackLayers(tab.window);
+  layers.listen();
+  tab.router.start();
+  const back = () => {
+    tab.history.back();
+    tab.settle();
+  };
+  return { tab, layers, back };
+}
+
+describe("the browser's back over open layers", () => {
+  it('closes what was opened last first, the page beneath and the router untouched until then', () => {
+    const { tab, layers, back } = setUp();
+    const viewer = layer(false);
+    const sheet = layer();
+    layers.hold(viewer);
+    layers.hold(sheet);
+
+    back();
+    expect(sheet.onBack).toHaveBeenCalledTimes(1);
+    expect(viewer.onBack).not.toHaveBeenCalled();
+    back();
+    expect(viewer.onBack).toHaveBeenCalledTimes(1);
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it('gives the entry of a layer closed otherwise back, without the router hearing of it', () => {
+    const { tab, layers } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it('keeps the entry of a layer that back leaves open', () => {
+    const { tab, layers, back } = setUp();
+    const popup = layer(true, false);
+    layers.hold(popup);
+    back();
+    expect(popup.onBack).toHaveBeenCalledTimes(1);
+    expect(tab.at()).toBe(1);
+    back();
+    expect(popup.onBack).toHaveBeenCalledTimes(2);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it.each([
+    ['Escape closes a sheet on top', [layer(true)], [1]],
+    ['Escape is left to the window on top', [layer(true), layer(false)], [0, 0]],
+  ])('%s', (_, held, closed) => {
+    const { tab, layers } = setUp();
+    for (const each of held) layers.hold(each);
+    tab.escape();
+    expect(held.map((each) => each.onBack.mock.calls.length)).toEqual(closed);
+  });
+});
+
+describe('a navigation at the moment a layer closes', () => {
+  it('keeps a page pushed at once, and back from it passes over the closed layer', () => {
+    const { tab, layers, back } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.router.push(2);
+    tab.settle();
+    expect(tab.history.state).toEqual({ id: 2 });
+
+    back();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).toEqual([BOARD]);
+  });
+
+  it("takes the router's step back where it meant to go, past the closed layer's entry", () => {
+    const { tab, layers } = setUp({ id: 'home' });
+    tab.router.push(1);
+    const release = layers.hold(layer());
+    release();
+    tab.router.back();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).toEqual([{ id: 'home' }]);
+  });
+
+  it('gives a layer opened while a closed one steps off its entry an entry of its own', () => {
+    const { tab, layers, back } = setUp();
+    const sheet = layers.hold(layer());
+    sheet();
+    // The step off the sheet's entry is on its way when the popup opens.
+    tab.runTask();
+    const popup = layer(false);
+    const releasePopup = layers.hold(popup);
+    tab.settle();
+    expect(tab.at()).toBe(1);
+
+    back();
+    expect(popup.onBack).toHaveBeenCalledTimes(1);
+    releasePopup();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it("moves a page the router put over a closed layer's entry into the page's own entry", () => {
+    const { tab, layers } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.router.replace('https://app.test/community/aurora/artist');
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.hrefs()[0]).toBe('https://app.test/community/aurora/artist');
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it("passes over a closed layer's entry on the browser's forward", () => {
+    const { tab, layers, back } = setUp();
+    const sheet = layer();
+    layers.hold(sheet);
+    back();
+    tab.forward();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(sheet.onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an entry left for good', () => {
+  it("is never shown again on the browser's forward", () => {
+    const { tab, layers, back } = setUp();
+    tab.router.push(2);
+    layers.leaveEntry();
+    back();
+    tab.forward();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).not.toContainEqual(expect.objectContaining({ id: 2 }));
+    expect(tab.entryCount()).toBe(2);
+  });
+});

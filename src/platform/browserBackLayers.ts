@@ -1,0 +1,239 @@
+/** What closes on back while it is open: a sheet, a popup, the media viewer. */
+export type BackLayer = {
+  /**
+   * The back press reached it: closes it and answers true, or answers false when it stays open
+   * (a popup that back does not close), which keeps its history entry.
+   */
+  onBack: () => boolean;
+  /** Whether Escape closes it too while it is on top (a modal window answers Escape itself). */
+  closesOnEscape: boolean;
+};
+
+/** The parts of a browser window the back layers use. */
+export type BackLayerWindow = {
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  location: { href: string };
+  addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void) => void;
+  setTimeout: (run: () => void, ms: number) => unknown;
+};
+
+export type BrowserBackLayers = {
+  /**
+   * Starts listening to the browser's back and forward. Called before the router starts: a
+   * page's listeners hear a landing in the order they came, and the router, hearing a layer's
+   * landing first, would take it for its own page's and write over the entry.
+   */
+  listen: () => void;
+  /** Holds a history entry for `layer` until the returned function is called. */
+  hold: (layer: BackLayer) => () => void;
+  /** Marks the current entry as left for good: back and forward pass over it from then on. */
+  leaveEntry: () => void;
+};
+
+/** Our marks in a history entry's state, beside what the router keeps there. */
+const LAYER_MARK = 'orvexBackLayer';
+const LEFT_MARK = 'orvexLeftEntry';
+
+type HeldLayer = BackLayer & {
+  seq: number;
+  /** The router's part of the entry the layer was opened over. */
+  page: string;
+  state: Record<string, unknown>;
+  /** The browser's back took its entry (or history moved away from its page). */
+  entryGone: boolean;
+};
+
+const stateOf = (state: unknown): Record<string, unknown> =>
+  state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+
+const layerSeqOf = (state: unknown): number | undefined => {
+  const seq = stateOf(state)[LAYER_MARK];
+  return typeof seq === 'number' ? seq : undefined;
+};
+
+/** The router's own part of an entry's state, to tell the pages of two entries apart. */
+function routerStateOf(state: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(stateOf(state)).filter(([key]) => key !== LAYER_MARK && key !== LEFT_MARK),
+  );
+}
+
+const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
+
+/**
+ * The browser's back does what the phone's back does: while a layer (a sheet, a popup, the media
+ * viewer) is open it holds a history entry of its own, at the same address, over the page's. The
+ * browser's back takes that entry, and the layer closes while the page and the router stay where
+ * they are (the router never hears of it). A layer that closes otherwise gives its entry back
+ * (a step back the router never hears of either), unless the router has navigated on top of it
+ * meanwhile: such an entry, and an entry left for good, is passed over whenever the browser's
+ * back or forward lands on it.
+ */
+export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
+  const { history } = browser;
+  const layers: HeldLayer[] = [];
+  let sequence = 0;
+  /** Steps back of our own still to come (nobody else hears their landings), each with its sequel. */
+  const ownSteps: (() => void)[] = [];
+  /** The layer whose entry is still the current one after it closed, before we step off it. */
+  let releasing: number | null = null;
+  /** Steps back we asked for whose landings have not come yet. */
+  let stepsInFlight = 0;
+  /**
+   * Layers opened while a step back was on its way: an entry pushed now would be undone by it,
+   * so theirs are pushed once it has landed.
+   */
+  const awaitingEntry: HeldLayer[] = [];
+  let listening = false;
+
+  const isOpenLayerEntry = (seq: number) =>
+    layers.some((layer) => layer.seq === seq && !layer.entryGone);
+
+  const passesOver = (state: unknown) => {
+    if (stateOf(state)[LEFT_MARK] === true) return true;
+    const seq = layerSeqOf(state);
+    return seq !== undefined && !isOpenLayerEntry(seq);
+  };
+
+  /** Whether the current entry is the layer's, with our mark or with the router's over it. */
+  const isOnEntryOf = (layer: HeldLayer) => {
+    const seq = layerSeqOf(history.state);
+    return seq === layer.seq || (seq === undefined && pageOf(history.state) === layer.page);
+  };
+
+  const pushEntry = (layer: HeldLayer) => {
+    layer.state = routerStateOf(history.state);
+    layer.page = JSON.stringify(layer.state);
+    history.pushState({ ...layer.state, [LAYER_MARK]: layer.seq }, '', browser.location.href);
+    layer.entryGone = false;
+  };
+
+  const goBack = () => {
+    stepsInFlight += 1;
+    history.back();
+  };
+
+  const stepBack = (then: () => void = () => undefined) => {
+    ownSteps.push(then);
+    goBack();
+  };
+
+  const onPopState = (event: Event) => {
+    stepsInFlight = Math.max(0, stepsInFlight - 1);
+    handleLanding(event);
+    if (stepsInFlight === 0) for (const layer of awaitingEntry.splice(0)) pushEntry(layer);
+  };
+
+  const handleLanding = (event: Event) => {
+    const state: unknown = history.state;
+    const ownLanding = ownSteps.shift();
+    if (ownLanding) {
+      event.stopImmediatePropagation();
+      ownLanding();
+      if (passesOver(history.state)) stepBack();
+      return;
+    }
+    if (releasing !== null) {
+      // Someone else's step back (the router's, right after the layer closed) took the closed
+      // layer's entry for the page's: one more step takes it where it meant to go.
+      releasing = null;
+      event.stopImmediatePropagation();
+      goBack();
+      return;
+    }
+    const page = pageOf(state);
+    const landedSeq = layerSeqOf(state) ?? -1;
+    const above = layers.filter(
+      (layer) =>
+        !layer.entryGone &&
+        !awaitingEntry.includes(layer) &&
+        layer.page === page &&
+        layer.seq > landedSeq,
+    );
+    for (const layer of layers) if (layer.page !== page) layer.entryGone = true;
+    if (above.length === 0) {
+      if (!passesOver(state)) return;
+      // The router hears of the step that follows, from wherever it stands.
+      event.stopImmediatePropagation();
+      goBack();
+      return;
+    }
+    event.stopImmediatePropagation();
+    const stayingOpen = above.reverse().filter((layer) => {
+      layer.entryGone = true;
+      return !layer.onBack();
+    });
+    if (stayingOpen.length > 0) {
+      for (const layer of stayingOpen.reverse()) pushEntry(layer);
+      return;
+    }
+    if (passesOver(state)) stepBack();
+  };
+
+  const onKeyUp = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape') return;
+    const top = layers.at(-1);
+    if (top?.closesOnEscape) top.onBack();
+  };
+
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    browser.addEventListener('popstate', onPopState);
+    browser.addEventListener('keyup', onKeyUp);
+  };
+
+  return {
+    listen,
+    hold: (backLayer) => {
+      listen();
+      sequence += 1;
+      const state = routerStateOf(history.state);
+      const layer: HeldLayer = {
+        ...backLayer,
+        seq: sequence,
+        page: JSON.stringify(state),
+        state,
+        entryGone: false,
+      };
+      if (stepsInFlight > 0) awaitingEntry.push(layer);
+      else pushEntry(layer);
+      layers.push(layer);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        layers.splice(layers.indexOf(layer), 1);
+        const awaiting = awaitingEntry.indexOf(layer);
+        if (awaiting >= 0) {
+          awaitingEntry.splice(awaiting, 1);
+          return;
+        }
+        if (layer.entryGone || !isOnEntryOf(layer)) return;
+        // Stepped off once what closed it has run: a navigation it starts (a push, a step back)
+        // goes first, and a step of ours now would undo a push that follows it at once.
+        releasing = layer.seq;
+        browser.setTimeout(() => {
+          if (releasing !== layer.seq) return;
+          releasing = null;
+          const state: unknown = history.state;
+          if (layerSeqOf(state) === layer.seq) stepBack();
+          else if (isOnEntryOf(layer)) {
+            // The router wrote its page over the layer's entry (a replace): the page's own
+            // entry beneath takes it instead.
+            const href = browser.location.href;
+            stepBack(() => history.replaceState(state, '', href));
+          }
+        }, 0);
+      };
+    },
+    leaveEntry: () => {
+      listen();
+      history.replaceState(
+        { ...stateOf(history.state), [LEFT_MARK]: true },
+        '',
+        browser.location.href,
+      );
+    },
+  };
+}
