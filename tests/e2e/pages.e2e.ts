@@ -74,6 +74,11 @@ describe('app info', () => {
 
     await page.getByText('Check Update', { exact: true }).click();
     await page.getByText('No update available').waitFor();
+    // The browser's back, as the phone's, does not dismiss the alert, nor leave the page under it.
+    await page.goBack();
+    await page.getByText('No update available').waitFor();
+    await settlesOnCount(page.getByText('App Info'), 1);
+    expect(new URL(page.url()).pathname).toBe('/app');
     await page.getByRole('button', { name: 'OK' }).click();
     await settlesOnCount(page.getByText('No update available'), 0);
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { holdBrowserBack } from '@/platform/browserBack';
 import { useColors } from '@/ui/theme/useColors';
 import { Text } from '@/ui/typography/Text';
 
@@ -47,6 +48,11 @@ function press(pending: Pending) {
 export function SystemAlertHost() {
   const pending = useSyncExternalStore(subscribe, current, current);
   const colors = useColors();
+  // As on the phone, back does not dismiss the alert: the browser's back keeps it and the page.
+  useEffect(() => {
+    if (!pending) return undefined;
+    return holdBrowserBack({ onBack: () => false, closesOnEscape: false });
+  }, [pending]);
   if (!pending) return null;
   return (
     // Escape asks the modal to close; the alert ignores it.
