@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { InvariantError } from '@apollo/client/utilities/invariant';
 import { router } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +21,7 @@ import { hideToast } from '@/ui/toasts/showToast';
 
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';
+import { unlessCutShortByReset } from './cutShortByReset';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { listenForTokenRejection } from './tokenRejection';
 import { AuthContext, type AuthContextValue, type SignInState } from './useAuth';
@@ -29,11 +29,6 @@ import { AuthContext, type AuthContextValue, type SignInState } from './useAuth'
 /** Answers are compared by content: a reload that brings the same account back is no news. */
 const sameAnswer = (a: MyInfoQuery | undefined, b: MyInfoQuery | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
-
-/** Rethrows every failure but the client's own for a load that a cache reset cut short. */
-function unlessCutShortByReset(failure: unknown): void {
-  if (!(failure instanceof InvariantError)) throw failure;
-}
 
 /** The part of a signed-out answer's completion that the start-up carries out itself. */
 const SIGN_OUT_DONE: Pick<MyInfoAnswerEffects, 'removeToken' | 'resetCache'> = {
