@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
 import { control, resetService } from './service';
+import { eventually } from './settle';
 
 let browser: Browser;
 
@@ -13,68 +14,160 @@ beforeEach(resetService);
 
 const LONG = { timeout: 20000 };
 
-/** How the fan board stands: its offset, the drawn cards past the window's edges, its "More"s. */
-type BoardLook = { offset: number; cardsOutside: string[]; more: number };
+/** A post card's "More" in the languages the flows switch between. */
+const MORE = ['More', '더보기'];
 
-const boardLook = (page: Page): Promise<BoardLook> =>
-  page.getByTestId('fan-board').evaluate((list) => {
-    const cards = [...list.querySelectorAll('[data-testid^="post-aurora"]')];
-    const outside = cards.filter((card) => {
-      const box = card.getBoundingClientRect();
-      const onScreen = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      return onScreen && (box.left < 0 || box.right > window.innerWidth);
-    });
-    const more = [...list.querySelectorAll('[role="button"]')].filter(
-      (button) => button.textContent === 'More',
+/**
+ * How a list stands under its collapsing header: its offset, the drawn cards past the window's
+ * edges, its "More"s, and whether the header stands as the list does (moved up as far as the list
+ * is scrolled, up to its collapse; the stack header's 44 px stay) over a drawn cover.
+ */
+type ListLook = { offset: number; cardsOutside: string[]; more: number; headerAgrees: boolean };
+
+/** The look of the list `list` finds, under the header `header` finds (both CSS selectors). */
+const listLook = (page: Page, list: string, header: string): Promise<ListLook | null> =>
+  page.evaluate(
+    ({ list, header, more }) => {
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      const board = [...document.querySelectorAll<HTMLElement>(list)].find(shown);
+      const cover = [...document.querySelectorAll(header)].find(shown);
+      if (!board || !cover) return null;
+      const cards = [...board.querySelectorAll('[data-testid^="post-aurora-"]')];
+      const outside = cards.filter((card) => {
+        const box = card.getBoundingClientRect();
+        const onScreen = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return onScreen && (box.left < 0 || box.right > window.innerWidth);
+      });
+      const mores = [...board.querySelectorAll('[role="button"]')].filter((button) =>
+        more.includes(button.textContent ?? ''),
+      );
+      const box = cover.getBoundingClientRect();
+      const collapse = Math.min(board.scrollTop, box.height - 44);
+      return {
+        offset: Math.round(board.scrollTop),
+        cardsOutside: outside.map((card) => card.getAttribute('data-testid') ?? ''),
+        more: mores.length,
+        headerAgrees: box.height > 200 && Math.abs(box.top + collapse) <= 1,
+      };
+    },
+    { list, header, more: MORE },
+  );
+
+const FAN_BOARD = '[data-testid="fan-board"]';
+const COVER = '[data-testid="community-cover"]';
+const boardLook = (page: Page) => listLook(page, FAN_BOARD, COVER);
+
+/** Waits, with a deadline, for a list to look as `expected`; a failure names the way back. */
+const looksAsLeft = (read: () => Promise<ListLook | null>, expected: ListLook, way: string) =>
+  eventually(async () => ({ way, look: await read() }), { way, look: expected });
+
+/** Waits, with a deadline, for the header to stand as the list `list` finds does. */
+const headerFollows = (page: Page, list: string, way: string) =>
+  eventually(
+    async () => ({ way, headerAgrees: (await listLook(page, list, COVER))?.headerAgrees }),
+    {
+      way,
+      headerAgrees: true,
+    },
+  );
+
+/** The offset of the shown list that `list` finds. */
+const offsetOf = (page: Page, list: string) =>
+  page.evaluate((selector) => {
+    const found = [...document.querySelectorAll<HTMLElement>(selector)].find(
+      (element) => element.getBoundingClientRect().height > 0,
     );
-    return {
-      offset: Math.round(list.scrollTop),
-      cardsOutside: outside.map((card) => card.getAttribute('data-testid') ?? ''),
-      more: more.length,
-    };
-  });
+    return found ? Math.round(found.scrollTop) : -1;
+  }, list);
 
-/** Waits, with a deadline, for the board to look as `expected`, and shows how it looks if not. */
-async function boardLooks(page: Page, expected: BoardLook) {
-  const deadline = Date.now() + 10000;
-  let look = await boardLook(page);
-  while (JSON.stringify(look) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    look = await boardLook(page);
-  }
-  expect(look).toEqual(expected);
-}
-
-/** Turns the wheel over the board by `pixels` and waits for the board to stop there. */
-async function wheel(page: Page, pixels: number) {
-  await page.mouse.move(195, 500);
+/** Turns the wheel over the list `list` finds by `pixels` and waits for it to stop there. */
+async function wheel(page: Page, pixels: number, list = FAN_BOARD) {
+  await page.mouse.move(195, 700);
   for (let turned = 0; Math.abs(turned) < Math.abs(pixels); turned += Math.sign(pixels) * 600) {
-    await page.mouse.wheel(0, Math.sign(pixels) * 600);
+    await page.mouse.wheel(0, Math.sign(pixels) * Math.min(600, Math.abs(pixels - turned)));
     await page.waitForTimeout(100);
   }
   let last = -1;
   for (;;) {
-    const { offset } = await boardLook(page);
+    const offset = await offsetOf(page, list);
     if (offset === last) return;
     last = offset;
     await page.waitForTimeout(300);
   }
 }
 
-/** Opens the first post whose card stands wholly in the window, pressing its top edge. */
-async function openShownPost(page: Page) {
-  const slug = await page.getByTestId('fan-board').evaluate((list) => {
-    const cards = [...list.querySelectorAll('[data-testid^="post-aurora"]')];
+/** The slug of the first post whose card stands wholly in the window, in the list `list` finds. */
+const shownPost = (page: Page, list: string) =>
+  page.evaluate((selector) => {
+    const board = [...document.querySelectorAll(selector)].find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    const cards = [...(board?.querySelectorAll('[data-testid^="post-aurora-"]') ?? [])];
     const shown = cards.find((card) => {
       const box = card.getBoundingClientRect();
       return box.top > 120 && box.bottom < window.innerHeight;
     });
-    return shown?.getAttribute('data-testid')?.replace(/^post-/, '');
-  });
-  if (!slug) throw new Error('no card stands wholly in the window');
-  await page.getByTestId(`post-${slug}`).click({ position: { x: 100, y: 6 } });
+    const slug = shown?.getAttribute('data-testid')?.replace(/^post-/, '');
+    if (!slug) throw new Error('no card stands wholly in the window');
+    return slug;
+  }, list);
+
+/** Opens the first post wholly in the window, pressing its card's top edge. */
+async function openShownPost(page: Page, list = FAN_BOARD) {
+  const slug = await shownPost(page, list);
+  await page.locator(`${list} [data-testid="post-${slug}"]`).click({ position: { x: 100, y: 6 } });
   await page.waitForURL((url) => url.pathname === `/community/aurora/post/${slug}`, LONG);
-  await page.getByTestId('post-detail').waitFor(LONG);
+  await page.getByTestId('post-detail').last().waitFor(LONG);
+}
+
+/** Opens the profile of the author of the first post wholly in the window, by the author's name. */
+async function openShownAuthor(page: Page, list = FAN_BOARD) {
+  const slug = await shownPost(page, list);
+  await page.locator(`${list} [data-testid="post-${slug}"]`).click({ position: { x: 40, y: 20 } });
+  await page.waitForURL((url) => url.pathname.startsWith('/community/aurora/profile/'), LONG);
+  await page.getByTestId('profile-header').last().waitFor(LONG);
+}
+
+const headerBack = (page: Page) => page.getByLabel('Go back', { exact: true }).last().click();
+
+const backToBoard = (page: Page) =>
+  page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
+
+/** From the my page's app settings, one choice of the row `row`, then Home as it was left. */
+async function changeSetting(page: Page, row: string, choice: string, sheetShown: string) {
+  await page.getByTestId('tab-my').click();
+  await page.getByText('App settings', { exact: true }).click(LONG);
+  await page.getByText(row, { exact: true }).click(LONG);
+  await page.getByText(sheetShown, { exact: true }).waitFor(LONG);
+  await page.getByText(choice, { exact: true }).last().click();
+  await page.getByText(sheetShown, { exact: true }).waitFor({ state: 'detached', ...LONG });
+  await page.goBack();
+  await page.getByTestId('tab-index').click(LONG);
+}
+
+/** A phone's pace for `walk`: the CPU slowed four times. */
+async function atPhonePace(page: Page, walk: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await walk();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** A top tab shown and the fan board again; the header follows the list shown, with no band. */
+function topTab(tab: string, way: string) {
+  return async (page: Page) => {
+    await page.getByTestId(`community-tab-${tab}`).click();
+    await page.waitForURL((url) => url.pathname === `/community/aurora/${tab}`, LONG);
+    await headerFollows(page, `[data-testid="${tab}-board"]`, way);
+    await page.getByTestId('community-tab-fan').click();
+  };
 }
 
 /** How far the artist list's first row (the artists) stands below the tab row: no band between. */
@@ -88,79 +181,95 @@ const bandUnderTabs = (page: Page) =>
     return Math.round(artists.getBoundingClientRect().top - tabs.getBoundingClientRect().bottom);
   });
 
-/** Whether the shared header stands as the shown list does: the cover drawn, moved up as far. */
-const headerAgrees = (page: Page, list: string) =>
-  page.evaluate((testId) => {
-    const board = document.querySelector(`[data-testid="${testId}"]`);
-    const cover = document.querySelector('[data-testid="community-cover"]');
-    if (!board || !cover) return null;
-    const box = cover.getBoundingClientRect();
-    // The cover collapses up to the stack header's height, 44 px.
-    const collapse = Math.min(board.scrollTop, box.height - 44);
-    return { coverDrawn: box.height > 200, agrees: Math.abs(box.top + collapse) <= 1 };
-  }, list);
+type Return = {
+  way: string;
+  /** How far down the board is left. */
+  at: number;
+  /** Leaves the board and comes back to it. */
+  leave: (page: Page) => Promise<void>;
+};
+
+const RETURNS: Return[] = [
+  {
+    way: "a post, back by the header's back",
+    at: 600,
+    leave: async (page) => {
+      await openShownPost(page);
+      await headerBack(page);
+    },
+  },
+  {
+    way: "a post, back by the browser's back",
+    at: 1800,
+    leave: async (page) => {
+      await openShownPost(page);
+      await page.goBack();
+    },
+  },
+  {
+    way: "an author's profile",
+    at: 1200,
+    leave: async (page) => {
+      await openShownAuthor(page);
+      await headerBack(page);
+    },
+  },
+  ...['notice', 'event', 'media', 'artist'].flatMap((tab) =>
+    ['first', 'second'].map((visit) => {
+      const way = `the ${tab} tab, ${visit} visit`;
+      return { way, at: visit === 'first' ? 1800 : 2100, leave: topTab(tab, way) };
+    }),
+  ),
+  {
+    way: 'another bottom tab',
+    at: 2400,
+    leave: async (page) => {
+      await page.getByTestId('tab-my').click();
+      await page.getByText('App settings', { exact: true }).waitFor(LONG);
+      await page.getByTestId('tab-index').click();
+    },
+  },
+  {
+    way: 'a theme change',
+    at: 1800,
+    leave: (page) => atPhonePace(page, () => changeSetting(page, 'Service theme', 'Dark', 'Light')),
+  },
+  {
+    // Every query is fetched again in the new language: the board's first page comes again, and
+    // its place is kept when the board stands within it.
+    way: 'a language change',
+    at: 300,
+    leave: (page) =>
+      atPhonePace(page, async () => {
+        await changeSetting(page, 'Service language', '한국어', '日本語');
+        await page.getByRole('tablist').getByText('공지사항').first().waitFor(LONG);
+      }),
+  },
+];
 
 describe('the fan board', () => {
-  it('stands as it was left after a post is opened from it, back by the header or the browser', async () => {
+  it('stands as it was left after every way of leaving it and coming back', async () => {
     await control('reset', { with: ['crowd'] });
-    const { page, errors } = await openAs(browser, 'fan-token', '/');
-    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
-    await page.getByTestId('community-tab-fan').click(LONG);
+    // Opened on the fan tab, so that every other top tab is first shown from the board.
+    const { page, errors } = await openAs(browser, 'fan-token', '/community/aurora/fan');
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
-
-    // A few screens down and back to the top, then down to the first posts, and further on:
-    // each time a post is opened from there and left.
+    // A few screens down and back to the top: the cards there have been drawn once.
     await wheel(page, 3000);
     await wheel(page, -4000);
-    const backs = [
-      () => page.getByLabel('Go back', { exact: true }).last().click(),
-      () => page.goBack(),
-    ];
-    for (const [index, back] of backs.entries()) {
-      await wheel(page, index === 0 ? 600 : 1800);
+
+    for (const { way, at, leave } of RETURNS) {
+      await wheel(page, at - (await offsetOf(page, FAN_BOARD)));
       const left = await boardLook(page);
-      expect(left.cardsOutside).toEqual([]);
-      await openShownPost(page);
-      await back();
-      await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
-      await page.getByTestId('post-detail').waitFor({ state: 'detached', ...LONG });
-      await boardLooks(page, left);
+      expect({ way, left }).toEqual({
+        way,
+        left: expect.objectContaining({ cardsOutside: [], headerAgrees: true }),
+      });
+      await leave(page);
+      await backToBoard(page);
+      await looksAsLeft(() => boardLook(page), left!, way);
     }
     expect(errors).toEqual([]);
-  }, 90000);
-
-  it('stands under its drawn cover when Home shows it again after a language change', async () => {
-    const { page, errors } = await openAs(browser, 'fan-token', '/');
-    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
-    await page.getByTestId('community-tab-fan').click(LONG);
-    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
-    await wheel(page, 300);
-    // A phone's pace.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    await page.getByTestId('tab-my').click();
-    await page.getByText('App settings', { exact: true }).click(LONG);
-    await page.getByText('Service language', { exact: true }).click(LONG);
-    await page.getByText('日本語', { exact: true }).waitFor(LONG);
-    await page.getByText('한국어', { exact: true }).last().click();
-    await page
-      .getByText('Service language', { exact: true })
-      .waitFor({ state: 'detached', ...LONG });
-    await page.goBack();
-    await page.getByTestId('tab-index').click(LONG);
-    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
-    await page.getByRole('tablist').getByText('공지사항').first().waitFor(LONG);
-    const deadline = Date.now() + 10000;
-    let look = await headerAgrees(page, 'fan-board');
-    while (!(look?.coverDrawn && look.agrees) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      look = await headerAgrees(page, 'fan-board');
-    }
-    expect(look).toEqual({ coverDrawn: true, agrees: true });
-    expect(errors).toEqual([]);
-  }, 60000);
-
+  }, 240000);
   it('left far down, hands the shared header to the artist tab as the artist list stands', async () => {
     await control('reset', { with: ['crowd'] });
     const { page, errors } = await openAs(browser, 'fan-token', '/community/aurora/fan');
@@ -169,13 +278,48 @@ describe('the fan board', () => {
     await page.getByTestId('community-tab-artist').click();
     await page.waitForURL((url) => url.pathname === '/community/aurora/artist', LONG);
     await page.getByTestId('artists-carousel').waitFor(LONG);
-    const deadline = Date.now() + 10000;
-    let band = await bandUnderTabs(page);
-    while (band !== 0 && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      band = await bandUnderTabs(page);
-    }
-    expect(band).toBe(0);
+    await eventually(() => bandUnderTabs(page), 0);
     expect(errors).toEqual([]);
   }, 60000);
+});
+
+describe("an author's profile", () => {
+  const PROFILE_LIST = '[data-testid="profile-post-list"]';
+  const profileLook = (page: Page) =>
+    listLook(page, PROFILE_LIST, '[data-testid="profile-header"]');
+
+  it('stands as it was left when shown again, opened again from a post of its own included', async () => {
+    await control('reset', { with: ['crowd'] });
+    const { page, errors } = await openAs(browser, 'fan-token', '/community/aurora/fan');
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').click(LONG);
+    const author = () =>
+      page.getByTestId('post-detail').last().getByText('theo', { exact: true }).first().click();
+    await author();
+    await page.waitForURL(
+      (url) => url.pathname === '/community/aurora/profile/theo-aurora/post',
+      LONG,
+    );
+    await page.locator(`${PROFILE_LIST} [data-testid^="post-aurora-"]`).first().waitFor(LONG);
+
+    const returns: { way: string; scroll: number; back: (page: Page) => Promise<unknown> }[] = [
+      { way: "a post, back by the header's back", scroll: 300, back: headerBack },
+      { way: "a post, back by the browser's back", scroll: 600, back: (page) => page.goBack() },
+      // The profile is one entry of the stack: opened again, it moves up to the top.
+      { way: 'a post, then the same profile from its author', scroll: 300, back: author },
+      { way: 'another post, then the same profile again', scroll: -600, back: author },
+    ];
+    for (const { way, scroll, back } of returns) {
+      await wheel(page, scroll, PROFILE_LIST);
+      const left = await profileLook(page);
+      expect({ way, left }).toEqual({
+        way,
+        left: expect.objectContaining({ cardsOutside: [], headerAgrees: true }),
+      });
+      await openShownPost(page, PROFILE_LIST);
+      await back(page);
+      await page.waitForURL((url) => url.pathname.endsWith('/profile/theo-aurora/post'), LONG);
+      await looksAsLeft(() => profileLook(page), left!, way);
+    }
+    expect(errors).toEqual([]);
+  }, 120000);
 });

@@ -33,6 +33,7 @@ export function CommunityProfilePostScreen() {
       renderItem={renderPost}
       separator={separator}
       emptyText={t('app.community-profile-post-screen.no-post')}
+      testID="profile-post-list"
     />
   );
 }

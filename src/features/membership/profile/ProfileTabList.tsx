@@ -14,6 +14,7 @@ type Props<T> = {
   renderItem: ListRenderItem<T>;
   separator: ComponentType;
   emptyText: string;
+  testID: string;
 };
 
 /** A profile tab's list under the collapsing cover, with its empty slot, paging and refresh. */
@@ -22,6 +23,7 @@ export function ProfileTabList<T extends { id: string }>({
   renderItem,
   separator,
   emptyText,
+  testID,
 }: Props<T>) {
   const { attachList, onScroll, scrollEventThrottle, contentTop, minContentHeight } =
     useScrollProps<T>();
@@ -48,6 +50,7 @@ export function ProfileTabList<T extends { id: string }>({
       }
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
+      testID={testID}
       contentContainerStyle={{
         paddingTop: contentTop,
         paddingBottom: Math.max(0, minContentHeight - contentTop - 100),

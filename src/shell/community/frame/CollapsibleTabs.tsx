@@ -149,6 +149,8 @@ export function CollapsibleTabs({
 
   const scrollers = useRef(new Map<string, TabScroller>());
   const offsets = useRef(new Map<string, number>());
+  /** The collapse each tab shown before its list came is to take once the list comes. */
+  const handovers = useRef(new Map<string, number>());
   const focused = useRef<string | null>(null);
   const alignTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const geometry = useRef({ distance });
@@ -175,12 +177,24 @@ export function CollapsibleTabs({
     for (const other of scrollers.current.keys()) if (other !== key) alignTab(other, collapsed);
   }, [alignTab]);
 
+  /**
+   * The header follows the list of the tab shown. A tab shown for the first time draws its list a
+   * moment later (its screen still loading): the header stays as the last tab left it, and the
+   * list takes that place when it comes, as a list drawn already is aligned at once. So the first
+   * look at a tab lines it up as a second look does, and the tab left keeps its own place.
+   */
   const onFocus = useCallback(
     (key: string) => {
       const previous = focused.current;
       focused.current = key;
       if (previous === null || previous === key) return;
-      alignTab(key, collapseOf(offsetOf(previous), geometry.current.distance));
+      const collapsed = collapseOf(offsetOf(previous), geometry.current.distance);
+      if (!scrollers.current.has(key)) {
+        handovers.current.set(key, collapsed);
+        scrollY.setValue(collapsed);
+        return;
+      }
+      alignTab(key, collapsed);
       scrollY.setValue(offsetOf(key));
     },
     [alignTab, scrollY],
@@ -207,8 +221,12 @@ export function CollapsibleTabs({
           return;
         }
         scrollers.current.set(key, scroller);
+        const handover = handovers.current.get(key);
+        handovers.current.delete(key);
         if (key !== focused.current) {
           alignTab(key, collapseOf(offsetOf(focused.current), geometry.current.distance));
+        } else if (handover !== undefined) {
+          alignTab(key, handover);
         }
       },
       onScroll: (key: string, event: NativeSyntheticEvent<NativeScrollEvent>) => {
