@@ -1,10 +1,35 @@
 import {
   type BackLayer,
   type BrowserBackLayers,
+  type BrowserEntries,
   createBrowserBackLayers,
 } from './browserBackLayers';
 
 let layers: BrowserBackLayers | undefined;
+
+/**
+ * The tab's entries as the browser's Navigation API tells them, where it has one: each change of
+ * the current entry (a push, a replace, a landing) is heard before the landing's `popstate`.
+ */
+function browserEntries(): BrowserEntries | undefined {
+  const { navigation } = window as Partial<Pick<Window, 'navigation'>>;
+  if (!navigation?.currentEntry) return undefined;
+  const place = () => ({
+    index: navigation.currentEntry?.index ?? -1,
+    state: window.history.state as unknown,
+  });
+  let current = place();
+  let previous: typeof current | undefined;
+  navigation.addEventListener('currententrychange', (event) => {
+    if (event.navigationType !== 'replace') previous = current;
+    current = place();
+  });
+  return {
+    cameFrom: () => previous,
+    currentIndex: () => current.index,
+    canGoForward: () => navigation.canGoForward,
+  };
+}
 
 const browserLayers = (): BrowserBackLayers => {
   layers ??= createBrowserBackLayers({
@@ -12,6 +37,7 @@ const browserLayers = (): BrowserBackLayers => {
     location: window.location,
     addEventListener: (type, listener) => window.addEventListener(type, listener),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
+    entries: browserEntries(),
   });
   return layers;
 };

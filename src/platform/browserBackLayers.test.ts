@@ -7,17 +7,21 @@ import {
 
 type Listener = { type: string; listener: (event: Event) => void };
 
+type Entry = { state: unknown; href: string };
+
+const FAN_ADDRESS = 'https://app.test/community/aurora/fan';
+
 /**
  * A browser tab's session history: its back and forward, and its timers, run as tasks in the order
  * they were asked for (`settle` runs them), and a landing is heard by the page's listeners in the
- * order they came. The router, once started, hears a landing as expo-router does: it writes its
- * own state over the entry it landed on.
+ * order they came. It tells where the current entry stands and which entry a landing came from, as
+ * the Navigation API does. The router, once started, hears a landing as expo-router does: it
+ * writes its own state over the entry it landed on.
  */
-function browserTab(firstState: unknown) {
-  const entries: { state: unknown; href: string }[] = [
-    { state: firstState, href: 'https://app.test/community/aurora/fan' },
-  ];
-  let index = 0;
+function browserTab(startEntries: Entry[]) {
+  const entries = [...startEntries];
+  let index = entries.length - 1;
+  let cameFrom: { index: number; state: unknown } | undefined;
   let pushes = 0;
   const tasks: (() => void)[] = [];
   const listeners: Listener[] = [];
@@ -40,6 +44,7 @@ function browserTab(firstState: unknown) {
       const target = (pushedSince ? from : index) + delta;
       if (target < 0 || target >= entries.length) return;
       if (pushedSince) entries.splice(from + 1, entries.length);
+      cameFrom = { index, state: entries[index]?.state };
       index = target;
       dispatch('popstate', {});
     });
@@ -57,6 +62,7 @@ function browserTab(firstState: unknown) {
       entries[index] = { state, href: href ?? location.href };
     },
     back: () => traverse(-1),
+    forward: () => traverse(1),
   };
   const location = {
     get href() {
@@ -68,6 +74,11 @@ function browserTab(firstState: unknown) {
     location,
     addEventListener: (type, listener) => void listeners.push({ type, listener }),
     setTimeout: (run) => tasks.push(run),
+    entries: {
+      cameFrom: () => cameFrom,
+      currentIndex: () => index,
+      canGoForward: () => index < entries.length - 1,
+    },
   };
   const routerHeard: unknown[] = [];
   return {
@@ -91,8 +102,11 @@ function browserTab(firstState: unknown) {
       back: () => history.back(),
     },
     forward: () => traverse(1),
+    /** A jump of `delta` entries (the browser's list of its back or forward entries). */
+    go: (delta: number) => traverse(delta),
     escape: () => dispatch('keyup', { key: 'Escape' }),
-    runTask: () => tasks.shift()?.(),
+    /** Runs the task at `place` in the queue, the first when not told. */
+    runTask: (place = 0) => tasks.splice(place, 1)[0]?.(),
     settle: () => {
       for (let run = tasks.shift(); run; run = tasks.shift()) run();
     },
@@ -108,9 +122,9 @@ function layer(closesOnEscape = true, closes = true): BackLayer & { onBack: jest
   return { onBack: jest.fn(() => closes), closesOnEscape };
 }
 
-/** The layers listen before the router starts, as the app starts them. */
-function setUp(firstState: unknown = BOARD) {
-  const tab = browserTab(firstState);
+/** The layers listen before the router starts, as the app starts them, on the tab's last entry. */
+function setUp(firstState: unknown = BOARD, earlier: Entry[] = []) {
+  const tab = browserTab([...earlier, { state: firstState, href: FAN_ADDRESS }]);
   const layers: BrowserBackLayers = createBrowserBackLayers(tab.window);
   layers.listen();
   tab.router.start();
@@ -118,7 +132,11 @@ function setUp(firstState: unknown = BOARD) {
     tab.history.back();
     tab.settle();
   };
-  return { tab, layers, back };
+  const forward = () => {
+    tab.forward();
+    tab.settle();
+  };
+  return { tab, layers, back, forward };
 }
 
 describe("the browser's back over open layers", () => {
@@ -185,14 +203,20 @@ describe('a navigation at the moment a layer closes', () => {
     expect(tab.routerHeard).toEqual([BOARD]);
   });
 
-  it("takes the router's step back where it meant to go, past the closed layer's entry", () => {
+  it.each([
+    ['after the closed layer steps off its entry', 0],
+    ['before the closed layer steps off its entry', 1],
+  ])("takes the router's step back landing %s where it meant to go", (_, landsFirst) => {
     const { tab, layers } = setUp({ id: 'home' });
     tab.router.push(1);
     const release = layers.hold(layer());
     release();
     tab.router.back();
+    // The layer's step off its entry waits for a timer; the router's step may land before it.
+    tab.runTask(landsFirst);
     tab.settle();
     expect(tab.at()).toBe(0);
+    expect(tab.history.state).toEqual({ id: 'home' });
     expect(tab.routerHeard).toEqual([{ id: 'home' }]);
   });
 
@@ -228,6 +252,34 @@ describe('a navigation at the moment a layer closes', () => {
     expect(tab.routerHeard).toEqual([]);
   });
 
+  it('gives back the entries of layers closed beneath the top one once it closes too', () => {
+    const { tab, layers } = setUp();
+    const releaseViewer = layers.hold(layer(false));
+    const releaseSheet = layers.hold(layer());
+    // Every overlay closed at once (a sign-out), the one beneath first.
+    releaseViewer();
+    releaseSheet();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    expect(tab.history.state).toEqual(BOARD);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it('leaves a layer alone on a page the browser jumped away from and back to', () => {
+    const { tab, layers, forward } = setUp();
+    tab.router.push(2);
+    const sheet = layer();
+    layers.hold(sheet);
+    tab.go(-2);
+    tab.settle();
+    expect(tab.routerHeard).toEqual([BOARD]);
+
+    forward();
+    expect(tab.at()).toBe(1);
+    expect(tab.routerHeard).toEqual([BOARD, { id: 2 }]);
+    expect(sheet.onBack).not.toHaveBeenCalled();
+  });
+
   it("passes over a closed layer's entry on the browser's forward", () => {
     const { tab, layers, back } = setUp();
     const sheet = layer();
@@ -237,6 +289,90 @@ describe('a navigation at the moment a layer closes', () => {
     tab.settle();
     expect(tab.at()).toBe(0);
     expect(sheet.onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the browser's forward", () => {
+  it('goes on past a closed layer to the page opened as it closed, where back came from', () => {
+    const { tab, layers, back, forward } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.router.push(2);
+    tab.settle();
+    back();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).toEqual([BOARD]);
+
+    forward();
+    expect(tab.at()).toBe(2);
+    expect(tab.routerHeard).toEqual([BOARD, { id: 2 }]);
+  });
+
+  it('passes over a sent editor opened as a layer closed, and the layer, back to the board', () => {
+    const { tab, layers, forward } = setUp();
+    const release = layers.hold(layer());
+    release();
+    tab.router.push(2);
+    tab.settle();
+    layers.leaveEntry();
+    tab.router.back();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+
+    forward();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).not.toContainEqual(expect.objectContaining({ id: 2 }));
+  });
+});
+
+describe('an entry left for good while a layer holds the current one', () => {
+  it("is passed over with the layer's on the browser's forward", () => {
+    const { tab, layers, forward } = setUp();
+    tab.router.push(2);
+    // The editor is left while its busy popup holds the current entry; the popup closes as the
+    // router steps back, whose step lands first.
+    const release = layers.hold(layer(false, false));
+    layers.leaveEntry();
+    release();
+    tab.router.back();
+    tab.runTask(1);
+    tab.settle();
+    expect(tab.at()).toBe(0);
+
+    forward();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).not.toContainEqual(expect.objectContaining({ id: 2 }));
+  });
+});
+
+describe('a reload while a layer is open', () => {
+  const HOME = { state: { id: 'home' }, href: 'https://app.test/' };
+  const afterReload = () =>
+    setUp({ ...BOARD, orvexBackLayer: 1 }, [HOME, { state: BOARD, href: FAN_ADDRESS }]);
+
+  it("leaves the page's two entries one: each back and forward shows another page", () => {
+    const { tab, back, forward } = afterReload();
+    const landings: unknown[] = [];
+    for (const press of [back, forward, back, forward]) {
+      press();
+      landings.push([tab.at(), tab.routerHeard.at(-1)]);
+    }
+    expect(landings).toEqual([
+      [0, { id: 'home' }],
+      [2, BOARD],
+      [0, { id: 'home' }],
+      [2, BOARD],
+    ]);
+  });
+
+  it('holds an entry of its own for a layer opened after it', () => {
+    const { tab, layers, back } = afterReload();
+    const sheet = layer();
+    layers.hold(sheet);
+    back();
+    expect(sheet.onBack).toHaveBeenCalledTimes(1);
+    expect(tab.at()).toBe(2);
+    expect(tab.routerHeard).toEqual([]);
   });
 });
 

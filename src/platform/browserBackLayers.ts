@@ -9,12 +9,27 @@ export type BackLayer = {
   closesOnEscape: boolean;
 };
 
+/** What a browser tells of its tab's entries, where it does (its Navigation API). */
+export type BrowserEntries = {
+  /** The entry the tab stood on before the landing being heard: its place and its state. */
+  cameFrom: () => { index: number; state: unknown } | undefined;
+  /** The place of the current entry. */
+  currentIndex: () => number;
+  /** Whether an entry lies beyond the current one. */
+  canGoForward: () => boolean;
+};
+
 /** The parts of a browser window the back layers use. */
 export type BackLayerWindow = {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'forward'>;
   location: { href: string };
   addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
+  /**
+   * Where the browser tells them: without them every entry passed over is passed going back,
+   * and two entries of one page are not told apart.
+   */
+  entries?: BrowserEntries;
 };
 
 export type BrowserBackLayers = {
@@ -26,13 +41,19 @@ export type BrowserBackLayers = {
   listen: () => void;
   /** Holds a history entry for `layer` until the returned function is called. */
   hold: (layer: BackLayer) => () => void;
-  /** Marks the current entry as left for good: back and forward pass over it from then on. */
+  /**
+   * Marks the current entry, and every entry of its page at its address, as left for good: back
+   * and forward pass over them from then on.
+   */
   leaveEntry: () => void;
 };
 
 /** Our marks in a history entry's state, beside what the router keeps there. */
 const LAYER_MARK = 'orvexBackLayer';
 const LEFT_MARK = 'orvexLeftEntry';
+/** The lower of two entries of one page (a layer's entry the tab was reloaded on, and its page's). */
+const TWIN_MARK = 'orvexTwinEntry';
+const MARKS: readonly string[] = [LAYER_MARK, LEFT_MARK, TWIN_MARK];
 
 type HeldLayer = BackLayer & {
   seq: number;
@@ -53,10 +74,14 @@ const layerSeqOf = (state: unknown): number | undefined => {
 
 /** The router's own part of an entry's state, to tell the pages of two entries apart. */
 function routerStateOf(state: unknown): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(stateOf(state)).filter(([key]) => key !== LAYER_MARK && key !== LEFT_MARK),
-  );
+  return Object.fromEntries(Object.entries(stateOf(state)).filter(([key]) => !MARKS.includes(key)));
 }
+
+/** An entry the router wrote and we did not mark. */
+const isPlainPage = (state: unknown) => {
+  const keys = Object.keys(stateOf(state));
+  return keys.length > 0 && !keys.some((key) => MARKS.includes(key));
+};
 
 const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
 
@@ -67,10 +92,11 @@ const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
  * they are (the router never hears of it). A layer that closes otherwise gives its entry back
  * (a step back the router never hears of either), unless the router has navigated on top of it
  * meanwhile: such an entry, and an entry left for good, is passed over whenever the browser's
- * back or forward lands on it.
+ * back or forward lands on it, on in the way it went (back where nothing lies beyond). Of two
+ * entries of one page, the lower is passed over both ways, so that no press shows the same page.
  */
 export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
-  const { history } = browser;
+  const { history, entries } = browser;
   const layers: HeldLayer[] = [];
   let sequence = 0;
   /** Steps back of our own still to come (nobody else hears their landings), each with its sequel. */
@@ -85,12 +111,19 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
    */
   const awaitingEntry: HeldLayer[] = [];
   let listening = false;
+  /**
+   * The pages left for good, each with its address: a layer open as the page was left holds the
+   * current entry, so the page's own entry beneath it could not be marked.
+   */
+  const leftPages = new Set<string>();
+  const leftPageOf = (state: unknown) => `${pageOf(state)} ${browser.location.href}`;
 
   const isOpenLayerEntry = (seq: number) =>
     layers.some((layer) => layer.seq === seq && !layer.entryGone);
 
   const passesOver = (state: unknown) => {
-    if (stateOf(state)[LEFT_MARK] === true) return true;
+    if (stateOf(state)[LEFT_MARK] === true || stateOf(state)[TWIN_MARK] === true) return true;
+    if (leftPages.has(leftPageOf(state))) return true;
     const seq = layerSeqOf(state);
     return seq !== undefined && !isOpenLayerEntry(seq);
   };
@@ -111,6 +144,30 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   const goBack = () => {
     stepsInFlight += 1;
     history.back();
+  };
+
+  const wentForward = () => {
+    const from = entries?.cameFrom();
+    return from !== undefined && entries !== undefined && entries.currentIndex() > from.index;
+  };
+
+  /** Past an entry that shows nothing of its own, on in the way the landing went. */
+  const passOn = () => {
+    if (wentForward() && entries?.canGoForward()) {
+      stepsInFlight += 1;
+      history.forward();
+    } else goBack();
+  };
+
+  /**
+   * Whether the browser's back landed on an entry of the page it came from, both written by the
+   * router: the lower of two entries of one page (the other is a layer's entry the tab was
+   * reloaded on).
+   */
+  const isLowerTwin = (state: unknown) => {
+    const from = entries?.cameFrom();
+    if (!from || !entries || entries.currentIndex() >= from.index) return false;
+    return isPlainPage(state) && isPlainPage(from.state) && pageOf(state) === pageOf(from.state);
   };
 
   const stepBack = (then: () => void = () => undefined) => {
@@ -152,10 +209,13 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     );
     for (const layer of layers) if (layer.page !== page) layer.entryGone = true;
     if (above.length === 0) {
-      if (!passesOver(state)) return;
+      if (isLowerTwin(state)) {
+        // Marked, so that the browser's forward passes over it too.
+        history.replaceState({ ...stateOf(state), [TWIN_MARK]: true }, '', browser.location.href);
+      } else if (!passesOver(state)) return;
       // The router hears of the step that follows, from wherever it stands.
       event.stopImmediatePropagation();
-      goBack();
+      passOn();
       return;
     }
     event.stopImmediatePropagation();
@@ -179,6 +239,10 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   const listen = () => {
     if (listening) return;
     listening = true;
+    // No layer is open yet: an entry of a layer the tab was reloaded on is now its page's.
+    if (layerSeqOf(history.state) !== undefined) {
+      history.replaceState(routerStateOf(history.state), '', browser.location.href);
+    }
     browser.addEventListener('popstate', onPopState);
     browser.addEventListener('keyup', onKeyUp);
   };
@@ -229,6 +293,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     },
     leaveEntry: () => {
       listen();
+      leftPages.add(leftPageOf(history.state));
       history.replaceState(
         { ...stateOf(history.state), [LEFT_MARK]: true },
         '',

@@ -42,6 +42,10 @@ const TREE = {
   '(root)/community/[communityCode]/membership/register': stub('membership register'),
   '(bottom-tabs)/notification/_layout': () => <Stack />,
   '(bottom-tabs)/notification/index': stub('notifications'),
+  '(bottom-tabs)/notification/community/[communityCode]/_layout': () => <Slot />,
+  '(bottom-tabs)/notification/community/[communityCode]/media': stub(
+    'media tab over notifications',
+  ),
   '(root)/community/[communityCode]/setting/notification/index': stub('community switches'),
   '(root)/community/[communityCode]/setting/notification/artist': stub('artist switches'),
   '(root)/setting/notification/community/index': stub('switches overview'),
@@ -86,6 +90,7 @@ describe('route tree', () => {
     ['/community/abc/membership/register', 'membership register {"communityCode":"abc"}'],
     ['/community/abc/membership/gold', 'membership {"communityCode":"abc","code":"gold"}'],
     ['/notification', 'notifications {}'],
+    ['/notification/community/abc/media', 'media tab over notifications {"communityCode":"abc"}'],
     ['/community/abc/setting/notification', 'community switches {"communityCode":"abc"}'],
     ['/community/abc/setting/notification/artist', 'artist switches {"communityCode":"abc"}'],
     ['/setting/notification/community', 'switches overview {}'],

@@ -297,6 +297,43 @@ describe('AuthProvider', () => {
     expect(later.every((request) => request.token === '')).toBe(true);
   });
 
+  // The browser build's history hears a closing and an opening asked for in one turn as one
+  // step: sign-in would stand over the entries of the screens closed under it.
+  it('opens sign-in after a refused token only once the screens above Home have closed', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    act(() => router.push('/deep/first'));
+    act(() => router.push('/deep/second'));
+    expect(await screen.findByText('second: Mina')).toBeTruthy();
+    const navigate = router.navigate.bind(router);
+    const shownAtSignIn: string[] = [];
+    jest.spyOn(router, 'navigate').mockImplementation((...args) => {
+      shownAtSignIn.push(service.app.getPathname());
+      navigate(...args);
+    });
+
+    act(() => reportTokenRejected());
+    expect(await screen.findByText('Login form')).toBeTruthy();
+    expect(shownAtSignIn).toEqual(['/']);
+  });
+
+  it('still opens sign-in after a refused token when the closing of the screens is never heard', async () => {
+    startApp('fan-token');
+    await settle();
+    act(() => router.push('/deep/first'));
+    expect(await screen.findByText('first: Mina')).toBeTruthy();
+    const dismissAll = jest.spyOn(router, 'dismissAll').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      act(() => reportTokenRejected());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(await screen.findByText('Login form')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      dismissAll.mockRestore();
+    }
+  });
+
   it('signs in: keeps the token, loads everything again with it and tags reports', async () => {
     const service = startApp(null);
     await settle();

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { router } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -44,6 +44,32 @@ function isTermsPending(answer: MyInfoQuery | undefined): boolean {
   );
 }
 
+type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
+
+/** How long a sign-out waits for the navigation to take its closing of the screens. */
+const DISMISS_STATE_WAIT_MS = 1000;
+
+/**
+ * Closes every screen above the first of its stack, and resolves once the navigation has taken
+ * it. A navigation asked for in the same turn would reach the browser build's history together
+ * with it, as one step: sign-in pushed over the closed screens' entries, which the browser's back
+ * from sign-in would then bring back.
+ */
+function dismissAllScreens(navigation: NavigationContainer): Promise<void> {
+  if (!router.canDismiss()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(fallback);
+      stop();
+      resolve();
+    };
+    // A sign-out never hangs on a state event that does not come (a container not ready yet).
+    const fallback = setTimeout(done, DISMISS_STATE_WAIT_MS);
+    const stop = navigation.addListener('state', done);
+    router.dismissAll();
+  });
+}
+
 function closeAccountOverlays(): void {
   closeAllOverlays();
   hideToast();
@@ -78,6 +104,7 @@ export function AuthProvider({
   startupAnswer?: MyInfoQuery;
 }) {
   const client = useApolloClient();
+  const navigation = useNavigationContainerRef();
   const { i18n } = useTranslation();
   // The start-up's reset may have cleared its answer from the cache again: put it back before
   // the watch reads it.
@@ -171,15 +198,16 @@ export function AuthProvider({
   // Nothing of the account's screens stays over what follows: every popup, sheet and form closes
   // (a caller waiting on one gets no value), and so does the toast, before the token is gone so
   // that no form sends without it; and again at the end, for what a screen that was still
-  // leaving opened meanwhile (the failure it was told of).
+  // leaving opened meanwhile (the failure it was told of). It ends on the stacks' first screens,
+  // as the phone's stack does: what follows (sign-in) opens over them.
   const signOut = useCallback(async () => {
     closeAccountOverlays();
     await forgetAccount();
     await resetAndReload();
-    if (router.canDismiss()) router.dismissAll();
+    await dismissAllScreens(navigation);
     closeAccountOverlays();
     setReportedUser(null);
-  }, [resetAndReload]);
+  }, [resetAndReload, navigation]);
   useEffect(() => exposeTestControls({ signOut }), [signOut]);
 
   // A token the service stops accepting mid-run signs out as the start-up does (token and cache

@@ -1,7 +1,8 @@
 import { type ComponentType, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COMMUNITY_FRAME_STACK_OPTIONS } from '@/shell/community/frame/frameStackOptions';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 import { BlurView } from '@/ui/theme/BlurView';
@@ -43,10 +44,6 @@ function HomeTitle() {
   return <Wordmark color={colors.txt.primary} style={styles.wordmark} />;
 }
 
-function ClearHeaderBackground() {
-  return <View style={StyleSheet.absoluteFill} />;
-}
-
 /** The home tab: the grid, with the community frame pushed above it. */
 export function IndexLayout() {
   const defaults = useDefaultStackOptions();
@@ -67,7 +64,7 @@ export function IndexLayout() {
         headerTitle: HomeTitle,
         headerBackground: HomeHeaderBackground,
       },
-      'community/[communityCode]': { title: '', headerBackground: ClearHeaderBackground },
+      'community/[communityCode]': COMMUNITY_FRAME_STACK_OPTIONS,
     }),
     [top],
   );

@@ -16,6 +16,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { ArtistBadge, artistBadgeColor } from './ArtistBadge';
 import { categoryMapper } from './categoryMapper';
+import { notificationDestination } from './notificationDestination';
 import { OrvexDefaultProfile } from './OrvexDefaultProfile';
 import { type NotificationRecord } from './useNotifications';
 
@@ -73,7 +74,7 @@ export const NotificationRow = memo(function NotificationRow({
   const open = () => {
     const path = linkUrl ? inAppPathOf(linkUrl) : null;
     if (path) {
-      router.push(path);
+      router.push(notificationDestination(path));
       return;
     }
     showToast({

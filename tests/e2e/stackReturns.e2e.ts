@@ -1,0 +1,222 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openAs } from './browser';
+import { expectSignIn, failOperation } from './faultRoutes';
+import { eventually, settlesOnCount } from './settle';
+import { resetService } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+const BOARDS = ['artist', 'event', 'fan', 'media', 'notice'];
+
+/** The community tab whose board is drawn in the window, or "none". */
+const drawnTab = (page: Page) =>
+  page.evaluate((tabs) => {
+    const drawn = tabs.filter((tab) => {
+      const board = document.querySelector(`[data-testid="${tab}-board"]`);
+      if (!board?.checkVisibility({ visibilityProperty: true })) return false;
+      const box = board.getBoundingClientRect();
+      return box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+    });
+    return drawn.join(',') || 'none';
+  }, BOARDS);
+
+/** Where the page stands: its address and the community tab drawn there. */
+const standing = async (page: Page) => ({
+  path: new URL(page.url()).pathname,
+  tab: await drawnTab(page),
+});
+
+/** Waits, with a deadline, for the page to stand at `path` with `tab` drawn. */
+async function standsAt(page: Page, path: string, tab: string) {
+  const expected = JSON.stringify({ path, tab });
+  await eventually(async () => JSON.stringify(await standing(page)), expected);
+}
+
+/** The header's back button: named by the page beneath when that page has a title. */
+const headerBack = (page: Page) =>
+  page
+    .getByLabel(/^(Go back|.+, back)$/)
+    .last()
+    .click();
+
+describe('after a refused token signs the member out on the fan board', () => {
+  // The phone's stack then holds Home and sign-in over it: its back, and sign-in's close button,
+  // lead to Home; so do the browser's back and forward, each to a page of its own.
+  it.each([
+    ['the browser', (page: Page) => page.goBack()],
+    ["sign-in's close button", headerBack],
+  ])(
+    'back by %s from sign-in shows Home at its address',
+    async (_, back) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+      await page.getByTestId('community-tab-fan').click(LONG);
+      const post = page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola');
+      await post.waitFor(LONG);
+      await failOperation(page, 'ToggleLikeDocument', 'HTTP 401');
+      await post.getByLabel('like', { exact: true }).click();
+      await expectSignIn(page);
+
+      await back(page);
+      await standsAt(page, '/', 'none');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await page.goForward();
+      await expectSignIn(page);
+      await page.goBack();
+      await standsAt(page, '/', 'none');
+      expect(errors).toEqual([]);
+      // On Home, as on the phone, back leaves the app.
+      await page.goBack();
+      await eventually(async () => page.url(), 'about:blank');
+    },
+    90000,
+  );
+});
+
+describe('a browser landing on a tab of a community that is still loading', () => {
+  it('keeps the address of the tab it draws', async () => {
+    const { page, errors } = await openAs(browser, 'fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+    await page.getByTestId('community-tab-fan').click(LONG);
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    await page.goBack();
+    await standsAt(page, '/community/aurora/artist', 'artist');
+    await page.goBack();
+    await standsAt(page, '/', 'none');
+
+    // The community's read is held while the browser's forward goes to ARTIST and on to FAN.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'GroupInfo') await held;
+      await route.fallback();
+    });
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist', LONG);
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
+    answer();
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    await standsAt(page, '/community/aurora/fan', 'fan');
+    await page.goBack();
+    await standsAt(page, '/community/aurora/artist', 'artist');
+    expect(errors).toEqual([]);
+  }, 90000);
+});
+
+describe('a notification whose target is a community tab', () => {
+  const NOTIFICATIONS = [
+    {
+      message: 'A new clip is up in AURORA media.',
+      target: '/community/aurora/media',
+      tab: 'media',
+    },
+    {
+      message: 'TIDE has a new main image.',
+      target: '/community/tide/artist',
+      tab: 'artist',
+    },
+  ];
+  const BACKS: [string, (page: Page) => Promise<unknown>][] = [
+    ['the browser', (page) => page.goBack()],
+    ['the header', headerBack],
+  ];
+  const cases = NOTIFICATIONS.flatMap((notification) =>
+    BACKS.map(([by, back]) => ({ ...notification, by, back })),
+  );
+
+  /** How far the notification list is scrolled. */
+  const listOffset = (page: Page, message: string) =>
+    page.getByText(message, { exact: true }).evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0) return node.scrollTop;
+      }
+      return 0;
+    });
+
+  // As a notice or a profile does, the tab opens above the list: back returns to the list as it
+  // was left, and the entry before it (Home) is still there.
+  it.each(cases)(
+    '"$message" opens $tab above the list; back by $by returns to the list',
+    async ({ message, target, tab, back }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await page.getByTestId('tab-notification').click();
+      const row = page.getByText(message, { exact: true });
+      await row.waitFor(LONG);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 200);
+      await eventually(async () => (await listOffset(page, message)) > 0, true);
+      const offset = await listOffset(page, message);
+
+      await row.click();
+      await eventually(() => drawnTab(page), tab);
+      await back(page);
+      await standsAt(page, '/notification', 'none');
+      await row.waitFor({ state: 'visible', ...LONG });
+      expect(await listOffset(page, message)).toBe(offset);
+      // Forward goes where back came from: the notification tab's own frame, above the list.
+      await page.goForward();
+      await standsAt(page, `/notification${target}`, tab);
+      await page.goBack();
+      await standsAt(page, '/notification', 'none');
+      await page.goBack();
+      await standsAt(page, '/', 'none');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+
+  /** Whether the fan board's topmost drawn card is the post reading `body`. */
+  const newPostFirst = (page: Page, body: string) =>
+    page.getByTestId('fan-board').evaluate((list, text) => {
+      const [first] = [...list.querySelectorAll('[data-testid^="post-"]')]
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0)
+        .sort((one, other) => one.box.top - other.box.top);
+      return first?.card.textContent?.includes(text) ?? false;
+    }, body);
+
+  // The editor opened from that frame goes back to it, not to the Home tab's frame of the same
+  // community: the frame's back still leads to the notification list.
+  it('a post written from its FAN tab lands on that frame, whose back shows the list', async () => {
+    const message = 'A new clip is up in AURORA media.';
+    const body = 'Written from a notification';
+    const { page, errors } = await openAs(browser, 'fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+    await page.getByTestId('tab-notification').click();
+    await page.getByText(message, { exact: true }).click(LONG);
+    await eventually(() => drawnTab(page), 'media');
+    await page.getByTestId('community-tab-fan').click();
+    await standsAt(page, '/notification/community/aurora/fan', 'fan');
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+
+    await page.getByTestId('community-menu-button').click(LONG);
+    await page.getByLabel('Post', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/edit/post', LONG);
+    const input = page.getByTestId('post-body-input');
+    await input.fill(body);
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await standsAt(page, '/notification/community/aurora/fan', 'fan');
+    await settlesOnCount(input, 0);
+    await eventually(() => newPostFirst(page, body), true);
+
+    await headerBack(page);
+    await standsAt(page, '/notification', 'none');
+    await page.getByText(message, { exact: true }).waitFor({ state: 'visible', ...LONG });
+    expect(errors).toEqual([]);
+  }, 90000);
+});
