@@ -43,6 +43,33 @@ const READS: ReadCase[] = [
     shown: 'Hola a todos',
   },
   {
+    name: "a post's comments",
+    path: '/community/aurora/post/aurora-fan-hola',
+    operationName: 'CommunityCommentList',
+    shown: "Welcome! Mine is 'Northern Lights'.",
+    scope: 'comment-list',
+  },
+  {
+    name: "a comment's replies",
+    path: '/community/aurora/comment/rehearsal-mina',
+    operationName: 'CommunityCommentList',
+    shown: 'Same here!!',
+    scope: 'reply-list',
+  },
+  {
+    name: "a clip's comments",
+    path: '/community/aurora/media/aurora-stage-film/comment',
+    operationName: 'CommunityCommentList',
+    shown: 'Goosebumps!',
+    scope: 'comment-list',
+  },
+  {
+    name: "a profile's comments",
+    path: '/community/aurora/profile/theo-aurora/comment',
+    operationName: 'CommunityCommentList',
+    shown: 'Which city is first?',
+  },
+  {
     name: 'a pop-up store',
     path: '/community/aurora/store/aurora-seongsu',
     operationName: 'CommunityStoreInfo',

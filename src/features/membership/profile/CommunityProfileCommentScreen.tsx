@@ -76,6 +76,7 @@ export function CommunityProfileCommentScreen() {
       renderItem={renderComment}
       separator={separator}
       emptyText={t('app.community-profile-comment-screen.no-comment')}
+      testID="profile-comment-list"
     />
   );
 }

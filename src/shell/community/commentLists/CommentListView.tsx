@@ -4,11 +4,11 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme/useColors';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE } from '@/ui/theme/layout';
-import { Text } from '@/ui/typography/Text';
 
 import { CommentItem } from '../comments/CommentItem';
 import { type Comment } from '../comments/commentTypes';
 import { LoadPrevCommentsButton } from '../comments/LoadPrevCommentsButton';
+import { CommentListSlot } from './CommentListSlot';
 
 type Props = {
   listRef: Ref<FlashListRef<Comment>>;
@@ -16,6 +16,9 @@ type Props = {
   comments: readonly Comment[];
   /** Whether the rows are known (an empty list then shows its text). */
   loaded: boolean;
+  /** Whether the rows' read failed: the list then says so and offers to read them again. */
+  failed: boolean;
+  retry: () => Promise<unknown>;
   emptyText: string;
   /** The linked comment, drawn on the placeholder background. */
   targetSlug: string | null;
@@ -51,6 +54,8 @@ export function CommentListView({
   header,
   comments,
   loaded,
+  failed,
+  retry,
   emptyText,
   targetSlug,
   showLoadPrev,
@@ -116,11 +121,7 @@ export function CommentListView({
       extraData={targetSlug}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        loaded ? (
-          <Text textStyle="body-4" color="txt.tertiary" style={styles.empty}>
-            {emptyText}
-          </Text>
-        ) : null
+        <CommentListSlot loaded={loaded} failed={failed} retry={retry} emptyText={emptyText} />
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
@@ -135,5 +136,4 @@ export function CommentListView({
 const styles = StyleSheet.create({
   row: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   divider: { height: 1, marginHorizontal: 16 },
-  empty: { textAlign: 'center', paddingVertical: 70 },
 });

@@ -180,6 +180,8 @@ export function RootCommentsLayout({
         header={header}
         comments={rows}
         loaded={!visible || comments.comments !== null}
+        failed={visible && comments.failed}
+        retry={comments.refetchShown}
         emptyText={emptyText}
         targetSlug={flow.type === 'target' ? flow.target : null}
         showLoadPrev={comments.showLoadPrev}

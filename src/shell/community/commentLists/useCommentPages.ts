@@ -9,7 +9,8 @@ import { FIRST_COMMENT_PAGE } from './commentListSettings';
 
 /**
  * A comment list read page by page from one end; the cache appends each page to the list (its
- * field policy). A failed page is logged and asked again later.
+ * field policy). A failed first read is told (`failed`) for the list to offer a retry; a failed
+ * later page is logged and asked again later.
  */
 export function useCommentPages({
   filter,
@@ -48,5 +49,12 @@ export function useCommentPages({
     () => (list ? list.objects.filter((comment): comment is Comment => comment !== null) : null),
     [list],
   );
-  return { variables, comments, page: list?.page ?? null, fetchNext, refetch: query.refetch };
+  return {
+    variables,
+    comments,
+    page: list?.page ?? null,
+    failed: Boolean(query.error) && !list,
+    fetchNext,
+    refetch: query.refetch,
+  };
 }

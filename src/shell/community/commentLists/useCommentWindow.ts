@@ -93,6 +93,7 @@ export function useCommentWindow({
     comments,
     page: window?.page ?? null,
     loading: query.networkStatus !== NetworkStatus.ready && query.loading,
+    failed: Boolean(query.error) && !window,
     growForward: useCallback(() => grow('forward'), [grow]),
     growBackward: useCallback(() => grow('backward'), [grow]),
     refetch: query.refetch,

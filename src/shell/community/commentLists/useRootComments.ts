@@ -121,6 +121,8 @@ export function useRootComments({ target, flow, laterPageSize, writesAsArtist }:
   const refetchShown = inWindow ? window.refetch : pages.refetch;
   return {
     comments,
+    /** Whether the shown list's read failed with no rows to show. */
+    failed: inWindow ? window.failed : pages.failed,
     showLoadPrev,
     fetchMore: inWindow ? window.growForward : pages.fetchNext,
     fetchPrev: window.growBackward,

@@ -11,7 +11,6 @@ import { NotfoundScreen } from '@/ui/screenStates/NotfoundScreen';
 import { RefetchableErrorScreen } from '@/ui/screenStates/RefetchableErrorScreen';
 import { CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
-import { Text } from '@/ui/typography/Text';
 
 import { getCommentFlow } from '../comments/commentFlow';
 import { CommentInput } from '../comments/CommentInput';
@@ -25,6 +24,7 @@ import { useCommentComposer } from '../comments/useCommentComposer';
 import { useCommentOffset } from '../comments/useCommentOffset';
 import { useCommentScroll } from '../comments/useCommentScroll';
 import { END_REACHED_THRESHOLD } from '../commentLists/commentListSettings';
+import { CommentListSlot } from '../commentLists/CommentListSlot';
 import { ArtistCommentToggleArea } from './ArtistCommentToggleArea';
 import { CommentDetailHeader } from './CommentDetailHeader';
 import { ThreadHeader } from './ThreadHeaderButton';
@@ -108,6 +108,7 @@ export function ReplyThread({ inSheet = false }: Props) {
       onRemoved: () => router.back(),
     });
   const firstReplyIndex = toggled ? 1 : 0;
+  const { retryReplies } = thread;
 
   const renderItem = ({ item, index }: { item: ThreadRow; index: number }) => {
     if (item.type === 'ARTIST_TOGGLE') {
@@ -167,10 +168,16 @@ export function ReplyThread({ inSheet = false }: Props) {
             onPressSeeMoreBtn={onParentSeeMore}
           />
         }
-        ListEmptyComponent={
-          <Text textStyle="body-4" color="txt.tertiary" style={styles.empty}>
-            {t('app.common.comment.empty.no-reply')}
-          </Text>
+        // Under the artist toggle too, which stays while the replies are not there.
+        ListFooterComponent={
+          rows.length === firstReplyIndex ? (
+            <CommentListSlot
+              loaded={thread.loaded}
+              failed={thread.failed}
+              retry={() => retryReplies()}
+              emptyText={t('app.common.comment.empty.no-reply')}
+            />
+          ) : null
         }
         onEndReached={thread.fetchMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -200,5 +207,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   divider: { height: 1, marginHorizontal: 16 },
-  empty: { textAlign: 'center', paddingVertical: 70 },
 });

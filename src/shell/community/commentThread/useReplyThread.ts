@@ -185,6 +185,7 @@ export function useReplyThread(commentSlug: string, flow: CommentFlow, artistFil
       firstListSlug: pages.comments?.[0]?.slug,
     });
 
+  const shownList = filtering ? artistPages : inWindow ? window : pages;
   const fetchMore = filtering
     ? artistPages.fetchNext
     : inWindow
@@ -213,6 +214,11 @@ export function useReplyThread(commentSlug: string, flow: CommentFlow, artistFil
     error: parentQuery.error && !parent ? parentQuery.error : null,
     retry: refetchParent,
     shown,
+    /** Whether the replies in view were read (the artists' while filtering). */
+    loaded: shownList.comments !== null,
+    /** Whether the read of the replies in view failed with none to show. */
+    failed: shownList.failed,
+    retryReplies: shownList.refetch,
     artistReplies: artistPages.comments,
     artistCount,
     filtering,
