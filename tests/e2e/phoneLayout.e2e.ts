@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+import { eventually } from './settle';
 
 const VIEWPORT_HEIGHT = 844;
 /** The bottom inset the app keeps where the device reports none, and the gap above it. */
@@ -109,6 +110,29 @@ describe('on a phone-sized screen', () => {
 
     expect(tooSmall(areas)).toEqual([]);
     expect([...errors, ...phone.errors]).toEqual([]);
+  });
+
+  it('opens the schedule from the community header within the window, closed by a named button', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeTokenBeforeLoad(page, 'fan-token');
+    await page.goto(webUrl('/community/aurora/artist'));
+    await page.getByRole('button', { name: 'schedule', exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('calendar-month').waitFor({ timeout: 20000 });
+    // A page wider than the window pans: a scroll sideways moves it.
+    const layout = () =>
+      page.evaluate(() => {
+        window.scrollTo(40, window.scrollY);
+        const panned = window.scrollX;
+        window.scrollTo(0, window.scrollY);
+        return { width: document.documentElement.scrollWidth, panned };
+      });
+    await eventually(layout, { width: 390, panned: 0 });
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    const { x, width } = await boxOf(close);
+    expect(Math.round(x + width)).toBeLessThanOrEqual(390);
+    await close.click();
+    await page.waitForURL((url) => url.pathname === '/community/aurora/artist');
+    expect(errors).toEqual([]);
   });
 
   it('keeps the phone step’s button above the bottom inset', async () => {

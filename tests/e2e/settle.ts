@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Locator } from 'playwright-core';
 
 /**
@@ -9,7 +11,14 @@ import type { Locator } from 'playwright-core';
 
 const SETTLE_MS = 10000;
 
-/** Waits until `read` gives `expected`; fails at the deadline with the last value read. */
+/** How a value read is shown in a failure: objects and arrays spelled out, the rest as they are. */
+const shown = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * Waits until `read` gives a value deeply equal to `expected` (so a look read afresh as an object
+ * each time can be waited for); fails at the deadline with the last value read.
+ */
 export async function eventually<T>(
   read: () => Promise<T>,
   expected: T,
@@ -18,9 +27,9 @@ export async function eventually<T>(
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
-    if (Object.is(value, expected)) return;
+    if (isDeepStrictEqual(value, expected)) return;
     if (Date.now() > deadline) {
-      throw new Error(`expected ${String(expected)}, still ${String(value)}`);
+      throw new Error(`expected ${shown(expected)}, still ${shown(value)}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

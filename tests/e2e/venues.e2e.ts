@@ -4,6 +4,7 @@ import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -239,13 +240,13 @@ describe('opening hours in a language whose letters the figure face lacks', () =
       const categories = page.getByTestId('store-hours-categories');
       await categories.getByText(weekday).waitFor(LONG);
       const line = categories.locator(':scope > *');
-      await line.nth(2).waitFor();
-      const lines = await line.all();
-      expect(lines).toHaveLength(3);
-      for (const line of lines) {
-        expect((await facesOf(line)).words).toMatch(textFace);
+      // The hours may be drawn again as the page settles: wait for the three lines to stand.
+      // Each line is found afresh where it is read, never kept from one drawing to the next.
+      await settlesOnCount(line, 3);
+      for (const index of [0, 1, 2]) {
+        expect((await facesOf(line.nth(index))).words).toMatch(textFace);
       }
-      expect((await facesOf(lines[2])).figures).toEqual([FIGURE_FACE]);
+      expect((await facesOf(line.nth(2))).figures).toEqual([FIGURE_FACE]);
       expect(errors).toEqual([]);
     },
   );

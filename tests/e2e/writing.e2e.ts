@@ -5,7 +5,7 @@ import { wheelUntil } from '../../scripts/boardScroll';
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
-import { settlesOnCount } from './settle';
+import { eventually, settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -62,17 +62,6 @@ const reached = (target: Locator): Promise<boolean> =>
       return box.height > 0 && box.top < window.innerHeight;
     }),
   );
-
-/** Waits, with a deadline, for `read` to give `expected`, and shows what it gave if not. */
-async function settlesOn<T>(read: () => Promise<T>, expected: T) {
-  const deadline = Date.now() + 10000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
 
 /** Where the board stands, whether its topmost card is the post reading `body`, and its width. */
 const boardTop = (board: Locator, body: string) =>
@@ -164,7 +153,7 @@ describe('writing a post', () => {
       // The list settles within a few seconds of the refresh.
       await page.waitForTimeout(5000);
       // The fresh first page from its top, the new post first, its cards inside the window.
-      await settlesOn(() => boardTop(board, body), {
+      await eventually(() => boardTop(board, body), {
         offset: 0,
         newPostFirst: true,
         cardsInWindow: true,
@@ -175,7 +164,7 @@ describe('writing a post', () => {
     await page.getByTestId('community-tab-artist').click();
     await onPath(page, '/community/aurora/artist');
     await page.getByTestId('artists-carousel').waitFor(LONG);
-    await settlesOn(() => artistTabTop(page), { offset: 0, coverTop: 0 });
+    await eventually(() => artistTabTop(page), { offset: 0, coverTop: 0 });
     // Down past the fourth page each time (10 + 20 + 20 rows, then into the next 20).
     expect((await loggedRequests('CommunityPostList')).length).toBeGreaterThanOrEqual(8);
     expect(errors).toEqual([]);
@@ -194,9 +183,17 @@ describe('writing a post', () => {
     await board.getByText('Sent once').first().waitFor(LONG);
     await postInput(page).waitFor({ state: 'detached', ...LONG });
 
+    // The page hears the landing the forward ends on (the entries passed over are kept from it).
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      (window as unknown as { landings: string[] }).landings = heard;
+      window.addEventListener('popstate', () => heard.push(window.location.pathname));
+    });
     await page.goForward();
-    // The forward is passed over: given time to show, no editor opens and the board stays.
-    await page.waitForTimeout(1000);
+    await eventually(
+      () => page.evaluate(() => (window as unknown as { landings: string[] }).landings.join(' ')),
+      '/community/aurora/fan',
+    );
     expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
     expect(await postInput(page).count()).toBe(0);
     await board.getByText('Sent once').first().waitFor(LONG);

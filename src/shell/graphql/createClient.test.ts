@@ -432,6 +432,39 @@ describe('client', () => {
     await expect(call).rejects.toMatchObject({ name: failure });
   });
 
+  // What the caller meets when the store changed while the request was out: a refusal of a token
+  // replaced by another member's is a failure as any other, never the new member's refused sign-in.
+  const read401 = { kind: 'query', answer: { status: 401, body: {} } } as const;
+  const write401 = { kind: 'mutation', answer: { status: 401, body: {} } } as const;
+  const refusedWrite = { kind: 'mutation', answer: refusedLike } as const;
+  it.each<[string, string | null, string, { kind: 'query' | 'mutation'; answer: Answer }]>([
+    ['a read answered with an HTTP 401', 'tok-2', 'ServerError', read401],
+    ['a write answered with an HTTP 401', 'tok-2', 'ServerError', write401],
+    ['a write answered with the unauthenticated error', 'tok-2', 'its payload', refusedWrite],
+    ['a read answered with an HTTP 401', null, 'SignInRefused', read401],
+    ['a write answered with the unauthenticated error', null, 'SignInRefused', refusedWrite],
+    ['a write answered with an HTTP 401', 'tok-1', 'SignInRefused', write401],
+  ])(
+    'gives %s of tok-1, while the store came to hold %p, as %s',
+    async (_, storedWhenRefused, outcome, { kind, answer }) => {
+      const { client, tokenStore } = setup({
+        [kind === 'mutation' ? 'Like' : 'PostDetail']: () => {
+          tokenStore.token = storedWhenRefused;
+          return answer;
+        },
+      });
+      const call =
+        kind === 'mutation'
+          ? client.mutate({ mutation: LIKE })
+          : client.query({ query: POST_QUERY });
+      if (outcome === 'its payload') {
+        await expect(call).resolves.toMatchObject({ data: { toggleLike: null } });
+      } else {
+        await expect(call).rejects.toMatchObject({ name: outcome });
+      }
+    },
+  );
+
   it('answers a write refused for another reason with its payload, as before', async () => {
     const permissionDenied: Answer = {
       body: {

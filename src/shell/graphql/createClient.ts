@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { catchError, map, throwError, timeout } from 'rxjs';
+import { catchError, from, map, mergeMap, type Observable, of, throwError, timeout } from 'rxjs';
 
 import possibleTypesResult from '@/api/generated/possibleTypes';
 
@@ -55,6 +55,12 @@ function isUnauthenticatedFailure(error: unknown): boolean {
   );
 }
 
+/**
+ * Whose sign-in a "not authenticated" answer refused: the stored token's, a token signed out
+ * since (nobody is signed in now), or none of the member's now signed in.
+ */
+type RefusedSignIn = 'stored' | 'signedOut' | 'none';
+
 /** Whether an answer holds any root field with a value. */
 function resolvedAnything(data: unknown): boolean {
   return (
@@ -93,49 +99,67 @@ export function createClient({
     );
   });
 
-  // A request that carried a token and was answered "not authenticated", by an HTTP 401 or by
-  // the service's error code in any answer, tells of a rejected token, but only while that token
-  // is still the stored one: a late refusal of a token signed out since leaves the member who
-  // signed in after it alone. A store that cannot be read tells of nothing.
-  const tellIfStillStored = (carried: string) => {
-    headers.readToken().then(
-      (stored) => {
-        if (stored === carried) onTokenRejected?.();
-      },
-      () => undefined,
-    );
-  };
-
   const errorReporting = new ErrorLink(({ error, operation }) => {
     const token = tokenOf(operation.getContext().headers);
     const graphQLErrors = CombinedGraphQLErrors.is(error)
       ? error.errors
       : graphQLErrorsInFailure(error);
     graphQLErrors.forEach((graphQLError) => report(graphQLErrorReport(graphQLError)));
-    if (token !== null && isUnauthenticatedFailure(error)) tellIfStillStored(token);
     if (!CombinedGraphQLErrors.is(error)) report(networkErrorReport(error, token));
   });
 
-  // A request whose token was refused fails as `SignInRefused`, and so does a write answered with
-  // the unauthenticated error, so that its caller knows sign-in is the answer. Reports (inside)
-  // still see the service's own failure.
+  // Whose sign-in a "not authenticated" answer refuses: the token the request carried is compared
+  // with the one stored now, as a sign-out or another member's sign-in may have come meanwhile.
+  // A store that cannot be read counts as holding another token.
+  const refusedSignIn = (carried: string | null): Observable<RefusedSignIn> =>
+    carried === null
+      ? of('none')
+      : from(
+          headers.readToken().then(
+            (stored): RefusedSignIn =>
+              stored === carried ? 'stored' : stored === null ? 'signedOut' : 'none',
+            (): RefusedSignIn => 'none',
+          ),
+        );
+
+  // A request answered "not authenticated" (an HTTP 401, or the service's error code in any
+  // answer) while the token it carried is still the stored one tells of the rejected token (the
+  // member is signed out), and it fails as `SignInRefused`, and so does a write answered with the
+  // unauthenticated error, so that its caller knows sign-in is the answer. After a sign-out it
+  // fails so too, as sign-in is the answer still. A refusal of a token replaced since (another
+  // member signed in meanwhile) is no refusal of the member now signed in: the request fails as
+  // any failure does, and a write keeps its payload. Reports (inside) see the service's failure.
   const signInRefusal = new ApolloLink((operation, forward) => {
-    const carriedToken = () => tokenOf(operation.getContext().headers) !== null;
+    const refused = () =>
+      refusedSignIn(tokenOf(operation.getContext().headers)).pipe(
+        map((whose) => {
+          if (whose === 'stored') onTokenRejected?.();
+          return whose !== 'none';
+        }),
+      );
     return forward(operation).pipe(
-      map((result) => {
-        const refusedWrite =
-          operation.operationType === 'mutation' &&
-          (result.errors ?? []).some(isUnauthenticatedError);
-        if (refusedWrite && carriedToken()) throw new SignInRefused('The sign-in was refused');
-        return result;
-      }),
       catchError((error: unknown) =>
-        throwError(() =>
-          carriedToken() && isUnauthenticatedFailure(error)
-            ? new SignInRefused('The sign-in was refused')
-            : error,
-        ),
+        isUnauthenticatedFailure(error)
+          ? refused().pipe(
+              mergeMap((isRefusal) =>
+                throwError(() =>
+                  isRefusal ? new SignInRefused('The sign-in was refused') : error,
+                ),
+              ),
+            )
+          : throwError(() => error),
       ),
+      mergeMap((result) => {
+        if (!(result.errors ?? []).some(isUnauthenticatedError)) return of(result);
+        return refused().pipe(
+          map((isRefusal) => {
+            if (isRefusal && operation.operationType === 'mutation') {
+              throw new SignInRefused('The sign-in was refused');
+            }
+            return result;
+          }),
+        );
+      }),
     );
   });
 

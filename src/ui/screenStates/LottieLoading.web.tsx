@@ -33,6 +33,9 @@ const easeStart = cubicBezier(...LOADING_TRIM_START.easing);
 
 type Props = ViewProps & { colorMode: ColorMode };
 
+/** Whether the arc is shown: not inside a hidden screen, whose visibility it inherits. */
+const shown = (circle: SVGCircleElement) => getComputedStyle(circle).visibility !== 'hidden';
+
 /**
  * The spinner in the browser: the same arc as the vector animation, drawn as an SVG circle whose
  * dash follows the animation's trim keyframes, so no animation player is loaded.
@@ -45,7 +48,8 @@ export function LottieLoading({ colorMode, ...frame }: Props) {
     const startedAt = performance.now();
     const draw = (now: number) => {
       const circle = arc.current;
-      if (circle) {
+      // Inside a hidden screen the arc stands still: nothing is drawn there.
+      if (circle && shown(circle)) {
         const position = (((now - startedAt) * LOADING_FRAME_RATE) / 1000) % LOADING_FRAMES;
         const start = trimAt(position, LOADING_TRIM_START, easeStart);
         const end = trimAt(position, LOADING_TRIM_END, easeEnd);
@@ -53,7 +57,9 @@ export function LottieLoading({ colorMode, ...frame }: Props) {
         const length = (Math.abs(end - start) / 100) * CIRCUMFERENCE;
         circle.setAttribute('stroke-dasharray', `${length} ${CIRCUMFERENCE}`);
         circle.setAttribute('stroke-dashoffset', `${-from * CIRCUMFERENCE}`);
-        circle.setAttribute('visibility', length > 0.01 ? 'visible' : 'hidden');
+        // The round caps of an arc of no length would still draw a dot. Its opacity hides it, not
+        // its visibility: a visibility of its own would show it inside a hidden screen.
+        circle.setAttribute('opacity', length > 0.01 ? '1' : '0');
       }
       handle = requestAnimationFrame(draw);
     };
@@ -76,7 +82,7 @@ export function LottieLoading({ colorMode, ...frame }: Props) {
           strokeLinecap="round"
           strokeLinejoin="miter"
           strokeMiterlimit={4}
-          visibility="hidden"
+          opacity={0}
           // The path starts at the top and runs clockwise, as the animation's ellipse does.
           transform={`rotate(-90 ${centre} ${centre})`}
         />

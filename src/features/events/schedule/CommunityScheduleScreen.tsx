@@ -10,6 +10,7 @@ import { useCommunity } from '@/shell/community/useCommunity';
 import { PartialRefetcher } from '@/ui/hooks/PartialRefetcher';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
+import { touchReach } from '@/ui/navigation/touchTarget';
 import { LoadingScreen } from '@/ui/screenStates/LoadingScreen';
 import { CONTENT_MAX_WIDTH, DEFAULT_BOTTOM_SPACE, STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
@@ -75,7 +76,12 @@ export function CommunityScheduleScreen() {
           {t('app.navigation.screen-title.community-schedule')}
         </Text>
         <View style={styles.close}>
-          <IconButton iconSize={24} onPress={() => router.back()}>
+          <IconButton
+            iconSize={24}
+            accessibilityLabel={t('app.common.close')}
+            onPress={() => router.back()}
+            testID="schedule-close"
+          >
             <Icon name="ico-close-line-lg" size={24} color="ico.primary" />
           </IconButton>
         </View>
@@ -102,7 +108,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: STACK_HEADER_HEIGHT, justifyContent: 'center' },
   title: { textAlign: 'center', fontSize: 18, letterSpacing: -0.2 },
-  close: { position: 'absolute', right: 8 },
+  // The button's touch area reaches 10 px past its icon: the icon stands that far inside the edge,
+  // so the touch area ends at the window's edge and never widens the page.
+  close: { position: 'absolute', right: touchReach(24) },
   content: { flexGrow: 1, paddingBottom: DEFAULT_BOTTOM_SPACE },
   calendar: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   band: { height: 16 },
