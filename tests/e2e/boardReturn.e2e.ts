@@ -115,11 +115,29 @@ const shownPost = (page: Page, list: string) =>
     return slug;
   }, list);
 
-/** Opens the first post wholly in the window, pressing its card's top edge. */
+/** The post detail drawn last: the top one, once a pushed post is drawn. */
+const lastPostDetail = (page: Page) =>
+  page.evaluateHandle(
+    () => [...document.querySelectorAll('[data-testid="post-detail"]')].at(-1) ?? null,
+  );
+
+/**
+ * Opens the first post wholly in the window, pressing its card's top edge, and waits for its
+ * detail: the detail of a post opened before stands beneath until the new one is drawn above it.
+ */
 async function openShownPost(page: Page, list = FAN_BOARD) {
   const slug = await shownPost(page, list);
+  const beneath = await lastPostDetail(page);
   await page.locator(`${list} [data-testid="post-${slug}"]`).click({ position: { x: 100, y: 6 } });
   await page.waitForURL((url) => url.pathname === `/community/aurora/post/${slug}`, LONG);
+  await page.waitForFunction(
+    (previous) => {
+      const top = [...document.querySelectorAll('[data-testid="post-detail"]')].at(-1);
+      return top !== undefined && top !== previous;
+    },
+    beneath,
+    LONG,
+  );
   await page.getByTestId('post-detail').last().waitFor(LONG);
 }
 
