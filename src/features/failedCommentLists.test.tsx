@@ -14,11 +14,7 @@ import { ClipCommentDetailScreen } from './media/clipComments/ClipCommentDetailS
 import { ClipCommentListScreen } from './media/clipComments/ClipCommentListScreen';
 import { ClipCommentSheetLayout } from './media/clipComments/ClipCommentSheetLayout';
 
-// The clip under its comment sheet may embed a YouTube player, whose web view is native.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return { WebView: View };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../jest/webViewStandIn'));
 
 const service = serveDuringTests(seed);
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openAs } from './browser';
+import { launchBrowser, openAs, pressHeaderBack } from './browser';
 import { control, resetService } from './service';
 import { eventually } from './settle';
 
@@ -149,8 +149,6 @@ async function openShownAuthor(page: Page, list = FAN_BOARD) {
   await page.getByTestId('profile-header').last().waitFor(LONG);
 }
 
-const headerBack = (page: Page) => page.getByLabel('Go back', { exact: true }).last().click();
-
 const backToBoard = (page: Page) =>
   page.waitForURL((url) => url.pathname === '/community/aurora/fan', LONG);
 
@@ -213,7 +211,7 @@ const RETURNS: Return[] = [
     at: 600,
     leave: async (page) => {
       await openShownPost(page);
-      await headerBack(page);
+      await pressHeaderBack(page);
     },
   },
   {
@@ -229,7 +227,7 @@ const RETURNS: Return[] = [
     at: 1200,
     leave: async (page) => {
       await openShownAuthor(page);
-      await headerBack(page);
+      await pressHeaderBack(page);
     },
   },
   ...['notice', 'event', 'media', 'artist'].flatMap((tab) =>
@@ -320,7 +318,7 @@ describe("an author's profile", () => {
     await page.locator(`${PROFILE_LIST} [data-testid^="post-aurora-"]`).first().waitFor(LONG);
 
     const returns: { way: string; scroll: number; back: (page: Page) => Promise<unknown> }[] = [
-      { way: "a post, back by the header's back", scroll: 300, back: headerBack },
+      { way: "a post, back by the header's back", scroll: 300, back: pressHeaderBack },
       { way: "a post, back by the browser's back", scroll: 600, back: (page) => page.goBack() },
       // The profile is one entry of the stack: opened again, it moves up to the top.
       { way: 'a post, then the same profile from its author', scroll: 300, back: author },

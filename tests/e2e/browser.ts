@@ -61,3 +61,14 @@ export async function openAs(
   await opened.page.goto(webUrl(path));
   return opened;
 }
+
+/**
+ * Presses the back button of the header shown: named "Go back", or after the screen it goes
+ * back to ("Home, back"). Covered screens keep their headers, so the last one shown is the top's.
+ */
+export const pressHeaderBack = (page: Page) =>
+  page
+    .locator('[aria-label="Go back"], [aria-label$=", back"]')
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: 20000 });

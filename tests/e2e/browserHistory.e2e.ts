@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openAs as openPageAs } from './browser';
+import { launchBrowser, openAs as openPageAs, pressHeaderBack } from './browser';
 import { resetService } from './service';
 import { eventually } from './settle';
 
@@ -76,14 +76,6 @@ async function press(page: Page, selector: string, text?: string, scroll = false
   }
 }
 
-/** The back button of the header shown (named after the screen it goes back to, or not). */
-const pressBack = (page: Page) =>
-  page
-    .locator('[aria-label="Go back"], [aria-label$=", back"]')
-    .filter({ visible: true })
-    .last()
-    .click(LONG);
-
 const POST = '[data-testid="post-detail"]';
 const postPath = (slug: string) => `/community/aurora/post/${slug}`;
 
@@ -96,7 +88,7 @@ const POSTS = [
 
 describe("the browser's back and forward follow the app's stack", () => {
   it.each([
-    ["header's back", pressBack],
+    ["header's back", pressHeaderBack],
     ["browser's back", (page: Page) => page.goBack()],
   ])(
     "goes back post by post through an author's profile opened after each, by the %s",
@@ -202,7 +194,7 @@ describe("the browser's back and forward follow the app's stack", () => {
     await openCommunity();
     await page.getByTestId('community-tab-fan').click(LONG);
     await showsAt(page, '/community/aurora/fan', '[data-testid="fan-board"]');
-    await pressBack(page);
+    await pressHeaderBack(page);
     await showsAt(page, '/', home);
 
     // Home is the app's first page: back from there leaves the app, as the phone's back does.

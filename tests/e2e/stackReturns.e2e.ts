@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openAs } from './browser';
+import { launchBrowser, openAs, pressHeaderBack } from './browser';
 import { expectSignIn, failOperation } from './faultRoutes';
 import { eventually, settlesOnCount } from './settle';
 import { resetService } from './service';
@@ -41,19 +41,12 @@ async function standsAt(page: Page, path: string, tab: string) {
   await eventually(async () => JSON.stringify(await standing(page)), expected);
 }
 
-/** The header's back button: named by the page beneath when that page has a title. */
-const headerBack = (page: Page) =>
-  page
-    .getByLabel(/^(Go back|.+, back)$/)
-    .last()
-    .click();
-
 describe('after a refused token signs the member out on the fan board', () => {
   // The phone's stack then holds Home and sign-in over it: its back, and sign-in's close button,
   // lead to Home; so do the browser's back and forward, each to a page of its own.
   it.each([
     ['the browser', (page: Page) => page.goBack()],
-    ["sign-in's close button", headerBack],
+    ["sign-in's close button", pressHeaderBack],
   ])(
     'back by %s from sign-in shows Home at its address',
     async (_, back) => {
@@ -131,7 +124,7 @@ describe('a notification whose target is a community tab', () => {
   ];
   const BACKS: [string, (page: Page) => Promise<unknown>][] = [
     ['the browser', (page) => page.goBack()],
-    ['the header', headerBack],
+    ['the header', pressHeaderBack],
   ];
   const cases = NOTIFICATIONS.flatMap((notification) =>
     BACKS.map(([by, back]) => ({ ...notification, by, back })),
@@ -214,7 +207,7 @@ describe('a notification whose target is a community tab', () => {
     await settlesOnCount(input, 0);
     await eventually(() => newPostFirst(page, body), true);
 
-    await headerBack(page);
+    await pressHeaderBack(page);
     await standsAt(page, '/notification', 'none');
     await page.getByText(message, { exact: true }).waitFor({ state: 'visible', ...LONG });
     expect(errors).toEqual([]);

@@ -14,11 +14,7 @@ import { ClipCommentDetailScreen } from './clipComments/ClipCommentDetailScreen'
 import { ClipCommentListScreen } from './clipComments/ClipCommentListScreen';
 import { ClipCommentSheetLayout } from './clipComments/ClipCommentSheetLayout';
 
-// The embedded YouTube player's web view is native: a plain box stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return { WebView: View };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../jest/webViewStandIn'));
 
 // The player alone, without the media viewer it shares its chunk with (and the viewer's saving,
 // whose native modules the test runtime does not have).
