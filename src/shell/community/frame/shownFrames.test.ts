@@ -17,8 +17,10 @@ describe('the base of a frame address', () => {
     expect(frameBaseOf(pathname, 'aurora')).toBe(base);
   });
 
-  it('reads an encoded community code', () => {
+  it('reads an encoded community code, and a code of broken encoding as it stands', () => {
     expect(frameBaseOf('/notification/community/a%20b/fan', 'a b')).toBe('/notification');
+    expect(frameBaseOf('/community/%E0%A4%A/fan', 'aurora')).toBeNull();
+    expect(frameBaseOf('/community/%E0%A4%A/fan', '%E0%A4%A')).toBe('');
   });
 });
 

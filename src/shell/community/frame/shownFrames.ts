@@ -13,6 +13,15 @@ const HOME_FRAME_BASE = '';
  */
 const shownBases = new Map<string, string>();
 
+/** A segment of an address decoded, or as it stands where its encoding is broken. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
  * The base of `pathname` when it is one of the community's frame tabs (or the frame's first
  * tab), else null: a screen opened above the frame (`/community/<code>/edit/post`, a clip) is
@@ -21,7 +30,7 @@ const shownBases = new Map<string, string>();
 export function frameBaseOf(pathname: string, communityCode: string): string | null {
   const segments = pathname.split('/').filter(Boolean);
   const at = segments.indexOf('community');
-  if (at < 0 || decodeURIComponent(segments[at + 1] ?? '') !== communityCode) return null;
+  if (at < 0 || decodedSegment(segments[at + 1] ?? '') !== communityCode) return null;
   const [tab, ...rest] = segments.slice(at + 2);
   if (rest.length > 0 || (tab !== undefined && !COMMUNITY_TAB_ROUTES.includes(tab))) return null;
   return segments
