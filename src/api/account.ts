@@ -58,6 +58,7 @@ export const QUERY_JOINED_COMMUNITY = gql(`
     authorization {
       user {
         joinedGroups {
+          id
           code
           defaultProfileImage {
             key

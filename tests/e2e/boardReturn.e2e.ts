@@ -61,8 +61,8 @@ const COVER = '[data-testid="community-cover"]';
 const boardLook = (page: Page) => listLook(page, FAN_BOARD, COVER);
 
 /** Waits, with a deadline, for a list to look as `expected`; a failure names the way back. */
-const looksAsLeft = (read: () => Promise<ListLook | null>, expected: ListLook, way: string) =>
-  eventually(async () => ({ way, look: await read() }), { way, look: expected });
+const looksAsLeft = <Look>(read: () => Promise<Look | null>, expected: Look, way: string) =>
+  eventually(() => read().then((look) => ({ way, look })), { way, look: expected });
 
 /** Waits, with a deadline, for the header to stand as the list `list` finds does. */
 const headerFollows = (page: Page, list: string, way: string) =>
@@ -74,12 +74,13 @@ const headerFollows = (page: Page, list: string, way: string) =>
     },
   );
 
-/** The offset of the shown list that `list` finds. */
+/** The offset of the shown list that `list` finds (a pager's other pages stand beside it). */
 const offsetOf = (page: Page, list: string) =>
   page.evaluate((selector) => {
-    const found = [...document.querySelectorAll<HTMLElement>(selector)].find(
-      (element) => element.getBoundingClientRect().height > 0,
-    );
+    const found = [...document.querySelectorAll<HTMLElement>(selector)].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+    });
     return found ? Math.round(found.scrollTop) : -1;
   }, list);
 
@@ -338,4 +339,71 @@ describe("an author's profile", () => {
     }
     expect(errors).toEqual([]);
   }, 120000);
+});
+
+describe('the notification list', () => {
+  const NOTIFICATION_LIST = '[data-testid="notification-list"]';
+
+  /**
+   * What the notification tab shows: which top tab's page stands in the window (0 for "All"; each
+   * page is drawn when first shown), how far its list is scrolled, and its first row wholly below
+   * the list's top, with where that row stands.
+   */
+  const notificationLook = (page: Page) =>
+    page.evaluate((selector) => {
+      const lists = [...document.querySelectorAll<HTMLElement>(selector)];
+      const shown = lists.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        const inWindow = box.height > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+        return inWindow && element.checkVisibility({ visibilityProperty: true });
+      });
+      if (shown < 0) return null;
+      const list = lists[shown];
+      const top = list.getBoundingClientRect().top;
+      const [row] = [...list.querySelectorAll('[role="button"]')]
+        .map((button) => ({
+          text: button.textContent ?? '',
+          top: button.getBoundingClientRect().top,
+        }))
+        .filter((button) => button.top >= top)
+        .sort((one, other) => one.top - other.top);
+      return {
+        topTab: shown,
+        offset: Math.round(list.scrollTop),
+        firstRow: row ? { text: row.text, top: Math.round(row.top) } : null,
+      };
+    }, NOTIFICATION_LIST);
+
+  // My reads the joined communities as the notification tab's top tabs do, each its own way.
+  it.each([
+    { tab: 'All', page: 0, at: [300, 700] },
+    { tab: 'AURORA', page: 1, at: [150, 60] },
+  ])(
+    'stands as it was left on its $tab tab through a first and a second look at My',
+    async ({ tab, page: topTab, at }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await page.getByTestId('tab-notification').click();
+      await page.getByTestId('notification-list').first().waitFor(LONG);
+      // The title, drawn before the rows that name the community too.
+      if (topTab > 0) await page.getByText(tab, { exact: true }).first().click();
+      await eventually(async () => (await notificationLook(page))?.topTab, topTab);
+
+      for (const [visit, offset] of at.entries()) {
+        const way = `the ${tab} tab, ${visit === 0 ? 'first' : 'second'} look at My`;
+        await wheel(page, offset - (await offsetOf(page, NOTIFICATION_LIST)), NOTIFICATION_LIST);
+        const left = await notificationLook(page);
+        expect({ way, left }).toEqual({
+          way,
+          left: { topTab, offset, firstRow: expect.objectContaining({ text: expect.any(String) }) },
+        });
+        await page.getByTestId('tab-my').click();
+        await page.getByText('App settings', { exact: true }).waitFor(LONG);
+        await page.getByTestId('tab-notification').click();
+        await looksAsLeft(() => notificationLook(page), left!, way);
+      }
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
 });

@@ -1,10 +1,14 @@
-import { screen } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { setupI18n } from '@/i18n/setupI18n';
+import { MyScreen } from '@/shell/my/MyScreen';
+import { BottomTabsLayout } from '@/shell/tabs/BottomTabsLayout';
 
 import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seedStandingAt } from '../../../../jest/seedStandingAt';
+import { accountOf } from '../../../../jest/testService';
 import { NotificationScreen } from './NotificationScreen';
 
 // Noon, so that the newest notification (an hour old) falls on today whatever the hour of the run.
@@ -52,5 +56,52 @@ describe('notification tab', () => {
     open(null);
     await screen.findByText('No notifications in the last 30 days');
     expect(await service.requests('Notifications')).toHaveLength(0);
+  });
+});
+
+describe('the notification tab and the my page, each shown for the first time', () => {
+  const NOTICE = 'AURORA posted a new notice: Fan meeting ticket guide';
+  const HOME = () => null;
+
+  function openTabs() {
+    renderScreens(
+      {
+        '(bottom-tabs)/_layout': BottomTabsLayout,
+        '(bottom-tabs)/(index)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(bottom-tabs)/(index)/index': HOME,
+        '(bottom-tabs)/notification/_layout': () => (
+          <Stack screenOptions={{ headerShown: false }} />
+        ),
+        '(bottom-tabs)/notification/index': NotificationScreen,
+        '(bottom-tabs)/my': MyScreen,
+      },
+      {
+        initialUrl: '/',
+        client: service.client('fan-token'),
+        auth: { user: accountOf('user-fan', { email: 'mina@example.com' }) },
+      },
+    );
+  }
+  const show = (tab: string) => fireEvent.press(screen.getByRole('button', { name: tab }));
+  const drawn = {
+    Notifications: () => screen.findByText(NOTICE),
+    'My page': () => screen.findByTestId('joined-community-list'),
+  };
+
+  // Each reads the joined communities with fields of its own: the other's answer leaves the lists
+  // this one drew in place (drawn afresh, a list stands at its top and the pager at "All").
+  it.each([
+    ['Notifications', 'My page'],
+    ['My page', 'Notifications'],
+  ] as const)('keeps the lists of %s drawn through the first look at %s', async (first, then) => {
+    openTabs();
+    show(first);
+    const list = await drawn[first]();
+    show(then);
+    await drawn[then]();
+    show(first);
+    expect({ drawnAsLeft: (await drawn[first]()) === list }).toEqual({ drawnAsLeft: true });
+    expect(await service.requests('NotificationUserJoinedGroup')).toHaveLength(1);
+    expect(await service.requests('JoinedCommunity')).toHaveLength(1);
   });
 });

@@ -42,6 +42,7 @@ export const Notifications = memo(function Notifications({ id }: { id?: string }
   if (entries.length === 0) return <NotificationsEmpty />;
   return (
     <FlashList
+      testID="notification-list"
       data={entries}
       keyExtractor={keyOf}
       getItemType={(entry) => entry.kind}
