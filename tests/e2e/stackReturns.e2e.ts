@@ -122,13 +122,6 @@ describe('a notification whose target is a community tab', () => {
       tab: 'artist',
     },
   ];
-  const BACKS: [string, (page: Page) => Promise<unknown>][] = [
-    ['the browser', (page) => page.goBack()],
-    ['the header', pressHeaderBack],
-  ];
-  const cases = NOTIFICATIONS.flatMap((notification) =>
-    BACKS.map(([by, back]) => ({ ...notification, by, back })),
-  );
 
   /** How far the notification list is scrolled. */
   const listOffset = (page: Page, message: string) =>
@@ -139,33 +132,56 @@ describe('a notification whose target is a community tab', () => {
       return 0;
     });
 
-  // As a notice or a profile does, the tab opens above the list: back returns to the list as it
-  // was left, and the entry before it (Home) is still there.
-  it.each(cases)(
-    '"$message" opens $tab above the list; back by $by returns to the list',
-    async ({ message, target, tab, back }) => {
+  /** Opens the notification list from Home, scrolls it, and answers how far. */
+  async function scrolledList(page: Page, message: string) {
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+    await page.getByTestId('tab-notification').click();
+    const row = page.getByText(message, { exact: true });
+    await row.waitFor(LONG);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 200);
+    await eventually(async () => (await listOffset(page, message)) > 0, true);
+    return listOffset(page, message);
+  }
+
+  // The tab opens in the Home tab's frame, at the record's own path. The browser's history keeps
+  // the list's entry beneath it: back shows the list as it was left, and forward the tab again.
+  it.each(NOTIFICATIONS)(
+    '"$message" opens $tab; the browser\'s back shows the list as left, forward the tab',
+    async ({ message, target, tab }) => {
       const { page, errors } = await openAs(browser, 'fan-token', '/');
-      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
-      await page.getByTestId('tab-notification').click();
+      const offset = await scrolledList(page, message);
       const row = page.getByText(message, { exact: true });
-      await row.waitFor(LONG);
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 200);
-      await eventually(async () => (await listOffset(page, message)) > 0, true);
-      const offset = await listOffset(page, message);
 
       await row.click();
-      await eventually(() => drawnTab(page), tab);
-      await back(page);
+      await standsAt(page, target, tab);
+      await page.goBack();
       await standsAt(page, '/notification', 'none');
       await row.waitFor({ state: 'visible', ...LONG });
       expect(await listOffset(page, message)).toBe(offset);
-      // Forward goes where back came from: the notification tab's own frame, above the list.
       await page.goForward();
-      await standsAt(page, `/notification${target}`, tab);
+      await standsAt(page, target, tab);
       await page.goBack();
       await standsAt(page, '/notification', 'none');
       await page.goBack();
+      await standsAt(page, '/', 'none');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+
+  // The header's back (as the phone's) leads where the route tree's stack leads: the frame lies
+  // in the Home tab's stack, above Home.
+  it.each(NOTIFICATIONS)(
+    '"$message" opens $tab; the header\'s back leads to Home',
+    async ({ message, target, tab }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await scrolledList(page, message);
+
+      await page.getByText(message, { exact: true }).click();
+      await standsAt(page, target, tab);
+      await pressHeaderBack(page);
       await standsAt(page, '/', 'none');
       await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
       expect(errors).toEqual([]);
@@ -183,9 +199,7 @@ describe('a notification whose target is a community tab', () => {
       return first?.card.textContent?.includes(text) ?? false;
     }, body);
 
-  // The editor opened from that frame goes back to it, not to the Home tab's frame of the same
-  // community: the frame's back still leads to the notification list.
-  it('a post written from its FAN tab lands on that frame, whose back shows the list', async () => {
+  it('a post written from its FAN tab lands on that tab, whose back leads to Home', async () => {
     const message = 'A new clip is up in AURORA media.';
     const body = 'Written from a notification';
     const { page, errors } = await openAs(browser, 'fan-token', '/');
@@ -194,7 +208,7 @@ describe('a notification whose target is a community tab', () => {
     await page.getByText(message, { exact: true }).click(LONG);
     await eventually(() => drawnTab(page), 'media');
     await page.getByTestId('community-tab-fan').click();
-    await standsAt(page, '/notification/community/aurora/fan', 'fan');
+    await standsAt(page, '/community/aurora/fan', 'fan');
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
 
     await page.getByTestId('community-menu-button').click(LONG);
@@ -203,13 +217,13 @@ describe('a notification whose target is a community tab', () => {
     const input = page.getByTestId('post-body-input');
     await input.fill(body);
     await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await standsAt(page, '/notification/community/aurora/fan', 'fan');
+    await standsAt(page, '/community/aurora/fan', 'fan');
     await settlesOnCount(input, 0);
     await eventually(() => newPostFirst(page, body), true);
 
     await pressHeaderBack(page);
-    await standsAt(page, '/notification', 'none');
-    await page.getByText(message, { exact: true }).waitFor({ state: 'visible', ...LONG });
+    await standsAt(page, '/', 'none');
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
     expect(errors).toEqual([]);
   }, 90000);
 });

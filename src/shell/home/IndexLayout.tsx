@@ -1,8 +1,7 @@
 import { type ComponentType, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMMUNITY_FRAME_STACK_OPTIONS } from '@/shell/community/frame/frameStackOptions';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 import { BlurView } from '@/ui/theme/BlurView';
@@ -44,6 +43,10 @@ function HomeTitle() {
   return <Wordmark color={colors.txt.primary} style={styles.wordmark} />;
 }
 
+function ClearHeaderBackground() {
+  return <View style={StyleSheet.absoluteFill} />;
+}
+
 /** The home tab: the grid, with the community frame pushed above it. */
 export function IndexLayout() {
   const defaults = useDefaultStackOptions();
@@ -64,7 +67,7 @@ export function IndexLayout() {
         headerTitle: HomeTitle,
         headerBackground: HomeHeaderBackground,
       },
-      'community/[communityCode]': COMMUNITY_FRAME_STACK_OPTIONS,
+      'community/[communityCode]': { title: '', headerBackground: ClearHeaderBackground },
     }),
     [top],
   );

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { COMMUNITY_FRAME_STACK_OPTIONS } from '@/shell/community/frame/frameStackOptions';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
@@ -21,10 +20,7 @@ function SettingsButton() {
   );
 }
 
-/**
- * The notification tab's stack: the list, with the settings entry for a signed-in user, and the
- * community frame a notification opens above it (its back returns to the list as it was left).
- */
+/** The notification tab's stack: the list, with the settings entry for a signed-in user. */
 export function NotificationLayout() {
   const { t } = useTranslation();
   const { user } = useAuth();
@@ -40,7 +36,6 @@ export function NotificationLayout() {
   return (
     <JsStack screenOptions={defaults}>
       <JsStack.Screen name="index" options={options} />
-      <JsStack.Screen name="community/[communityCode]" options={COMMUNITY_FRAME_STACK_OPTIONS} />
     </JsStack>
   );
 }

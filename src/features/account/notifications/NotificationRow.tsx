@@ -16,7 +16,6 @@ import { Text } from '@/ui/typography/Text';
 
 import { ArtistBadge, artistBadgeColor } from './ArtistBadge';
 import { categoryMapper } from './categoryMapper';
-import { notificationDestination } from './notificationDestination';
 import { OrvexDefaultProfile } from './OrvexDefaultProfile';
 import { type NotificationRecord } from './useNotifications';
 
@@ -74,7 +73,7 @@ export const NotificationRow = memo(function NotificationRow({
   const open = () => {
     const path = linkUrl ? inAppPathOf(linkUrl) : null;
     if (path) {
-      router.push(notificationDestination(path));
+      router.push(path);
       return;
     }
     showToast({

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { MyScreen } from '@/shell/my/MyScreen';
@@ -16,9 +17,20 @@ const service = serveDuringTests(seedStandingAt(new Date(2027, 0, 13, 12, 0, 0))
 
 beforeAll(() => setupI18n({ development: false, language: 'en' }));
 
+/** A screen that tells which of the routes a row opened drew it. */
+const drawn = (name: string) =>
+  function Drawn() {
+    return <Text>{name}</Text>;
+  };
+
 function open(token: string | null, userId = 'user') {
-  renderScreens(
-    { notification: NotificationScreen },
+  return renderScreens(
+    {
+      notification: NotificationScreen,
+      'community/[communityCode]/artist': drawn('artist tab'),
+      'community/[communityCode]/media': drawn('media tab'),
+      'notice/[noticeSlug]': drawn('announcement'),
+    },
     {
       initialUrl: '/notification',
       client: service.client(token),
@@ -56,6 +68,23 @@ describe('notification tab', () => {
     open(null);
     await screen.findByText('No notifications in the last 30 days');
     expect(await service.requests('Notifications')).toHaveLength(0);
+  });
+
+  // A row opens the path its record names, a community's tab as any other.
+  it.each([
+    ['A new clip is up in AURORA media.', '/community/aurora/media', 'media tab'],
+    ['TIDE has a new main image.', '/community/tide/artist', 'artist tab'],
+    [
+      'New announcement: Service update: faster media loading',
+      '/notice/service-notice-1',
+      'announcement',
+    ],
+  ])('the row "%s" opens %s', async (message, path, screenName) => {
+    const view = open('fan-token');
+    const row = await screen.findByText(message);
+    await act(async () => fireEvent.press(row));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+    expect(screen.getByText(screenName)).toBeTruthy();
   });
 });
 

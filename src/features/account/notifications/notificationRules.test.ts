@@ -2,7 +2,6 @@ import { type TFunction } from 'i18next';
 
 import { categoryMapper } from './categoryMapper';
 import { dayLabel, groupByDay } from './dayGroups';
-import { notificationDestination } from './notificationDestination';
 import { inAppPathOf } from './NotificationRow';
 
 const t = ((key: string) => `<${key}>`) as unknown as TFunction;
@@ -66,25 +65,5 @@ describe('notification targets', () => {
     ['//evil.example/path', null],
   ])('%s opens %s', (link, path) => {
     expect(inAppPathOf(link)).toBe(path);
-  });
-});
-
-describe('where a notification opens from the list', () => {
-  // A community's tab opens in the notification tab's stack, above the list; the rest above the
-  // tabs. Either way the header's back and the browser's return to the list.
-  it.each([
-    ['/community/aurora/media', '/notification/community/aurora/media'],
-    ['/community/tide/artist', '/notification/community/tide/artist'],
-    ['/community/aurora/fan', '/notification/community/aurora/fan'],
-    ['/community/aurora/event?focus=1', '/notification/community/aurora/event?focus=1'],
-    ['/community/aurora', '/notification/community/aurora'],
-    ['/community/aurora/notice/aurora-notice-1', '/community/aurora/notice/aurora-notice-1'],
-    ['/community/aurora/profile/@haneul/post', '/community/aurora/profile/@haneul/post'],
-    ['/community/nova/membership', '/community/nova/membership'],
-    ['/community/aurora/media/clip-1', '/community/aurora/media/clip-1'],
-    ['/notice/service-notice-1', '/notice/service-notice-1'],
-    ['/my', '/my'],
-  ])('%s opens %s', (path, destination) => {
-    expect(notificationDestination(path)).toBe(destination);
   });
 });

@@ -1,5 +1,4 @@
-import { usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,23 +9,20 @@ import { STACK_HEADER_HEIGHT } from '@/ui/theme/layout';
 
 import { useCommunity } from '../useCommunity';
 import { CollapsibleTabs } from './CollapsibleTabs';
-import { COMMUNITY_TAB_ROUTES } from './communityTabs';
 import { CommunityHeader } from './CommunityHeader';
 import { JoinCommunityButton } from './JoinCommunityButton';
-import { recordShownFrame } from './shownFrames';
 import { useCommunityStackHeader } from './useCommunityStackHeader';
+
+/** The tab routes of the frame; an element of another category (HOME) has no tab. */
+const TAB_ROUTES = ['artist', 'event', 'fan', 'media', 'notice'];
 
 /** A community's frame: the stack header, the collapsing cover over its top tabs, the join button. */
 export function CommunityLayout() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const { group, member, communityCode } = useCommunity();
+  const { group, member } = useCommunity();
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerOptions = useCommunityStackHeader(scrollY);
-  // The screens opened above it (the post editor) go back to the frame shown, the Home tab's or
-  // the one above the notification list.
-  const pathname = usePathname();
-  useEffect(() => recordShownFrame(pathname, communityCode), [pathname, communityCode]);
 
   return (
     <View style={styles.frame}>
@@ -47,7 +43,7 @@ export function CommunityLayout() {
         </CollapsibleTabs.Header>
         {(group.elements ?? []).map((element) => {
           const name = element.category.toLowerCase();
-          if (!COMMUNITY_TAB_ROUTES.includes(name)) return null;
+          if (!TAB_ROUTES.includes(name)) return null;
           return (
             <CollapsibleTabs.Screen
               key={`${name}-${element.id}`}

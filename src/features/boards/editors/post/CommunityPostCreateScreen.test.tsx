@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 import { CommunityFrameLayout } from '@/shell/community/frame/CommunityFrameLayout';
-import { COMMUNITY_TAB_ROUTES } from '@/shell/community/frame/communityTabs';
 import { unstable_settings } from '@/shell/community/frame/frameSettings';
 import { showToast } from '@/ui/toasts/showToast';
 import { textFace } from '@/ui/typography/fontFaces';
@@ -145,60 +144,38 @@ describe('the post creation screen opened from a community frame', () => {
     function Stub() {
       return <Text>{name}</Text>;
     };
-  /** A frame's routes in `folder`, its tabs drawn as "<tab> board of <stack>". */
-  const frameRoutes = (folder: string, stack: string) => ({
-    [`${folder}/community/[communityCode]/_layout`]: frameLayout,
-    ...Object.fromEntries(
-      COMMUNITY_TAB_ROUTES.map((tab) => [
-        `${folder}/community/[communityCode]/${tab}`,
-        stub(`${tab} board of ${stack}`),
-      ]),
-    ),
-  });
-  // As the app nests them: both frames in the tabs' stacks, the editor above the tabs.
+  // As the app nests them: the frame in the Home tab's stack, the editor above the tabs.
   const routes = {
     '(tabs)/index': stub('home'),
     '(tabs)/notification/index': stub('notifications'),
-    ...frameRoutes('(tabs)', 'home'),
-    ...frameRoutes('(tabs)/notification', 'notifications'),
+    '(tabs)/community/[communityCode]/_layout': frameLayout,
+    ...Object.fromEntries(
+      ['artist', 'event', 'fan', 'media', 'notice'].map((tab) => [
+        `(tabs)/community/[communityCode]/${tab}`,
+        stub(`${tab} board`),
+      ]),
+    ),
     'community/[communityCode]/edit/post/index': CommunityPostCreateScreen,
   };
 
-  // The editor goes back to the frame it was opened from, whose back still leads where it led:
-  // the Home tab's frame to Home, the one above the notification list to that list, even with
-  // the Home tab's frame of the same community open beneath.
-  it.each([
-    { stack: 'home', before: [], under: '/', frame: '/community/aurora' },
-    {
-      stack: 'notifications',
-      before: ['/community/aurora/artist', '/notification'],
-      under: '/notification',
-      frame: '/notification/community/aurora',
-    },
-  ])(
-    'lands on the fan board of the frame above $stack, whose back leads there',
-    async ({ stack, before, under, frame }) => {
-      const client = service.client('fan-token', LIVE_POST);
-      const view = renderScreens(routes, { initialUrl: '/', client, auth: { user: MINA } });
-      jest.useRealTimers();
-      for (const path of before) {
-        act(() => router.push(path));
-        await waitFor(() => expect(view.getPathname()).toBe(path));
-      }
-      await screen.findByText(stack);
-      act(() => router.push(`${frame}/media`));
-      await screen.findByText(`media board of ${stack}`);
-      act(() => router.push('/community/aurora/edit/post'));
-      await write('Hello AURORA');
-      await waitFor(() => expect(view.getPathname()).toBe(`${frame}/fan`));
-      expect(screen.getByText(`fan board of ${stack}`)).toBeTruthy();
-      expect(screen.queryByTestId('post-body-input')).toBeNull();
-      // Back (the phone's) goes to the frame's first tab, then out of the frame.
-      act(() => router.back());
-      await waitFor(() => expect(view.getPathname()).toBe(`${frame}/artist`));
-      act(() => router.back());
-      await waitFor(() => expect(view.getPathname()).toBe(under));
-      expect(screen.getByText(stack)).toBeTruthy();
-    },
-  );
+  // The editor goes back to the frame, whose back still leads where it led: to Home.
+  it('lands on the fan board of the frame, whose back leads to Home', async () => {
+    const client = service.client('fan-token', LIVE_POST);
+    const view = renderScreens(routes, { initialUrl: '/', client, auth: { user: MINA } });
+    jest.useRealTimers();
+    await screen.findByText('home');
+    act(() => router.push('/community/aurora/media'));
+    await screen.findByText('media board');
+    act(() => router.push('/community/aurora/edit/post'));
+    await write('Hello AURORA');
+    await waitFor(() => expect(view.getPathname()).toBe('/community/aurora/fan'));
+    expect(screen.getByText('fan board')).toBeTruthy();
+    expect(screen.queryByTestId('post-body-input')).toBeNull();
+    // Back (the phone's) goes to the frame's first tab, then out of the frame.
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/community/aurora/artist'));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(screen.getByText('home')).toBeTruthy();
+  });
 });

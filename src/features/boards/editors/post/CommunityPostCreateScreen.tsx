@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { leaveBrowserEntry } from '@/platform/browserBack';
 import { useAuth } from '@/shell/auth/useAuth';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
-import { shownFrameTab } from '@/shell/community/frame/shownFrames';
 import { showTabFromTop } from '@/shell/community/frame/tabTopRequests';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { wrap } from '@/shell/community/wrap';
@@ -51,9 +50,10 @@ function PostCreateForm() {
         // The editor leaves the history: back from the board must not reopen the sent form,
         // nor the browser's forward.
         leaveBrowserEntry();
-        // Back to the frame it was opened from (the Home tab's, or the one above the
-        // notification list), so the frame's back still leads where it led.
-        router.dismissTo(shownFrameTab(communityCode, board));
+        router.dismissTo({
+          pathname: `/community/[communityCode]/${board}`,
+          params: { communityCode },
+        });
         showPostSavedToast(t('app.community-post-create-screen.submit-success'), {
           slug,
           live,
