@@ -1,4 +1,4 @@
-import { type BackLayer } from './browserBackLayers';
+import { type BackLayer, type LeaveGuard } from './browserBackLayers';
 
 /**
  * The phone has no browser history: its back press reaches an open layer through BackHandler or
@@ -6,6 +6,12 @@ import { type BackLayer } from './browserBackLayers';
  */
 export function holdBrowserBack(layer: BackLayer): () => void {
   void layer;
+  return () => undefined;
+}
+
+/** The phone's back removes the screen through its navigator, whose removal the guard hears. */
+export function guardBrowserLeave(guard: LeaveGuard): () => void {
+  void guard;
   return () => undefined;
 }
 

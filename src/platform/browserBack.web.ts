@@ -3,6 +3,7 @@ import {
   type BrowserBackLayers,
   type BrowserEntries,
   createBrowserBackLayers,
+  type LeaveGuard,
 } from './browserBackLayers';
 
 let layers: BrowserBackLayers | undefined;
@@ -56,6 +57,14 @@ export function holdBrowserBack(layer: BackLayer): () => void {
  */
 export function leaveBrowserEntry(): void {
   browserLayers().leaveEntry();
+}
+
+/**
+ * While held, the browser's back that would leave the guarded screen asks it first; the page,
+ * its address and its entry stay until the guard lets the back go on.
+ */
+export function guardBrowserLeave(guard: LeaveGuard): () => void {
+  return browserLayers().guardLeave(guard);
 }
 
 /**

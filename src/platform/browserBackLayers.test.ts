@@ -3,6 +3,7 @@ import {
   type BackLayerWindow,
   type BrowserBackLayers,
   createBrowserBackLayers,
+  type LeaveGuard,
 } from './browserBackLayers';
 
 type Listener = { type: string; listener: (event: Event) => void };
@@ -63,6 +64,7 @@ function browserTab(startEntries: Entry[]) {
     },
     back: () => traverse(-1),
     forward: () => traverse(1),
+    go: (delta: number) => traverse(delta),
   };
   const location = {
     get href() {
@@ -387,5 +389,127 @@ describe('an entry left for good', () => {
     expect(tab.at()).toBe(0);
     expect(tab.routerHeard).not.toContainEqual(expect.objectContaining({ id: 2 }));
     expect(tab.entryCount()).toBe(2);
+  });
+});
+
+describe("the browser's back from a guarded screen", () => {
+  const EDITOR = { id: 2 };
+
+  /** A guard whose question (opened by `onAsk`) is answered when the test says so. */
+  function guard(onAsk: () => void = () => undefined) {
+    const answers: ((leave: boolean) => void)[] = [];
+    const each = {
+      isGuarding: jest.fn(() => true),
+      ask: jest.fn(() => {
+        onAsk();
+        return new Promise<boolean>((resolve) => answers.push(resolve));
+      }),
+    } satisfies LeaveGuard;
+    /** Answers the question asked first, and lets what waits on the answer run. */
+    const answer = async (leave: boolean) => {
+      answers.shift()?.(leave);
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    };
+    return { ...each, answer };
+  }
+
+  /** The editor opened from the board, with or without the menu it was chosen from beneath. */
+  function openEditor(fromMenu: boolean) {
+    const opened = setUp();
+    if (fromMenu) opened.layers.hold(layer())();
+    opened.tab.router.push(EDITOR.id);
+    opened.tab.settle();
+    return opened;
+  }
+
+  it.each([
+    ['straight from the board', false, 1],
+    ['from a menu that closed as it opened', true, 2],
+  ])(
+    'opened %s, asks and stays on its entry, unheard by the router, until leaving goes back one page',
+    async (_, fromMenu, editorAt) => {
+      const { tab, layers, back } = openEditor(fromMenu);
+      const editor = guard();
+      layers.guardLeave(editor);
+
+      back();
+      expect(editor.ask).toHaveBeenCalledTimes(1);
+      expect([tab.at(), tab.history.state]).toEqual([editorAt, EDITOR]);
+      await editor.answer(false);
+      tab.settle();
+      expect([tab.at(), tab.history.state]).toEqual([editorAt, EDITOR]);
+
+      back();
+      expect(editor.ask).toHaveBeenCalledTimes(2);
+      expect(tab.at()).toBe(editorAt);
+      await editor.answer(true);
+      tab.settle();
+      expect([tab.at(), tab.history.state]).toEqual([0, BOARD]);
+      expect(tab.routerHeard).toEqual([BOARD]);
+      expect(editor.ask).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps its question as a layer of its own: back closes the question alone', () => {
+    const { tab, layers, back } = openEditor(false);
+    const question = layer();
+    const releases: (() => void)[] = [];
+    const editor = guard(() => releases.push(layers.hold(question)));
+    layers.guardLeave(editor);
+
+    back();
+    tab.settle();
+    // The question's entry is pushed once the step back to the editor's has landed.
+    expect([tab.at(), tab.entryCount()]).toEqual([2, 3]);
+    back();
+    expect(question.onBack).toHaveBeenCalledTimes(1);
+    expect(editor.ask).toHaveBeenCalledTimes(1);
+    releases.shift()?.();
+    tab.settle();
+    expect([tab.at(), tab.history.state]).toEqual([1, EDITOR]);
+    expect(tab.routerHeard).toEqual([]);
+  });
+
+  it('leaves once the question has closed and given back its entry', async () => {
+    const { tab, layers, back } = openEditor(false);
+    const releases: (() => void)[] = [];
+    const editor = guard(() => releases.push(layers.hold(layer())));
+    layers.guardLeave(editor);
+
+    back();
+    tab.settle();
+    // The answer comes before the question has gone.
+    await editor.answer(true);
+    releases.shift()?.();
+    tab.settle();
+    expect([tab.at(), tab.history.state]).toEqual([0, BOARD]);
+    expect(tab.routerHeard).toEqual([BOARD]);
+  });
+
+  it.each([
+    ['a guard that does not guard now', () => false, false],
+    ['a released guard', () => true, true],
+  ])('lets the router hear the back at once past %s', (_, isGuarding, released) => {
+    const { tab, layers, back } = openEditor(false);
+    const editor = guard();
+    editor.isGuarding.mockImplementation(isGuarding);
+    const release = layers.guardLeave(editor);
+    if (released) release();
+
+    back();
+    expect(editor.ask).not.toHaveBeenCalled();
+    expect(tab.routerHeard).toEqual([BOARD]);
+  });
+
+  it("asks nothing of the browser's forward", () => {
+    const { tab, layers, forward } = openEditor(false);
+    tab.router.back();
+    tab.settle();
+    const editor = guard();
+    layers.guardLeave(editor);
+
+    forward();
+    expect(editor.ask).not.toHaveBeenCalled();
+    expect(tab.routerHeard).toEqual([BOARD, EDITOR]);
   });
 });

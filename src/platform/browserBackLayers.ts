@@ -9,6 +9,14 @@ export type BackLayer = {
   closesOnEscape: boolean;
 };
 
+/** A screen that asks before the browser's back leaves it (a form with unsaved input). */
+export type LeaveGuard = {
+  /** Whether leaving the page shown now must be asked about: the screen is shown and guarded. */
+  isGuarding: () => boolean;
+  /** Asks: true goes on with the browser's back, false stays on the page. */
+  ask: () => Promise<boolean>;
+};
+
 /** What a browser tells of its tab's entries, where it does (its Navigation API). */
 export type BrowserEntries = {
   /** The entry the tab stood on before the landing being heard: its place and its state. */
@@ -21,7 +29,7 @@ export type BrowserEntries = {
 
 /** The parts of a browser window the back layers use. */
 export type BackLayerWindow = {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'forward'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'forward' | 'go'>;
   location: { href: string };
   addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
@@ -46,6 +54,12 @@ export type BrowserBackLayers = {
    * and forward pass over them from then on.
    */
   leaveEntry: () => void;
+  /**
+   * While held, the browser's back that would take the router away from the guarded screen is
+   * asked about first: the tab goes back to the page's entry, as if back had not been pressed,
+   * and only when `ask` answers true does it go back once more, which the router then hears.
+   */
+  guardLeave: (guard: LeaveGuard) => () => void;
 };
 
 /** Our marks in a history entry's state, beside what the router keeps there. */
@@ -94,6 +108,7 @@ const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
  * meanwhile: such an entry, and an entry left for good, is passed over whenever the browser's
  * back or forward lands on it, on in the way it went (back where nothing lies beyond). Of two
  * entries of one page, the lower is passed over both ways, so that no press shows the same page.
+ * A back that would leave a guarded screen asks the screen first, as the phone's back does.
  */
 export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
   const { history, entries } = browser;
@@ -117,6 +132,16 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
    */
   const leftPages = new Set<string>();
   const leftPageOf = (state: unknown) => `${pageOf(state)} ${browser.location.href}`;
+  const guards: LeaveGuard[] = [];
+  /**
+   * How many entries the browser's back has gone from the page entry the tab last stood on,
+   * passing over those that show nothing of their own, before the router hears of it.
+   */
+  let stepsFromPage = 0;
+  /** The guard whose question let a back go on, passed over until the router hears its landing. */
+  let leavingGuard: LeaveGuard | null = null;
+  /** A guard that let the back go on, waiting for its question to close and give its entry back. */
+  let leaveWaiting: LeaveGuard | null = null;
 
   const isOpenLayerEntry = (seq: number) =>
     layers.some((layer) => layer.seq === seq && !layer.entryGone);
@@ -175,16 +200,64 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     goBack();
   };
 
+  /** The entries the landing being heard moved by, one where the browser does not tell. */
+  const stepsOfLanding = () => {
+    const from = entries?.cameFrom();
+    if (!from || !entries) return 1;
+    return Math.max(1, Math.abs(from.index - entries.currentIndex()));
+  };
+
+  /** The router hears the landing: the tab stands on a page of its own again. */
+  const routerHears = () => {
+    stepsFromPage = 0;
+    leavingGuard = null;
+  };
+
+  /** Goes on with the back a guard let through, once its question is closed and stepped off. */
+  const leaveOnceClear = () => {
+    if (!leaveWaiting || layers.length > 0 || stepsInFlight > 0 || releasing !== null) return;
+    leavingGuard = leaveWaiting;
+    leaveWaiting = null;
+    goBack();
+  };
+
+  /**
+   * A back (not a forward) about to take the router away from a guarded screen goes back to the
+   * page's entry, which the router never hears of, and asks the screen; answers whether it did.
+   */
+  const askGuard = (event: Event): boolean => {
+    if (wentForward()) return false;
+    const guard = [...guards].reverse().find((each) => each !== leavingGuard && each.isGuarding());
+    if (!guard) return false;
+    event.stopImmediatePropagation();
+    ownSteps.push(() => undefined);
+    stepsInFlight += 1;
+    history.go(stepsFromPage);
+    stepsFromPage = 0;
+    new Promise<boolean>((resolve) => resolve(guard.ask())).then(
+      (leave) => {
+        if (!leave || !guards.includes(guard)) return;
+        leaveWaiting = guard;
+        leaveOnceClear();
+      },
+      // A question that fails keeps the page.
+      () => undefined,
+    );
+    return true;
+  };
+
   const onPopState = (event: Event) => {
     stepsInFlight = Math.max(0, stepsInFlight - 1);
     handleLanding(event);
     if (stepsInFlight === 0) for (const layer of awaitingEntry.splice(0)) pushEntry(layer);
+    leaveOnceClear();
   };
 
   const handleLanding = (event: Event) => {
     const state: unknown = history.state;
     const ownLanding = ownSteps.shift();
     if (ownLanding) {
+      stepsFromPage = 0;
       event.stopImmediatePropagation();
       ownLanding();
       if (passesOver(history.state)) stepBack();
@@ -194,6 +267,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
       // Someone else's step back (the router's, right after the layer closed) took the closed
       // layer's entry for the page's: one more step takes it where it meant to go.
       releasing = null;
+      stepsFromPage = 0;
       event.stopImmediatePropagation();
       goBack();
       return;
@@ -209,15 +283,20 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     );
     for (const layer of layers) if (layer.page !== page) layer.entryGone = true;
     if (above.length === 0) {
+      stepsFromPage += stepsOfLanding();
       if (isLowerTwin(state)) {
         // Marked, so that the browser's forward passes over it too.
         history.replaceState({ ...stateOf(state), [TWIN_MARK]: true }, '', browser.location.href);
-      } else if (!passesOver(state)) return;
+      } else if (!passesOver(state)) {
+        if (!askGuard(event)) routerHears();
+        return;
+      }
       // The router hears of the step that follows, from wherever it stands.
       event.stopImmediatePropagation();
       passOn();
       return;
     }
+    stepsFromPage = 0;
     event.stopImmediatePropagation();
     const stayingOpen = above.reverse().filter((layer) => {
       layer.entryGone = true;
@@ -271,9 +350,13 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
         const awaiting = awaitingEntry.indexOf(layer);
         if (awaiting >= 0) {
           awaitingEntry.splice(awaiting, 1);
+          leaveOnceClear();
           return;
         }
-        if (layer.entryGone || !isOnEntryOf(layer)) return;
+        if (layer.entryGone || !isOnEntryOf(layer)) {
+          leaveOnceClear();
+          return;
+        }
         // Stepped off once what closed it has run: a navigation it starts (a push, a step back)
         // goes first, and a step of ours now would undo a push that follows it at once.
         releasing = layer.seq;
@@ -288,6 +371,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
             const href = browser.location.href;
             stepBack(() => history.replaceState(state, '', href));
           }
+          leaveOnceClear();
         }, 0);
       };
     },
@@ -299,6 +383,15 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
         '',
         browser.location.href,
       );
+    },
+    guardLeave: (guard) => {
+      listen();
+      guards.push(guard);
+      return () => {
+        const place = guards.indexOf(guard);
+        if (place >= 0) guards.splice(place, 1);
+        if (leaveWaiting === guard) leaveWaiting = null;
+      };
     },
   };
 }

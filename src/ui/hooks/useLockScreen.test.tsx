@@ -4,7 +4,20 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Button, Text, TextInput } from 'react-native';
 
+import { guardBrowserLeave } from '@/platform/browserBack';
+import { type LeaveGuard } from '@/platform/browserBackLayers';
+
 import { useLockScreen } from './useLockScreen';
+
+jest.mock('@/platform/browserBack', () => ({ guardBrowserLeave: jest.fn() }));
+
+/** The guards the screens hold on the browser's back, the one held last at the end. */
+let browserGuards: LeaveGuard[] = [];
+const browserGuard = () => {
+  const guard = browserGuards.at(-1);
+  if (guard === undefined) throw new Error('no guard holds the browser back');
+  return guard;
+};
 
 type Answer = { resolve: (leave: boolean) => void; reject: (error: Error) => void };
 
@@ -30,6 +43,7 @@ function EditorScreen({ isLocked = true }: { isLocked?: boolean }) {
           router.back();
         }}
       />
+      <Button title="unlock" onPress={unlockScreen} />
     </>
   );
 }
@@ -40,6 +54,7 @@ function renderEditor(isLocked = true) {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
       list: () => <Text>list</Text>,
+      terms: () => <Text>terms</Text>,
       editor: () => <EditorScreen isLocked={isLocked} />,
     },
     { initialUrl: '/' },
@@ -62,6 +77,13 @@ async function answer(leave: boolean | Error) {
 beforeEach(() => {
   answers = [];
   handleFeedback.mockClear();
+  browserGuards = [];
+  jest.mocked(guardBrowserLeave).mockImplementation((guard) => {
+    browserGuards.push(guard);
+    return () => {
+      browserGuards = browserGuards.filter((held) => held !== guard);
+    };
+  });
 });
 
 describe('useLockScreen', () => {
@@ -148,5 +170,70 @@ describe('useLockScreen', () => {
 
     expect(handleFeedback).not.toHaveBeenCalled();
     expect(getPathname()).toBe('/list');
+  });
+});
+
+describe("useLockScreen and the browser's back", () => {
+  it.each([
+    ['stays, keeping the screen and its input', false],
+    ['lets the back go on', true],
+  ])("asks the same question of the browser's back, and %s", async (_, leave) => {
+    const { getPathname } = renderEditor();
+    fireEvent.changeText(screen.getByLabelText('body'), 'draft');
+    expect(browserGuard().isGuarding()).toBe(true);
+
+    let asked: Promise<boolean> | undefined;
+    act(() => {
+      asked = browserGuard().ask();
+    });
+    expect(handleFeedback).toHaveBeenCalledTimes(1);
+    await answer(leave);
+
+    await expect(asked).resolves.toBe(leave);
+    // The browser's back carries the leave out itself: the screen is still there until it lands.
+    expect(getPathname()).toBe('/editor');
+    expect(screen.getByLabelText('body').props.value).toBe('draft');
+  });
+
+  it('asks once for a browser back made while the header back asks', async () => {
+    renderEditor();
+
+    act(() => router.back());
+    let asked: Promise<boolean> | undefined;
+    act(() => {
+      asked = browserGuard().ask();
+    });
+    await expect(asked).resolves.toBe(false);
+    expect(handleFeedback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while not locked', () => renderEditor(false)],
+    [
+      'after unlockScreen',
+      () => {
+        renderEditor();
+        fireEvent.press(screen.getByRole('button', { name: 'unlock' }));
+      },
+    ],
+    [
+      'while a screen opened from it is shown',
+      () => {
+        renderEditor();
+        act(() => router.push('/terms'));
+      },
+    ],
+  ])('holds the browser back, but lets it go unasked %s', (_, arrange) => {
+    arrange();
+    expect(browserGuards).not.toHaveLength(0);
+    expect(browserGuards.map((guard) => guard.isGuarding())).not.toContain(true);
+  });
+
+  it('lets the guard go with the screen', async () => {
+    renderEditor();
+    expect(browserGuards).toHaveLength(1);
+    act(() => router.back());
+    await answer(true);
+    expect(browserGuards).toEqual([]);
   });
 });

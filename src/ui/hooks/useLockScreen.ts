@@ -1,11 +1,13 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
+
 /**
  * Guards a screen with unsaved changes: while `isLocked`, every attempt to leave it is held until
- * `handleFeedback()` answers true, and then carried out the way it was first asked for.
- * `unlockScreen()` lets the next removal through without asking (call it right before navigating
- * away after a save).
+ * `handleFeedback()` answers true, and then carried out the way it was first asked for; in the
+ * browser, its back too. `unlockScreen()` lets the next removal through without asking (call it
+ * right before navigating away after a save).
  */
 export function useLockScreen({
   isLocked,
@@ -19,23 +21,28 @@ export function useLockScreen({
   // Shared by every registration, as callers often pass a new `handleFeedback` on each render.
   const isAskingRef = useRef(false);
   const isLeavingRef = useRef(false);
+  const isUnlockedRef = useRef(false);
+
+  // An attempt made while the question is open (a second back press) stays: it must not ask
+  // twice or leave twice. A failing question keeps the screen where it is.
+  const askToLeave = useCallback(async () => {
+    if (isAskingRef.current) return false;
+    isAskingRef.current = true;
+    try {
+      return await handleFeedback();
+    } catch {
+      return false;
+    } finally {
+      isAskingRef.current = false;
+    }
+  }, [handleFeedback]);
 
   useEffect(() => {
+    isUnlockedRef.current = false;
     const removeListener = navigation.addListener('beforeRemove', (event) => {
       if (!isLocked || isLeavingRef.current) return;
       event.preventDefault();
-      // A second back press while the question is open must not ask twice or leave twice.
-      if (isAskingRef.current) return;
-      isAskingRef.current = true;
-      void (async () => {
-        let leave: boolean;
-        try {
-          leave = await handleFeedback();
-        } catch {
-          // A failing question keeps the screen where it is.
-          leave = false;
-        }
-        isAskingRef.current = false;
+      void askToLeave().then((leave) => {
         if (!leave) return;
         // Carry out the held action without asking again.
         isLeavingRef.current = true;
@@ -44,18 +51,24 @@ export function useLockScreen({
         } finally {
           isLeavingRef.current = false;
         }
-      })();
+      });
     });
     removeListenerRef.current = removeListener;
     return () => {
       removeListener();
       if (removeListenerRef.current === removeListener) removeListenerRef.current = null;
     };
-  }, [navigation, isLocked, handleFeedback]);
+  }, [navigation, isLocked, askToLeave]);
+
+  useBrowserLeaveGuard(
+    useCallback(() => isLocked && !isUnlockedRef.current, [isLocked]),
+    askToLeave,
+  );
 
   const unlockScreen = useCallback(() => {
     removeListenerRef.current?.();
     removeListenerRef.current = null;
+    isUnlockedRef.current = true;
   }, []);
 
   return { unlockScreen };

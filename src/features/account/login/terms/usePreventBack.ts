@@ -4,7 +4,9 @@ import {
   type NavigationState,
   type ParamListBase,
 } from 'expo-router/build/react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
 
 const POP_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
@@ -26,10 +28,12 @@ function senderOf(navigation: Navigation, source: string | undefined): Navigatio
   return navigation;
 }
 
+const ALWAYS = () => true;
+
 /**
- * Holds every pop that would remove the screen (back key, back or close icon, swipe) until
- * `confirm` answers true; then `onLeave` runs and the pop is carried out. Removals of other kinds,
- * such as a replace, pass.
+ * Holds every pop that would remove the screen (back key, back or close icon, swipe, and the
+ * browser's back) until `confirm` answers true; then `onLeave` runs and the pop is carried out.
+ * Removals of other kinds, such as a replace, pass.
  */
 export function usePreventBack(confirm: () => Promise<boolean>, onLeave: () => void): void {
   const navigation = useNavigation<Navigation>();
@@ -38,31 +42,53 @@ export function usePreventBack(confirm: () => Promise<boolean>, onLeave: () => v
     latest.current = { confirm, onLeave };
   }, [confirm, onLeave]);
 
+  // One question at a time: an attempt made while it is open stays, and so does a failing one.
+  const isAsking = useRef(false);
+  const askToLeave = useCallback(async () => {
+    if (isAsking.current) return false;
+    isAsking.current = true;
+    try {
+      return await latest.current.confirm();
+    } catch {
+      return false;
+    } finally {
+      isAsking.current = false;
+    }
+  }, []);
+
   useEffect(() => {
-    let isAsking = false;
     let isLeaving = false;
     return navigation.addListener('beforeRemove', (event) => {
       const { action } = event.data;
       if (isLeaving || !POP_ACTIONS.has(action.type)) return;
       event.preventDefault();
-      if (isAsking) return;
-      isAsking = true;
-      latest.current.confirm().then(
-        (leave) => {
-          isAsking = false;
-          if (!leave) return;
-          isLeaving = true;
-          try {
-            senderOf(navigation, action.source).dispatch(action);
-          } finally {
-            isLeaving = false;
-          }
-          latest.current.onLeave();
-        },
-        () => {
-          isAsking = false;
-        },
-      );
+      void askToLeave().then((leave) => {
+        if (!leave) return;
+        isLeaving = true;
+        try {
+          senderOf(navigation, action.source).dispatch(action);
+        } finally {
+          isLeaving = false;
+        }
+        latest.current.onLeave();
+      });
     });
-  }, [navigation]);
+  }, [navigation, askToLeave]);
+
+  // The browser's back goes on after the answer; `onLeave` runs once the screen has gone.
+  const isLeftByBrowser = useRef(false);
+  useEffect(
+    () => () => {
+      if (isLeftByBrowser.current) latest.current.onLeave();
+    },
+    [],
+  );
+  useBrowserLeaveGuard(
+    ALWAYS,
+    useCallback(async () => {
+      const leave = await askToLeave();
+      isLeftByBrowser.current = leave;
+      return leave;
+    }, [askToLeave]),
+  );
 }
