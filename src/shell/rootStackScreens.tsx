@@ -5,6 +5,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { HeaderButtonImage } from '@/ui/navigation/HeaderButtonImage';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { touchReach } from '@/ui/navigation/touchTarget';
 import { Colors } from '@/ui/theme/Colors';
 
 export type Presentation = {
@@ -131,5 +132,7 @@ export function rootStackPresentations(joinTitle: string) {
 export type RootStackRoute = keyof ReturnType<typeof rootStackPresentations>;
 
 const styles = StyleSheet.create({
-  closeContainer: { paddingRight: 8 },
+  // The close icon stands as far inside the edge as its touch area reaches past it, so that the
+  // touch area ends at the window's edge and never widens the page.
+  closeContainer: { paddingRight: touchReach(24) },
 });

@@ -65,6 +65,8 @@ export function Toast({ toastType, text1, onPress, hide, props }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: 335,
+    // In a window narrower than that, the card is as wide as the window.
+    maxWidth: '100%',
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',

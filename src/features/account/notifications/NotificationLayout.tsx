@@ -6,13 +6,15 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/navigation/IconButton';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
+import { touchReach } from '@/ui/navigation/touchTarget';
 import { useDefaultStackOptions } from '@/ui/navigation/useDefaultStackOptions';
 
 function SettingsButton() {
+  const { t } = useTranslation();
   return (
     <IconButton
       iconSize={24}
-      accessibilityLabel="notification-settings"
+      accessibilityLabel={t('app.my-screen.menu.notification')}
       onPress={() => router.push('/setting/notification')}
     >
       <Icon name="ico-setting-line-lg" size={24} color="ico.primary" />
@@ -29,7 +31,9 @@ export function NotificationLayout() {
     () => ({
       title: t('app.navigation.screen-title.notification'),
       headerRight: user ? SettingsButton : undefined,
-      headerRightContainerStyle: { paddingRight: 8 },
+      // The icon stands as far inside the edge as its touch area reaches past it, so that the touch
+      // area ends at the window's edge and never widens the page.
+      headerRightContainerStyle: { paddingRight: touchReach(24) },
     }),
     [t, user],
   );
