@@ -19,7 +19,6 @@ describe('the notification tab’s header', () => {
       {
         'notification/_layout': NotificationLayout,
         'notification/index': stub('the notifications'),
-        'notification/community/[communityCode]/_layout': stub('a community'),
         'setting/notification': stub('the notification settings'),
       },
       { initialUrl: '/notification', auth: { user: accountOf('user-mina') } },
