@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs, pressHeaderBack } from './browser';
 import { expectSignIn, failOperation } from './faultRoutes';
@@ -41,22 +41,69 @@ async function standsAt(page: Page, path: string, tab: string) {
   await eventually(async () => JSON.stringify(await standing(page)), expected);
 }
 
-describe('after a refused token signs the member out on the fan board', () => {
-  // The phone's stack then holds Home and sign-in over it: its back, and sign-in's close button,
-  // lead to Home; so do the browser's back and forward, each to a page of its own.
-  it.each([
-    ['the browser', (page: Page) => page.goBack()],
-    ["sign-in's close button", pressHeaderBack],
-  ])(
-    'back by %s from sign-in shows Home at its address',
-    async (_, back) => {
-      const { page, errors } = await openAs(browser, 'fan-token', '/');
-      await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
-      await page.getByTestId('community-tab-fan').click(LONG);
-      const post = page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola');
-      await post.waitFor(LONG);
+/** Opens aurora's fan board from Home and waits for its first post. */
+async function openFanBoard(page: Page) {
+  await page.getByTestId('index-main-cardgroup-aurora').click(LONG);
+  await page.getByTestId('community-tab-fan').click(LONG);
+  const post = page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola');
+  await post.waitFor(LONG);
+  return post;
+}
+
+/** Opens the fan board's post "hola" above it. */
+async function openPost(page: Page, post: Locator) {
+  await post.click({ position: { x: 100, y: 6 } });
+  await page.waitForURL((url) => url.pathname === '/community/aurora/post/aurora-fan-hola', LONG);
+}
+
+/** Where a refusal of the token comes: what is open, and the request refused there. */
+const REFUSALS: [string, (page: Page) => Promise<unknown>][] = [
+  [
+    'on the fan board',
+    async (page) => {
+      const post = await openFanBoard(page);
       await failOperation(page, 'ToggleLikeDocument', 'HTTP 401');
       await post.getByLabel('like', { exact: true }).click();
+    },
+  ],
+  [
+    'on a post of the fan board, as it is pushed',
+    async (page) => {
+      const post = await openFanBoard(page);
+      await failOperation(page, 'CommunityPostDetail', 'HTTP 401');
+      await openPost(page, post);
+    },
+  ],
+  [
+    'on a post of the fan board, once it is shown',
+    async (page) => {
+      await openPost(page, await openFanBoard(page));
+      const detail = page.getByTestId('post-detail').last();
+      await detail.waitFor(LONG);
+      await failOperation(page, 'ToggleLikeDocument', 'HTTP 401');
+      await detail.getByLabel('like', { exact: true }).click();
+    },
+  ],
+];
+
+describe('after a refused token signs the member out', () => {
+  // The sign-out closes what is open above the first screen of every stack (the post over the
+  // bottom tabs, the community over Home): the phone's stack then holds Home and sign-in over it.
+  // Its back, and sign-in's close button, lead to Home; so do the browser's back and forward, each
+  // to a page of its own.
+  const cases = REFUSALS.flatMap(([where, refuse]) =>
+    (
+      [
+        ['the browser', (page: Page) => page.goBack()],
+        ["sign-in's close button", pressHeaderBack],
+      ] as const
+    ).map(([by, back]) => ({ where, refuse, by, back })),
+  );
+  it.each(cases)(
+    '$where, back by $by from sign-in shows Home at its address',
+    async ({ refuse, back }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await refuse(page);
       await expectSignIn(page);
 
       await back(page);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import i18next from 'i18next';
 import { OverlayProvider } from 'overlay-kit';
@@ -62,8 +62,10 @@ beforeEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-/** The context as the screen on top last saw it. */
-const shown: { auth?: AuthContextValue } = {};
+type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
+
+/** The context as the screen on top last saw it, and the app's navigation container. */
+const shown: { auth?: AuthContextValue; navigation?: NavigationContainer } = {};
 const auth = () => shown.auth as AuthContextValue;
 
 function Probe({ label }: { label: string }) {
@@ -103,19 +105,28 @@ function startApp(
     () => secureStore.getItem(STORAGE_ACCESS_TOKEN_KEY),
   );
   prepare?.(service.client);
-  const Layout = () => (
-    <ApolloProvider client={service.client}>
-      <AuthProvider startupAnswer={startupAnswer}>
-        <OverlayProvider>
-          <Stack />
-        </OverlayProvider>
-      </AuthProvider>
-    </ApolloProvider>
-  );
+  const Layout = () => {
+    const navigation = useNavigationContainerRef();
+    useEffect(() => {
+      shown.navigation = navigation;
+    });
+    return (
+      <ApolloProvider client={service.client}>
+        <AuthProvider startupAnswer={startupAnswer}>
+          <OverlayProvider>
+            <Stack />
+          </OverlayProvider>
+        </AuthProvider>
+      </ApolloProvider>
+    );
+  };
   const app = renderRouter(
     {
       _layout: Layout,
-      index: () => <Probe label="home" />,
+      // Home holds a stack of its own under the root stack's screens, as the bottom tabs do.
+      '(home)/_layout': () => <Stack />,
+      '(home)/index': () => <Probe label="home" />,
+      '(home)/community': () => <Probe label="community" />,
       'deep/first': () => <Probe label="first" />,
       'deep/second': () => <Probe label="second" />,
       'deep/watching': WatchingScreen,
@@ -317,12 +328,29 @@ describe('AuthProvider', () => {
     expect(shownAtSignIn).toEqual(['/']);
   });
 
+  it('closes the screens above the first of every stack: a post over a community of Home', async () => {
+    const service = startApp('fan-token');
+    await settle();
+    act(() => router.push('/community'));
+    act(() => router.push('/deep/first'));
+    expect(await screen.findByText('first: Mina')).toBeTruthy();
+
+    act(() => reportTokenRejected());
+    expect(await screen.findByText('Login form')).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByText('home: nobody')).toBeTruthy();
+    expect(service.app.getPathname()).toBe('/');
+    expect(screen.queryByText(/^community:/)).toBeNull();
+  });
+
   it('still opens sign-in after a refused token when the closing of the screens is never heard', async () => {
     startApp('fan-token');
     await settle();
     act(() => router.push('/deep/first'));
     expect(await screen.findByText('first: Mina')).toBeTruthy();
-    const dismissAll = jest.spyOn(router, 'dismissAll').mockImplementation(() => undefined);
+    const resetRoot = jest
+      .spyOn(shown.navigation as NavigationContainer, 'resetRoot')
+      .mockImplementation(() => undefined);
     jest.useFakeTimers();
     try {
       act(() => reportTokenRejected());
@@ -330,7 +358,7 @@ describe('AuthProvider', () => {
       expect(await screen.findByText('Login form')).toBeTruthy();
     } finally {
       jest.useRealTimers();
-      dismissAll.mockRestore();
+      resetRoot.mockRestore();
     }
   });
 

@@ -22,6 +22,7 @@ import { hideToast } from '@/ui/toasts/showToast';
 import { openAdditionalTermsPopup } from './AdditionalTermsPopup';
 import { completeMyInfoAnswer, type MyInfoAnswerEffects } from './completeMyInfoAnswer';
 import { unlessCutShortByReset } from './cutShortByReset';
+import { firstScreensOnly, hasScreensAboveFirst } from './firstScreensOnly';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { listenForTokenRejection } from './tokenRejection';
 import { AuthContext, type AuthContextValue, type SignInState } from './useAuth';
@@ -50,23 +51,26 @@ type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
 const DISMISS_STATE_WAIT_MS = 1000;
 
 /**
- * Closes every screen above the first of its stack, and resolves once the navigation has taken
- * it. A navigation asked for in the same turn would reach the browser build's history together
- * with it, as one step: sign-in pushed over the closed screens' entries, which the browser's back
- * from sign-in would then bring back.
+ * Closes every screen above the first of every stack (a post over the bottom tabs, a community
+ * over Home, another tab's screens), and resolves once the navigation has taken it. A navigation
+ * asked for in the same turn would reach the browser build's history together with it, as one
+ * step: sign-in pushed over the closed screens' entries, which the browser's back from sign-in
+ * would then bring back.
  */
 function dismissAllScreens(navigation: NavigationContainer): Promise<void> {
-  if (!router.canDismiss()) return Promise.resolve();
+  if (!navigation.isReady()) return Promise.resolve();
+  const state = navigation.getRootState();
+  if (!hasScreensAboveFirst(state)) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(fallback);
       stop();
       resolve();
     };
-    // A sign-out never hangs on a state event that does not come (a container not ready yet).
+    // A sign-out never hangs on a state event that does not come.
     const fallback = setTimeout(done, DISMISS_STATE_WAIT_MS);
     const stop = navigation.addListener('state', done);
-    router.dismissAll();
+    navigation.resetRoot(firstScreensOnly(state));
   });
 }
 

@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openAs, pressHeaderBack } from './browser';
+import { eventually } from './settle';
+import { resetService } from './service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const LONG = { timeout: 20000 };
+
+/**
+ * Where keyboard focus stands: on the page itself (nothing focused), on a control shown, or on a
+ * control of a page not shown (hidden, or a tab page beside the window).
+ */
+const focusStands = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'the page';
+    const box = focused.getBoundingClientRect();
+    const shown =
+      focused.checkVisibility({ visibilityProperty: true }) &&
+      !focused.closest('[aria-hidden="true"]') &&
+      box.right > 0 &&
+      box.left < window.innerWidth;
+    return shown ? 'a control shown' : 'a control not shown';
+  });
+
+/**
+ * Where a sheet opens from a control of a tab page: the screen's address, the tab moved to there
+ * and its address (the browser's back returns to the tab before), and how the sheet opens.
+ */
+const SHEETS = [
+  {
+    from: "a pop-up store's item",
+    path: '/community/aurora/store/aurora-seongsu',
+    tab: 'store-tab-merch',
+    tabPath: '/community/aurora/store/aurora-seongsu/merch',
+    open: async (page: Page) => {
+      await page.getByTestId('store-item-item-aurora-hoodie').click(LONG);
+      await page.getByTestId('item-detail-sheet').getByText('₩69,000').first().waitFor(LONG);
+    },
+    sheet: 'item-detail-sheet',
+  },
+  {
+    from: "a fan post's More",
+    path: '/community/aurora/artist',
+    tab: 'community-tab-fan',
+    tabPath: '/community/aurora/fan',
+    open: async (page: Page) => {
+      const post = page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola');
+      await post.getByLabel('More', { exact: true }).click(LONG);
+      await page.getByTestId('see-more-sheet').getByText('Report', { exact: true }).waitFor(LONG);
+    },
+    sheet: 'see-more-sheet',
+  },
+];
+
+const BACKS: [string, (page: Page) => Promise<unknown>][] = [
+  ["the browser's back", (page) => page.goBack()],
+  ["the header's back", pressHeaderBack],
+];
+
+describe('keyboard focus after the back from a sheet and then from its page', () => {
+  // The browser's back leaves the tab the sheet was opened in for the one before; the header's
+  // back leaves the whole screen. Neither leaves focus on a control nobody sees.
+  it.each(SHEETS.flatMap((sheet) => BACKS.map(([by, back]) => ({ ...sheet, by, back }))))(
+    "from $from, closed by the browser's back, then $by: focus rests on the page",
+    async ({ path, tab, tabPath, open, sheet, back }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', path);
+      await page.getByTestId(tab).click(LONG);
+      await page.waitForURL((url) => url.pathname === tabPath, LONG);
+      await open(page);
+      await page.goBack();
+      await page.getByTestId(sheet).waitFor({ state: 'detached', ...LONG });
+      await eventually(() => focusStands(page), 'a control shown');
+
+      await back(page);
+      await page.waitForURL((url) => url.pathname !== tabPath, LONG);
+      await eventually(() => focusStands(page), 'the page');
+      expect(errors).toEqual([]);
+    },
+    60000,
+  );
+});
