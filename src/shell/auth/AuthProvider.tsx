@@ -55,10 +55,11 @@ const DISMISS_STATE_WAIT_MS = 1000;
  * over Home, another tab's screens), and resolves once the navigation has taken it. A navigation
  * asked for in the same turn would reach the browser build's history together with it, as one
  * step: sign-in pushed over the closed screens' entries, which the browser's back from sign-in
- * would then bring back.
+ * would then bring back. A provider drawn before the router has set up its container (outside
+ * its layouts) is given none yet: there is nothing to close then.
  */
-function dismissAllScreens(navigation: NavigationContainer): Promise<void> {
-  if (!navigation.isReady()) return Promise.resolve();
+function dismissAllScreens(navigation: NavigationContainer | undefined): Promise<void> {
+  if (!navigation?.isReady()) return Promise.resolve();
   const state = navigation.getRootState();
   if (!hasScreensAboveFirst(state)) return Promise.resolve();
   return new Promise((resolve) => {
