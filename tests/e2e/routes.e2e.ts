@@ -12,6 +12,22 @@ async function openPage(on: Browser): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
+/** The texts of the page that are drawn: not hidden, nor inside something see-through. */
+function drawnTextOf(page: Page): Promise<string> {
+  return page.locator('#root').evaluate((root) => {
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let drawn = '';
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const shown = text.parentElement?.checkVisibility({
+        visibilityProperty: true,
+        opacityProperty: true,
+      });
+      if (shown) drawn += text.textContent ?? '';
+    }
+    return drawn;
+  });
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -34,8 +50,9 @@ describe('route tree', () => {
     await page.goto(webUrl('/_sitemap'));
     await page.waitForLoadState('networkidle');
     await expect(page.getByText('Page not found').count()).resolves.toBe(0);
-    // Only the stack header's own title is drawn; the screen itself is empty.
-    expect((await page.locator('#root').innerText()).replace('_sitemap', '').trim()).toBe('');
+    // Only the stack header's own title is drawn; the screen itself is empty (the toast host's
+    // parked card stands in the document too, never drawn: it is left out as a person sees it).
+    expect((await drawnTextOf(page)).replace('_sitemap', '').trim()).toBe('');
     expect(errors).toEqual([]);
   });
 });
