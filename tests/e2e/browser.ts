@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { newFlowContext } from './flowClock';
 import { storeTokenBeforeLoad } from './service';
@@ -41,9 +41,15 @@ export const exportDir = (): string => {
   return dir;
 };
 
-/** A fresh phone-sized page on the flows' clock; page errors fail the test that reads them. */
-export async function openPage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
-  const context = await newFlowContext(browser);
+/**
+ * A fresh page on the flows' clock, phone-sized unless `options` say otherwise; page errors fail
+ * the test that reads them.
+ */
+export async function openPage(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<{ page: Page; errors: Error[] }> {
+  const context = await newFlowContext(browser, options);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -55,8 +61,9 @@ export async function openAs(
   browser: Browser,
   token: string | null,
   path: string,
+  options?: BrowserContextOptions,
 ): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser);
+  const opened = await openPage(browser, options);
   if (token) await storeTokenBeforeLoad(opened.page, token);
   await opened.page.goto(webUrl(path));
   return opened;

@@ -1,8 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, webUrl } from './browser';
-import { newFlowContext } from './flowClock';
-import { resetService, storeTokenBeforeLoad } from './service';
+import { launchBrowser, openAs } from './browser';
+import { resetService } from './service';
 import { eventually } from './settle';
 
 let browser: Browser;
@@ -133,17 +132,12 @@ describe('every screen stands inside its window', () => {
   it.each(rows)(
     '$name at $size.width px: as wide as the window, with nothing to pan it',
     async ({ token, path, drawn, size }) => {
-      const context = await newFlowContext(browser, { viewport: size });
-      const page = await context.newPage();
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await storeTokenBeforeLoad(page, token);
-      await page.goto(webUrl(path));
+      const { page, errors } = await openAs(browser, token, path, { viewport: size });
       await drawn(page).waitFor(LONG);
 
       await eventually(() => widthLook(page), { width: size.width, pans: [] });
       expect(errors).toEqual([]);
-      await context.close();
+      await page.context().close();
     },
   );
 });
