@@ -2,6 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
+import { useLeaveQuestion } from './useLeaveQuestion';
 
 /**
  * Guards a screen with unsaved changes: while `isLocked`, every attempt to leave it is held until
@@ -18,24 +19,9 @@ export function useLockScreen({
 }): { unlockScreen: () => void } {
   const navigation = useNavigation();
   const removeListenerRef = useRef<(() => void) | null>(null);
-  // Shared by every registration, as callers often pass a new `handleFeedback` on each render.
-  const isAskingRef = useRef(false);
   const isLeavingRef = useRef(false);
   const isUnlockedRef = useRef(false);
-
-  // An attempt made while the question is open (a second back press) stays: it must not ask
-  // twice or leave twice. A failing question keeps the screen where it is.
-  const askToLeave = useCallback(async () => {
-    if (isAskingRef.current) return false;
-    isAskingRef.current = true;
-    try {
-      return await handleFeedback();
-    } catch {
-      return false;
-    } finally {
-      isAskingRef.current = false;
-    }
-  }, [handleFeedback]);
+  const askToLeave = useLeaveQuestion(handleFeedback);
 
   useEffect(() => {
     isUnlockedRef.current = false;
@@ -58,7 +44,7 @@ export function useLockScreen({
       removeListener();
       if (removeListenerRef.current === removeListener) removeListenerRef.current = null;
     };
-  }, [navigation, isLocked, askToLeave]);
+  }, [navigation, isLocked, handleFeedback, askToLeave]);
 
   useBrowserLeaveGuard(
     useCallback(() => isLocked && !isUnlockedRef.current, [isLocked]),

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
+import { useLeaveQuestion } from '@/ui/hooks/useLeaveQuestion';
 
 const POP_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
@@ -42,19 +43,7 @@ export function usePreventBack(confirm: () => Promise<boolean>, onLeave: () => v
     latest.current = { confirm, onLeave };
   }, [confirm, onLeave]);
 
-  // One question at a time: an attempt made while it is open stays, and so does a failing one.
-  const isAsking = useRef(false);
-  const askToLeave = useCallback(async () => {
-    if (isAsking.current) return false;
-    isAsking.current = true;
-    try {
-      return await latest.current.confirm();
-    } catch {
-      return false;
-    } finally {
-      isAsking.current = false;
-    }
-  }, []);
+  const askToLeave = useLeaveQuestion(confirm);
 
   useEffect(() => {
     let isLeaving = false;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
+import { useLeaveQuestion } from '@/ui/hooks/useLeaveQuestion';
 
 import { getFinishPayload } from '../shared/finishPayload';
 import { openPreventBackModal } from '../shared/openPreventBackModal';
@@ -17,23 +18,19 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
   const navigation = useNavigation();
   const { customColor, customBtnColor } = useCommunity();
   const leaving = useRef(false);
-  const asking = useRef(false);
 
-  // One question at a time: an attempt made while it is open stays.
-  const askToLeave = useCallback(async () => {
-    if (asking.current) return false;
-    asking.current = true;
-    try {
-      return await openPreventBackModal({
-        title: t(titleKey),
-        description: t('app.common.poll.modal.ask-before-close-body'),
-        customColor,
-        customBtnColor,
-      });
-    } finally {
-      asking.current = false;
-    }
-  }, [t, titleKey, customColor, customBtnColor]);
+  const askToLeave = useLeaveQuestion(
+    useCallback(
+      () =>
+        openPreventBackModal({
+          title: t(titleKey),
+          description: t('app.common.poll.modal.ask-before-close-body'),
+          customColor,
+          customBtnColor,
+        }),
+      [t, titleKey, customColor, customBtnColor],
+    ),
+  );
 
   useEffect(() => {
     const removeListener = navigation.addListener('beforeRemove', (event) => {
