@@ -11,8 +11,9 @@ import { ja as jaTexts } from '../../src/i18n/ja';
 import { ko as koTexts } from '../../src/i18n/ko';
 import { zhCN as zhTexts } from '../../src/i18n/zh-CN';
 import { launchBrowser, openAs, webUrl } from './browser';
-import { flowsNow, newFlowContext } from './flowClock';
-import { resetService, serviceUrl, storeTokenBeforeLoad } from './service';
+import { flowsNow } from './flowClock';
+import { resetService } from './service';
+import { openInLanguage } from './uiLanguage';
 
 // The release build carries each language's date words with its texts: relative times,
 // weekdays and the schedule's day heading read in the UI language, as a member sees them.
@@ -54,33 +55,6 @@ const CASES: LanguageCase[] = [
 
 const whole = (pattern: string) => new RegExp(`^${pattern}$`);
 
-/** Makes `language` the member's service language, so that signing in keeps the UI in it. */
-async function chooseServiceLanguage(token: string, language: string): Promise<void> {
-  const response = await fetch(serviceUrl('/graphql'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
-    body: JSON.stringify({
-      query: 'mutation ($code: String) { updateMe(data: { serviceLanguageCode: $code }) { ok } }',
-      variables: { code: language },
-    }),
-  });
-  const body = (await response.json()) as { data?: { updateMe?: { ok?: boolean } } };
-  if (body.data?.updateMe?.ok !== true) throw new Error(`language ${language} not taken`);
-}
-
-/** A signed-in page whose UI language is already `language` when the app starts. */
-async function openIn(language: string, path: string) {
-  await chooseServiceLanguage(FAN_TOKEN, language);
-  const context = await newFlowContext(browser);
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript((code) => window.localStorage.setItem('language', code), language);
-  await storeTokenBeforeLoad(page, FAN_TOKEN);
-  await page.goto(webUrl(path));
-  return { page, errors };
-}
-
 /** The event's date as the detail shows it ("2027.01.07 (THU) 20:00"), with its weekday. */
 async function eventDate(page: Page): Promise<{ shown: string; day: dayjs.Dayjs }> {
   const value = page.getByText(/^\d{4}\.\d{2}\.\d{2} \(.+\) \d{2}:\d{2}$/).first();
@@ -96,7 +70,12 @@ describe('dates in every UI language of the release build', () => {
   it.each(CASES)(
     '$language: relative times, a weekday and a day heading',
     async ({ language, dateLocale, texts, hoursAgo }) => {
-      const { page, errors } = await openIn(language, '/community/aurora/post/aurora-fan-hola');
+      const { page, errors } = await openInLanguage(
+        browser,
+        language,
+        FAN_TOKEN,
+        '/community/aurora/post/aurora-fan-hola',
+      );
       const thread = page.getByTestId('comment-hola-mina');
       await thread.getByText(whole(`· ${hoursAgo}`)).waitFor(LONG);
       await page.getByText(whole(hoursAgo)).first().waitFor();
