@@ -1,8 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import { ja } from '../../src/i18n/ja';
+import { ko } from '../../src/i18n/ko';
+import { zhCN } from '../../src/i18n/zh-CN';
 import { launchBrowser, openAs } from './browser';
 import { resetService } from './service';
 import { eventually } from './settle';
+import { openInLanguage } from './uiLanguage';
 
 let browser: Browser;
 
@@ -22,6 +28,34 @@ type Screen = {
   path: string;
   /** What shows that the screen is drawn, its header's buttons with it. */
   drawn: (page: Page) => Locator;
+  /** What a member does on the page opened to reach the screen, with the UI language's texts. */
+  reach?: (page: Page, texts: Texts) => Promise<void>;
+};
+
+type Texts = Record<string, string>;
+
+/** A fan post's More → Report: the popup of the seven reasons. */
+const REPORT_POPUP: Screen = {
+  name: "a fan post's report popup",
+  token: 'fan-token',
+  path: '/community/aurora/fan',
+  drawn: (page) => page.getByRole('radiogroup'),
+  reach: async (page, texts) => {
+    const post = page.getByTestId('post-aurora-fan-hola');
+    await post.getByLabel(texts['app.common.show-more'], { exact: true }).click(LONG);
+    await page
+      .getByTestId('see-more-sheet')
+      .getByText(texts['app.common.report'], { exact: true })
+      .click(LONG);
+  },
+};
+
+/** The member's event history: its two boards of counts. */
+const MY_EVENTS: Screen = {
+  name: 'my events',
+  token: 'fan-token',
+  path: '/community/aurora/my-event',
+  drawn: (page) => page.getByTestId('my-event-total'),
 };
 
 const SCREENS: Screen[] = [
@@ -67,6 +101,8 @@ const SCREENS: Screen[] = [
     path: `${CONSOLE_PHOTO}/waitlist/group/1`,
     drawn: (page) => page.getByTestId('wait-list-count'),
   },
+  REPORT_POPUP,
+  MY_EVENTS,
 ];
 
 const WINDOWS = [
@@ -131,11 +167,95 @@ describe('every screen stands inside its window', () => {
 
   it.each(rows)(
     '$name at $size.width px: as wide as the window, with nothing to pan it',
-    async ({ token, path, drawn, size }) => {
+    async ({ token, path, drawn, reach, size }) => {
       const { page, errors } = await openAs(browser, token, path, { viewport: size });
+      await reach?.(page, en);
       await drawn(page).waitFor(LONG);
 
       await eventually(() => widthLook(page), { width: size.width, pans: [] });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+/**
+ * The texts drawn cut: a line of text that runs past the edge of a box that clips it, or of the
+ * window. A clamped text (one line or a few, ending in an ellipsis) is measured by its own box.
+ * A box that scrolls along an axis hides nothing along it that could not be scrolled into view:
+ * past it, only the part of the line it shows is measured.
+ */
+const cutTexts = (page: Page) =>
+  page.evaluate(() => {
+    type Span = { from: number; to: number };
+    const AXES = [
+      { overflow: 'overflowX', from: 'left', to: 'right', size: 'clientWidth', edge: 'clientLeft' },
+      { overflow: 'overflowY', from: 'top', to: 'bottom', size: 'clientHeight', edge: 'clientTop' },
+    ] as const;
+    /** Whether a line along one axis stands inside the boxes from `start` up. */
+    const whole = (start: Element | null, line: Span, axis: (typeof AXES)[number]) => {
+      let shown = line;
+      for (let box = start; box && box !== document.body; box = box.parentElement) {
+        const overflow = getComputedStyle(box)[axis.overflow];
+        if (overflow === 'visible') continue;
+        const from = box.getBoundingClientRect()[axis.from] + box[axis.edge];
+        const to = from + box[axis.size];
+        if (['hidden', 'clip'].includes(overflow)) {
+          if (shown.from < from - 0.5 || shown.to > to + 0.5) return false;
+        } else {
+          shown = { from: Math.max(shown.from, from), to: Math.min(shown.to, to) };
+          if (shown.from >= shown.to) return true;
+        }
+      }
+      return axis.overflow === 'overflowY' || (shown.from >= -0.5 && shown.to <= innerWidth + 0.5);
+    };
+    const cuts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const holder = node.parentElement;
+      if (!text || !holder || getComputedStyle(holder).visibility !== 'visible') continue;
+      let clamped: Element | null = holder;
+      while (clamped && getComputedStyle(clamped).textOverflow !== 'ellipsis') {
+        clamped = clamped.parentElement;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = clamped ? [clamped.getBoundingClientRect()] : [...range.getClientRects()];
+      const start = clamped ? clamped.parentElement : holder;
+      const cut = lines
+        .filter(({ width, height }) => width > 0 && height > 0)
+        .some((line) =>
+          AXES.some((axis) => !whole(start, { from: line[axis.from], to: line[axis.to] }, axis)),
+        );
+      if (cut) cuts.push(text.slice(0, 60));
+    }
+    return cuts;
+  });
+
+const LANGUAGES: { language: string; texts: Texts }[] = [
+  { language: 'en', texts: en },
+  { language: 'ko', texts: ko },
+  { language: 'ja', texts: ja },
+  { language: 'zh-CN', texts: zhCN },
+  { language: 'es', texts: es },
+];
+
+describe('every text of a screen is drawn whole', () => {
+  const rows = [REPORT_POPUP, MY_EVENTS].flatMap((screen) =>
+    WINDOWS.flatMap((size) => LANGUAGES.map((language) => ({ ...screen, size, ...language }))),
+  );
+
+  it.each(rows)(
+    '$name at $size.width px in $language: no text runs past a box that clips it',
+    async ({ token, path, drawn, reach, size, language, texts }) => {
+      const { page, errors } = await openInLanguage(browser, language, token, path, {
+        viewport: size,
+      });
+      await reach?.(page, texts);
+      await drawn(page).waitFor(LONG);
+
+      await eventually(() => cutTexts(page), []);
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -18,10 +18,10 @@ function Item({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.item} testID={testID}>
-      <Text textStyle="body-1" weight={600}>
+      <Text textStyle="body-1" weight={600} style={styles.centred}>
         {count}
       </Text>
-      <Text textStyle="caption-1" color="txt.tertiary">
+      <Text textStyle="caption-1" color="txt.tertiary" style={styles.centred}>
         {label}
       </Text>
     </Pressable>
@@ -54,6 +54,9 @@ export const EventSummaryBoard = Object.assign(Board, { Item, Divider });
 const styles = StyleSheet.create({
   board: { borderRadius: 12, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { flex: 1, minWidth: 80, alignItems: 'center', gap: 2 },
+  // Four items share the row equally, each at least 80 wide where the row holds them; in a
+  // narrower row they share what there is, and a label too long for its item wraps inside it.
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 80, minWidth: 0, gap: 2 },
+  centred: { textAlign: 'center' },
   divider: { width: 1, height: 41 },
 });

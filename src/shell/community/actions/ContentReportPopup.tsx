@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { flex: 1 },
+  // A reason wraps inside what the circle leaves, even one whose words are joined by slashes.
+  label: { flex: 1, minWidth: 0 },
   footer: { marginTop: 18 },
 });
