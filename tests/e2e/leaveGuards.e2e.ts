@@ -388,7 +388,7 @@ const RELOADED = GUARDED.filter(([, guarded]) => guarded.header);
 
 describe('a reload of a screen that guards its leaving', () => {
   it.each(RELOADED)(
-    '%s: the browser asks first; refused, the screen keeps its input; accepted, it is drawn again where it stood',
+    '%s: a reload or a closed tab has the browser ask first; refused, the screen keeps its input; accepted, it is drawn again where it stood',
     async (_, guarded) => {
       const opened = await openGuarded(guarded);
       const { page } = opened;
@@ -408,7 +408,14 @@ describe('a reload of a screen that guards its leaving', () => {
       await page.reload();
       expect(dialogs).toEqual(['beforeunload', 'beforeunload']);
       await guarded.fill(page);
-      await standsOnGuarded(guarded, { ...opened, typed: await guarded.input(page) });
+      const reloaded = { ...opened, typed: await guarded.input(page) };
+      await standsOnGuarded(guarded, reloaded);
+
+      // Closing the tab asks the same; refused, the tab stays.
+      answer = 'dismiss';
+      await page.close({ runBeforeUnload: true });
+      await eventually(async () => dialogs, ['beforeunload', 'beforeunload', 'beforeunload']);
+      await standsOnGuarded(guarded, reloaded);
       expect(opened.errors).toEqual([]);
     },
     90000,
