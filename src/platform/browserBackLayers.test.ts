@@ -107,6 +107,12 @@ function browserTab(startEntries: Entry[]) {
     /** A jump of `delta` entries (the browser's list of its back or forward entries). */
     go: (delta: number) => traverse(delta),
     escape: () => dispatch('keyup', { key: 'Escape' }),
+    /** A reload, a closed tab or a typed address: answers whether the page asked to stay. */
+    unload: () => {
+      let asked = false;
+      dispatch('beforeunload', { preventDefault: () => void (asked = true) });
+      return asked;
+    },
     /** Runs the task at `place` in the queue, the first when not told. */
     runTask: (place = 0) => tasks.splice(place, 1)[0]?.(),
     settle: () => {
@@ -500,6 +506,85 @@ describe("the browser's back from a guarded screen", () => {
     expect(editor.ask).not.toHaveBeenCalled();
     expect(tab.routerHeard).toEqual([BOARD]);
   });
+
+  /** The editor whose question, a popup holding an entry of its own, was closed by staying. */
+  async function stayedBy(how: 'answer' | 'escape' | 'header') {
+    const opened = openEditor(false);
+    const { tab, layers, back } = opened;
+    const releases: (() => void)[] = [];
+    const question: BackLayer = {
+      onBack: () => {
+        releases.shift()?.();
+        return true;
+      },
+      closesOnEscape: true,
+    };
+    const editor = guard(() => releases.push(layers.hold(question)));
+    layers.guardLeave(editor);
+    if (how === 'header') {
+      // The header's back asks the same question, not through the browser.
+      releases.push(layers.hold(question));
+      tab.settle();
+      releases.shift()?.();
+    } else {
+      back();
+      tab.settle();
+      if (how === 'escape') tab.escape();
+      else releases.shift()?.();
+      await editor.answer(false);
+    }
+    tab.settle();
+    return { ...opened, editor, releases };
+  }
+
+  it.each([
+    ['answering stay', 'answer', 1],
+    ['Escape', 'escape', 1],
+    ["the header's back", 'header', 0],
+  ] as const)(
+    'after staying by %s, forward changes nothing and asks nothing, and the next back asks and leaves one page back',
+    async (_, how, asked) => {
+      const { tab, back, forward, editor, releases } = await stayedBy(how);
+      expect([tab.at(), tab.history.state, editor.ask.mock.calls.length]).toEqual([
+        1,
+        EDITOR,
+        asked,
+      ]);
+
+      forward();
+      expect([tab.at(), tab.history.state, editor.ask.mock.calls.length]).toEqual([
+        1,
+        EDITOR,
+        asked,
+      ]);
+      expect(tab.routerHeard).toEqual([]);
+
+      back();
+      // The question holds an entry of its own over the editor's.
+      expect([tab.at(), editor.ask.mock.calls.length]).toEqual([2, asked + 1]);
+      await editor.answer(true);
+      releases.shift()?.();
+      tab.settle();
+      expect([tab.at(), tab.history.state]).toEqual([0, BOARD]);
+      expect(tab.routerHeard).toEqual([BOARD]);
+    },
+  );
+
+  it.each([
+    ['while it guards', () => true, false, true],
+    ['while it does not guard', () => false, false, false],
+    ['once it is released', () => true, true, false],
+  ])(
+    'before a reload, a closed tab or a typed address %s, the browser asks: %s',
+    (_, isGuarding, released, asks) => {
+      const { tab, layers } = openEditor(false);
+      const editor = guard();
+      editor.isGuarding.mockImplementation(isGuarding);
+      const release = layers.guardLeave(editor);
+      if (released) release();
+      expect(tab.unload()).toBe(asks);
+    },
+  );
 
   it("asks nothing of the browser's forward", () => {
     const { tab, layers, forward } = openEditor(false);

@@ -31,7 +31,10 @@ export type BrowserEntries = {
 export type BackLayerWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'forward' | 'go'>;
   location: { href: string };
-  addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void) => void;
+  addEventListener: (
+    type: 'popstate' | 'keyup' | 'beforeunload',
+    listener: (event: Event) => void,
+  ) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
   /**
    * Where the browser tells them: without them every entry passed over is passed going back,
@@ -58,6 +61,7 @@ export type BrowserBackLayers = {
    * While held, the browser's back that would take the router away from the guarded screen is
    * asked about first: the tab goes back to the page's entry, as if back had not been pressed,
    * and only when `ask` answers true does it go back once more, which the router then hears.
+   * While it guards, a reload, a closed tab or a typed address asks the browser's own question.
    */
   guardLeave: (guard: LeaveGuard) => () => void;
 };
@@ -106,8 +110,9 @@ const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
  * they are (the router never hears of it). A layer that closes otherwise gives its entry back
  * (a step back the router never hears of either), unless the router has navigated on top of it
  * meanwhile: such an entry, and an entry left for good, is passed over whenever the browser's
- * back or forward lands on it, on in the way it went (back where nothing lies beyond). Of two
- * entries of one page, the lower is passed over both ways, so that no press shows the same page.
+ * back or forward lands on it, on in the way it went (a forward where nothing lies beyond
+ * returns, unheard, to the entry it started from). Of two entries of one page, the lower is passed
+ * over both ways, so that no press shows the same page.
  * A back that would leave a guarded screen asks the screen first, as the phone's back does.
  */
 export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
@@ -171,17 +176,27 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     history.back();
   };
 
+  const stepBack = (then: () => void = () => undefined) => {
+    ownSteps.push(then);
+    goBack();
+  };
+
   const wentForward = () => {
     const from = entries?.cameFrom();
     return from !== undefined && entries !== undefined && entries.currentIndex() > from.index;
   };
 
-  /** Past an entry that shows nothing of its own, on in the way the landing went. */
+  /**
+   * Past an entry that shows nothing of its own, on in the way the landing went. A forward with
+   * nothing of the app beyond (the entry of a question closed over the page) goes back to where
+   * it started, a step of our own: the router never heard it leave, so nobody hears it return.
+   */
   const passOn = () => {
-    if (wentForward() && entries?.canGoForward()) {
+    if (!wentForward()) goBack();
+    else if (entries?.canGoForward()) {
       stepsInFlight += 1;
       history.forward();
-    } else goBack();
+    } else stepBack();
   };
 
   /**
@@ -193,11 +208,6 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     const from = entries?.cameFrom();
     if (!from || !entries || entries.currentIndex() >= from.index) return false;
     return isPlainPage(state) && isPlainPage(from.state) && pageOf(state) === pageOf(from.state);
-  };
-
-  const stepBack = (then: () => void = () => undefined) => {
-    ownSteps.push(then);
-    goBack();
   };
 
   /** The entries the landing being heard moved by, one where the browser does not tell. */
@@ -309,6 +319,12 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     if (passesOver(state)) stepBack();
   };
 
+  /** A reload, a closed tab or a typed address, while a guarded screen is shown: the browser asks. */
+  const onBeforeUnload = (event: Event) => {
+    const guarding = guards.some((guard) => guard !== leavingGuard && guard.isGuarding());
+    if (guarding) event.preventDefault();
+  };
+
   const onKeyUp = (event: Event) => {
     if ((event as KeyboardEvent).key !== 'Escape') return;
     const top = layers.at(-1);
@@ -324,6 +340,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     }
     browser.addEventListener('popstate', onPopState);
     browser.addEventListener('keyup', onKeyUp);
+    browser.addEventListener('beforeunload', onBeforeUnload);
   };
 
   return {

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs, pressHeaderBack } from './browser';
 import { DEMO_CODE, resetService } from './service';
-import { eventually } from './settle';
+import { eventually, settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -19,7 +19,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The place of the tab's current entry in its history. */
 const entryIndex = (page: Page) =>
   page.evaluate(
-    () => (window as Window & { navigation: Navigation }).navigation.currentEntry?.index,
+    () => (window as Window & { navigation: Navigation }).navigation.currentEntry?.index ?? -1,
   );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -30,8 +30,10 @@ type Guarded = {
   /** Where the flow starts, and what that page shows once it is there. */
   start: string;
   before: (page: Page) => Locator;
-  /** Opens the guarded screen from there and gives it some input. */
+  /** Opens the guarded screen from there. */
   open: (page: Page) => Promise<void>;
+  /** Gives the screen some input (it guards its leaving from then on). */
+  fill: (page: Page) => Promise<void>;
   path: string;
   /** What was put in, as the screen shows it. */
   input: (page: Page) => Promise<unknown>;
@@ -79,10 +81,8 @@ const GUARDED: [string, Guarded][] = [
       token: 'fan-token',
       start: SURVEY_EVENT,
       before: (page) => page.getByTestId('event-control-button').getByText('Apply'),
-      open: async (page) => {
-        await page.getByTestId('event-control-button').click(LONG);
-        await typeInto(page, 'survey-answer-sq-letter-name', 'Mina');
-      },
+      open: (page) => page.getByTestId('event-control-button').click(LONG),
+      fill: (page) => typeInto(page, 'survey-answer-sq-letter-name', 'Mina'),
       path: `${SURVEY_EVENT}/apply`,
       input: valueOf('survey-answer-sq-letter-name'),
       question: 'Do you want to cancel your event application?',
@@ -97,10 +97,8 @@ const GUARDED: [string, Guarded][] = [
       token: 'fan-token',
       start: '/community/aurora/fan',
       before: (page) => page.getByTestId('fan-board'),
-      open: async (page) => {
-        await openFromMenu(page, 'Post');
-        await typeInto(page, 'post-body-input', 'Half a thought');
-      },
+      open: (page) => openFromMenu(page, 'Post'),
+      fill: (page) => typeInto(page, 'post-body-input', 'Half a thought'),
       path: '/community/aurora/edit/post',
       input: valueOf('post-body-input'),
       question: 'Do you want to cancel posting?',
@@ -115,10 +113,8 @@ const GUARDED: [string, Guarded][] = [
       token: 'fan-token',
       start: '/community/aurora/post/aurora-fan-art',
       before: (page) => page.getByTestId('post-detail'),
-      open: async (page) => {
-        await openFromMore(page, 'post-detail');
-        await typeInto(page, 'post-body-input', 'Second thoughts', ART_BODY);
-      },
+      open: (page) => openFromMore(page, 'post-detail'),
+      fill: (page) => typeInto(page, 'post-body-input', 'Second thoughts', ART_BODY),
       path: '/community/aurora/edit/post/aurora-fan-art',
       input: valueOf('post-body-input'),
       question: 'Do you want to cancel editing the post?',
@@ -133,10 +129,8 @@ const GUARDED: [string, Guarded][] = [
       token: 'artist-token',
       start: '/community/aurora/artist',
       before: (page) => page.getByTestId('artist-board'),
-      open: async (page) => {
-        await openFromMenu(page, 'Poll');
-        await typeInto(page, 'poll-title-input', 'Which encore song?');
-      },
+      open: (page) => openFromMenu(page, 'Poll'),
+      fill: (page) => typeInto(page, 'poll-title-input', 'Which encore song?'),
       path: '/community/aurora/edit/poll',
       input: valueOf('poll-title-input'),
       question: 'Do you want to cancel creating the poll?',
@@ -154,8 +148,8 @@ const GUARDED: [string, Guarded][] = [
       open: async (page) => {
         await page.getByLabel('poll actions', { exact: true }).click(LONG);
         await page.getByText('Edit', { exact: true }).last().click();
-        await typeInto(page, 'poll-title-input', 'Which song tonight?', ENCORE);
       },
+      fill: (page) => typeInto(page, 'poll-title-input', 'Which song tonight?', ENCORE),
       path: '/community/aurora/edit/poll/aurora-encore',
       input: valueOf('poll-title-input'),
       question: 'Do you want to cancel editing the poll?',
@@ -170,10 +164,8 @@ const GUARDED: [string, Guarded][] = [
       token: 'newbie-token',
       start: '/',
       before: (page) => page.getByRole('button', { name: 'Check Terms and Conditions' }),
-      open: async (page) => {
-        await page.getByRole('button', { name: 'Check Terms and Conditions' }).click();
-        await page.getByRole('checkbox', { name: REQUIRED_CONSENT }).click(LONG);
-      },
+      open: (page) => page.getByRole('button', { name: 'Check Terms and Conditions' }).click(),
+      fill: (page) => page.getByRole('checkbox', { name: REQUIRED_CONSENT }).click(LONG),
       path: '/additional-terms',
       input: (page) =>
         page.getByRole('checkbox', { name: REQUIRED_CONSENT }).getAttribute('aria-checked'),
@@ -194,8 +186,8 @@ const GUARDED: [string, Guarded][] = [
         await page.getByRole('button', { name: 'Send code' }).click();
         await page.getByPlaceholder('Please enter the verification code').fill(DEMO_CODE);
         await page.getByRole('button', { name: 'Verify' }).click();
-        await page.getByRole('checkbox', { name: AGE, exact: true }).click(LONG);
       },
+      fill: (page) => page.getByRole('checkbox', { name: AGE, exact: true }).click(LONG),
       path: '/login/terms',
       input: (page) =>
         page.getByRole('checkbox', { name: AGE, exact: true }).getAttribute('aria-checked'),
@@ -208,6 +200,83 @@ const GUARDED: [string, Guarded][] = [
     },
   ],
 ];
+
+/**
+ * The guarded screen opened from its page (and reloaded there, when told), with input, and where
+ * the tab stood on each.
+ */
+async function openGuarded(guarded: Guarded, reloadFirst = false) {
+  const { page, errors } = await openAs(browser, guarded.token, guarded.start);
+  await guarded.before(page).waitFor(LONG);
+  const startPath = pathOf(page);
+  const startIndex = await entryIndex(page);
+  await guarded.open(page);
+  await eventually(async () => pathOf(page), guarded.path);
+  if (reloadFirst) await page.reload();
+  await guarded.fill(page);
+  const typed = await guarded.input(page);
+  const guardedIndex = await entryIndex(page);
+  const question = page.getByText(guarded.question, { exact: true });
+  return { page, errors, startPath, startIndex, typed, guardedIndex, question };
+}
+
+type Opened = Awaited<ReturnType<typeof openGuarded>>;
+
+/** The guarded screen stands at its address and entry, with its input and no question drawn. */
+const standsOnGuarded = (guarded: Guarded, { page, question, guardedIndex, typed }: Opened) =>
+  eventually(
+    async () => [
+      pathOf(page),
+      await entryIndex(page),
+      await guarded.input(page),
+      await question.count(),
+    ],
+    [guarded.path, guardedIndex, typed, 0],
+  );
+
+/** `back` asks: one question is drawn over the screen, holding an entry of its own. */
+const asksBy = async (
+  back: (page: Page) => Promise<unknown>,
+  guarded: Guarded,
+  { page, question, guardedIndex }: Opened,
+) => {
+  await back(page);
+  await question.waitFor(LONG);
+  await eventually(
+    async () => [pathOf(page), await entryIndex(page), await question.count()],
+    [guarded.path, guardedIndex + 1, 1],
+  );
+};
+
+/** Asks by `back`, and answers stay. */
+const stayAfter = async (
+  back: (page: Page) => Promise<unknown>,
+  guarded: Guarded,
+  opened: Opened,
+) => {
+  await asksBy(back, guarded, opened);
+  await button(opened.page, guarded.stay).click();
+  await opened.question.waitFor({ state: 'hidden', ...LONG });
+};
+
+/** Asks by `back` and answers leave: one step back from the guarded entry shows the page before. */
+const leaveBy = async (
+  back: (page: Page) => Promise<unknown>,
+  guarded: Guarded,
+  opened: Opened,
+) => {
+  if (!guarded.leave) return;
+  const { page, question, startPath, startIndex } = opened;
+  await asksBy(back, guarded, opened);
+  await button(page, guarded.leave).click();
+  const landing = guarded.leavesTo ?? startPath;
+  await eventually(async () => pathOf(page), landing);
+  if (!guarded.leavesTo) {
+    await guarded.before(page).waitFor(LONG);
+    await settlesOnCount(question, 0);
+    expect(await entryIndex(page)).toBe(startIndex);
+  }
+};
 
 const BACKS: [string, (page: Page) => Promise<unknown>][] = [
   ["header's back", pressHeaderBack],
@@ -224,39 +293,152 @@ describe('a screen that guards its leaving', () => {
   it.each(CASES)(
     '%s, by the %s: asks; staying keeps its page, address and input and asks again; leaving goes one step back',
     async (_, __, guarded, back) => {
-      const { page, errors } = await openAs(browser, guarded.token, guarded.start);
+      const opened = await openGuarded(guarded);
+      for (let round = 0; round < 2; round += 1) {
+        await stayAfter(back, guarded, opened);
+        await standsOnGuarded(guarded, opened);
+      }
+      await leaveBy(back, guarded, opened);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+});
+
+/** The times the tab has moved from one entry to another since `countMoves`. */
+const movesOf = (page: Page) =>
+  page.evaluate(() => (window as Window & { entryMoves?: number }).entryMoves ?? 0);
+
+const countMoves = (page: Page) =>
+  page.evaluate(() => {
+    const tab = window as Window & { navigation: Navigation; entryMoves?: number };
+    tab.entryMoves = 0;
+    tab.navigation.addEventListener('currententrychange', () => {
+      tab.entryMoves = (tab.entryMoves ?? 0) + 1;
+    });
+  });
+
+const browserBack = (page: Page) => page.goBack();
+
+/** The browser's forward, onto the entry of the question closed over the screen and back off it. */
+const forwardTurnsBack = async (page: Page) => {
+  const moves = await movesOf(page);
+  await page.goForward();
+  await eventually(async () => (await movesOf(page)) >= moves + 2, true);
+};
+
+/** Ways to stay on a screen that asked: the answer, Escape, and the answer to the header's back. */
+const STAYS: [string, (guarded: Guarded, opened: Opened) => Promise<void>][] = [
+  [
+    "the browser's back answered stay",
+    (guarded, opened) => stayAfter(browserBack, guarded, opened),
+  ],
+  [
+    "the browser's back closed by Escape",
+    async (guarded, opened) => {
+      await asksBy(browserBack, guarded, opened);
+      await opened.page.keyboard.press('Escape');
+      await opened.question.waitFor({ state: 'hidden', ...LONG });
+    },
+  ],
+  [
+    "the header's back answered stay",
+    (guarded, opened) => stayAfter(pressHeaderBack, guarded, opened),
+  ],
+];
+
+/** Which ways to stay a screen has: a notice that only lets the user stay is answered, not dismissed. */
+const staysOf = (guarded: Guarded) =>
+  STAYS.filter(
+    ([stay]) =>
+      (guarded.header || !stay.startsWith("the header's")) &&
+      (guarded.leave !== undefined || !stay.endsWith('Escape')),
+  );
+
+const STAY_CASES = GUARDED.flatMap(([screen, guarded]) =>
+  staysOf(guarded).map(([stay, press]) => [screen, stay, guarded, press] as const),
+);
+
+describe("the browser's forward after staying on a screen that guards its leaving", () => {
+  it.each(STAY_CASES)(
+    '%s, after %s: forward changes nothing and asks nothing, a back after it asks as the first did, and leaving goes one step back',
+    async (_, __, guarded, stay) => {
+      const opened = await openGuarded(guarded);
+      const { page } = opened;
+      await countMoves(page);
+      await stay(guarded, opened);
+      await standsOnGuarded(guarded, opened);
+
+      await forwardTurnsBack(page);
+      await standsOnGuarded(guarded, opened);
+      // The back after it asks as the first did, and so does the one after the next forward.
+      await stayAfter(browserBack, guarded, opened);
+      await standsOnGuarded(guarded, opened);
+      await forwardTurnsBack(page);
+      await standsOnGuarded(guarded, opened);
+
+      await leaveBy(browserBack, guarded, opened);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+});
+
+const RELOADED = GUARDED.filter(([, guarded]) => guarded.header);
+
+describe('a reload of a screen that guards its leaving', () => {
+  it.each(RELOADED)(
+    '%s: a reload or a closed tab has the browser ask first; refused, the screen keeps its input; accepted, it is drawn again where it stood',
+    async (_, guarded) => {
+      const opened = await openGuarded(guarded);
+      const { page } = opened;
+      const dialogs: string[] = [];
+      let answer: 'accept' | 'dismiss' = 'dismiss';
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.type());
+        void dialog[answer]();
+      });
+
+      // Refused, the reload never comes.
+      void page.reload().catch(() => undefined);
+      await eventually(async () => dialogs, ['beforeunload']);
+      await standsOnGuarded(guarded, opened);
+
+      answer = 'accept';
+      await page.reload();
+      expect(dialogs).toEqual(['beforeunload', 'beforeunload']);
+      await guarded.fill(page);
+      const reloaded = { ...opened, typed: await guarded.input(page) };
+      await standsOnGuarded(guarded, reloaded);
+
+      // Closing the tab asks the same; refused, the tab stays.
+      answer = 'dismiss';
+      await page.close({ runBeforeUnload: true });
+      await eventually(async () => dialogs, ['beforeunload', 'beforeunload', 'beforeunload']);
+      await standsOnGuarded(guarded, reloaded);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+
+  it.each(RELOADED)(
+    '%s, reloaded before its input: the back asks once and leaving goes one step back, where a reload asks nothing',
+    async (_, guarded) => {
+      const opened = await openGuarded(guarded, true);
+      const { page } = opened;
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.type());
+        void dialog.dismiss();
+      });
+      await stayAfter(browserBack, guarded, opened);
+      await standsOnGuarded(guarded, opened);
+
+      await leaveBy(browserBack, guarded, opened);
+      await page.reload();
       await guarded.before(page).waitFor(LONG);
-      const startPath = pathOf(page);
-      const startIndex = await entryIndex(page);
-      await guarded.open(page);
-      await eventually(async () => pathOf(page), guarded.path);
-      const typed = await guarded.input(page);
-      const guardedIndex = await entryIndex(page);
-      const question = page.getByText(guarded.question, { exact: true });
-
-      for (const round of ['first', 'again']) {
-        await back(page);
-        await question.waitFor(LONG);
-        await button(page, guarded.stay).click();
-        await question.waitFor({ state: 'hidden', ...LONG });
-        await eventually(
-          async () => [round, pathOf(page), await entryIndex(page), await guarded.input(page)],
-          [round, guarded.path, guardedIndex, typed],
-        );
-      }
-
-      if (guarded.leave) {
-        await back(page);
-        await question.waitFor(LONG);
-        await button(page, guarded.leave).click();
-        const landing = guarded.leavesTo ?? startPath;
-        await eventually(async () => pathOf(page), landing);
-        if (!guarded.leavesTo) {
-          await guarded.before(page).waitFor(LONG);
-          expect(await entryIndex(page)).toBe(startIndex);
-        }
-      }
-      expect(errors).toEqual([]);
+      expect(dialogs).toEqual([]);
+      expect(opened.errors).toEqual([]);
     },
     90000,
   );

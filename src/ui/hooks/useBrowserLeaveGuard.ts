@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { guardBrowserLeave } from '@/platform/browserBack';
 
@@ -8,20 +8,34 @@ import { guardBrowserLeave } from '@/platform/browserBack';
  * `isGuarding()` says so first awaits `ask()`: true lets the back go on, false keeps the screen,
  * its address and its input. The browser's back never reaches the navigator's removal veto (the
  * router answers a landing by setting the state it restores), so a leave guard holds it here too.
+ *
+ * Answers whether the browser's back was let go on: the removal the router then makes as it lands
+ * must pass unasked. (After a reload the router no longer holds the page before, and rebuilds its
+ * state from the address, which removes the screen through its navigator.)
  */
-export function useBrowserLeaveGuard(isGuarding: () => boolean, ask: () => Promise<boolean>): void {
+export function useBrowserLeaveGuard(
+  isGuarding: () => boolean,
+  ask: () => Promise<boolean>,
+): () => boolean {
   const navigation = useNavigation();
   const latest = useRef({ isGuarding, ask });
   useEffect(() => {
     latest.current = { isGuarding, ask };
   }, [isGuarding, ask]);
+  const isLeftByBrowser = useRef(false);
 
   useEffect(
     () =>
       guardBrowserLeave({
         isGuarding: () => navigation.isFocused() && latest.current.isGuarding(),
-        ask: () => latest.current.ask(),
+        ask: async () => {
+          const leave = await latest.current.ask();
+          isLeftByBrowser.current = leave;
+          return leave;
+        },
       }),
     [navigation],
   );
+
+  return useCallback(() => isLeftByBrowser.current, []);
 }

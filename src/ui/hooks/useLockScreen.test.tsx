@@ -195,6 +195,23 @@ describe("useLockScreen and the browser's back", () => {
     expect(screen.getByLabelText('body').props.value).toBe('draft');
   });
 
+  it("lets the removal the router makes as the browser's back lands pass unasked", async () => {
+    const { getPathname } = renderEditor();
+    let asked: Promise<boolean> | undefined;
+    act(() => {
+      asked = browserGuard().ask();
+    });
+    await answer(true);
+    await expect(asked).resolves.toBe(true);
+
+    // After a reload the router rebuilds the page before from its address: a reset that removes
+    // the screen through its navigator.
+    act(() => router.replace('/list'));
+
+    expect(handleFeedback).toHaveBeenCalledTimes(1);
+    expect(getPathname()).toBe('/list');
+  });
+
   it('asks once for a browser back made while the header back asks', async () => {
     renderEditor();
 

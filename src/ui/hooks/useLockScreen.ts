@@ -22,11 +22,15 @@ export function useLockScreen({
   const isLeavingRef = useRef(false);
   const isUnlockedRef = useRef(false);
   const askToLeave = useLeaveQuestion(handleFeedback);
+  const isLeftByBrowser = useBrowserLeaveGuard(
+    useCallback(() => isLocked && !isUnlockedRef.current, [isLocked]),
+    askToLeave,
+  );
 
   useEffect(() => {
     isUnlockedRef.current = false;
     const removeListener = navigation.addListener('beforeRemove', (event) => {
-      if (!isLocked || isLeavingRef.current) return;
+      if (!isLocked || isLeavingRef.current || isLeftByBrowser()) return;
       event.preventDefault();
       void askToLeave().then((leave) => {
         if (!leave) return;
@@ -44,12 +48,7 @@ export function useLockScreen({
       removeListener();
       if (removeListenerRef.current === removeListener) removeListenerRef.current = null;
     };
-  }, [navigation, isLocked, handleFeedback, askToLeave]);
-
-  useBrowserLeaveGuard(
-    useCallback(() => isLocked && !isUnlockedRef.current, [isLocked]),
-    askToLeave,
-  );
+  }, [navigation, isLocked, handleFeedback, askToLeave, isLeftByBrowser]);
 
   const unlockScreen = useCallback(() => {
     removeListenerRef.current?.();

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from 'expo-router/build/react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
 import { useLeaveQuestion } from '@/ui/hooks/useLeaveQuestion';
@@ -65,19 +65,11 @@ export function usePreventBack(confirm: () => Promise<boolean>, onLeave: () => v
   }, [navigation, askToLeave]);
 
   // The browser's back goes on after the answer; `onLeave` runs once the screen has gone.
-  const isLeftByBrowser = useRef(false);
+  const isLeftByBrowser = useBrowserLeaveGuard(ALWAYS, askToLeave);
   useEffect(
     () => () => {
-      if (isLeftByBrowser.current) latest.current.onLeave();
+      if (isLeftByBrowser()) latest.current.onLeave();
     },
-    [],
-  );
-  useBrowserLeaveGuard(
-    ALWAYS,
-    useCallback(async () => {
-      const leave = await askToLeave();
-      isLeftByBrowser.current = leave;
-      return leave;
-    }, [askToLeave]),
+    [isLeftByBrowser],
   );
 }

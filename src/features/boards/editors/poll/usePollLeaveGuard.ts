@@ -32,10 +32,17 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
     ),
   );
 
+  const isLeftByBrowser = useBrowserLeaveGuard(
+    useCallback(() => isDirty && !leaving.current, [isDirty]),
+    askToLeave,
+  );
+
   useEffect(() => {
     const removeListener = navigation.addListener('beforeRemove', (event) => {
       const { action } = event.data;
-      if (!isDirty || leaving.current || getFinishPayload(action.payload)) return;
+      if (!isDirty || leaving.current || isLeftByBrowser() || getFinishPayload(action.payload)) {
+        return;
+      }
       event.preventDefault();
       void askToLeave().then((leave) => {
         if (!leave) return;
@@ -44,10 +51,5 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
       });
     });
     return removeListener;
-  }, [navigation, isDirty, askToLeave]);
-
-  useBrowserLeaveGuard(
-    useCallback(() => isDirty && !leaving.current, [isDirty]),
-    askToLeave,
-  );
+  }, [navigation, isDirty, askToLeave, isLeftByBrowser]);
 }
