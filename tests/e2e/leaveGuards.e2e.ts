@@ -1,6 +1,19 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs, pressHeaderBack } from './browser';
+import {
+  fillPostEditor,
+  fillSurveyForm,
+  openFromMenu,
+  openPostEditor,
+  openSurveyForm,
+  POST_EDITOR,
+  POST_QUESTION,
+  SURVEY_EVENT,
+  SURVEY_FORM,
+  SURVEY_QUESTION,
+  typeInto,
+} from './guardedForms';
 import { DEMO_CODE, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 
@@ -47,27 +60,13 @@ type Guarded = {
   header: boolean;
 };
 
-const openFromMenu = async (page: Page, entry: 'Post' | 'Poll') => {
-  await page.getByTestId('community-menu-button').click(LONG);
-  await page.getByLabel(entry, { exact: true }).click();
-};
-
 const openFromMore = async (page: Page, detail: string) => {
   await page.getByTestId(detail).getByLabel('More', { exact: true }).first().click(LONG);
   await page.getByText('Edit', { exact: true }).last().click();
 };
 
-/** Types `text` over what the input shows once it shows `loaded` (an editor of what exists). */
-const typeInto = async (page: Page, testId: string, text: string, loaded = '') => {
-  const input = page.getByTestId(testId);
-  await input.waitFor(LONG);
-  await eventually(() => input.inputValue(), loaded);
-  await input.fill(text);
-};
-
 const valueOf = (testId: string) => (page: Page) => page.getByTestId(testId).inputValue();
 
-const SURVEY_EVENT = '/community/aurora/event/aurora-fan-letter-survey';
 const REQUIRED_CONSENT =
   '[Required] I consent to the provision of my personal information to third parties';
 const AGE = '[Required] I am over 14 years old';
@@ -81,11 +80,11 @@ const GUARDED: [string, Guarded][] = [
       token: 'fan-token',
       start: SURVEY_EVENT,
       before: (page) => page.getByTestId('event-control-button').getByText('Apply'),
-      open: (page) => page.getByTestId('event-control-button').click(LONG),
-      fill: (page) => typeInto(page, 'survey-answer-sq-letter-name', 'Mina'),
-      path: `${SURVEY_EVENT}/apply`,
+      open: openSurveyForm,
+      fill: fillSurveyForm,
+      path: SURVEY_FORM,
       input: valueOf('survey-answer-sq-letter-name'),
-      question: 'Do you want to cancel your event application?',
+      question: SURVEY_QUESTION,
       stay: 'Cancel',
       leave: 'Yes',
       header: true,
@@ -97,11 +96,11 @@ const GUARDED: [string, Guarded][] = [
       token: 'fan-token',
       start: '/community/aurora/fan',
       before: (page) => page.getByTestId('fan-board'),
-      open: (page) => openFromMenu(page, 'Post'),
-      fill: (page) => typeInto(page, 'post-body-input', 'Half a thought'),
-      path: '/community/aurora/edit/post',
+      open: openPostEditor,
+      fill: fillPostEditor,
+      path: POST_EDITOR,
       input: valueOf('post-body-input'),
-      question: 'Do you want to cancel posting?',
+      question: POST_QUESTION,
       stay: 'No',
       leave: 'Yes',
       header: true,

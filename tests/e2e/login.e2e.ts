@@ -11,12 +11,9 @@ import {
   storedToken,
   waitForToken,
 } from './service';
+import { askCodeFor, codeField, sendCodeButton, verifyButton } from './signIn';
 
 const KNOWN_ADDRESS = 'mina@example.com';
-
-const sendCodeButton = (page: Page) => page.getByRole('button', { name: 'Send code' });
-const codeField = (page: Page) => page.getByPlaceholder('Please enter the verification code');
-const verifyButton = (page: Page) => page.getByRole('button', { name: 'Verify' });
 
 /** From a signed-out start to the address step. */
 async function openAddressStep(page: Page): Promise<void> {
@@ -26,10 +23,8 @@ async function openAddressStep(page: Page): Promise<void> {
 
 /** From a signed-out start to the code step, with a code mailed to `address`. */
 async function openCodeStep(page: Page, address: string): Promise<void> {
-  await openAddressStep(page);
-  await page.getByPlaceholder('Please enter your email').fill(address);
-  await sendCodeButton(page).click();
-  await page.getByText('Please check your email').waitFor();
+  await page.goto(webUrl('/'));
+  await askCodeFor(page, address);
 }
 
 type SentRequest = { url: string; referrer: string | undefined };
