@@ -1,10 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router, Stack, Tabs } from 'expo-router';
 import { createMemoryHistory } from 'expo-router/build/fork/createMemoryHistory';
 // The browser build's linking (the phone's has no browser history).
 import { useLinking } from 'expo-router/build/fork/useLinking.js';
-import { StoreContext } from 'expo-router/build/global-state/storeContext';
-import { findFocusedRoute } from 'expo-router/build/react-navigation/native';
-import { createElement, type ReactNode } from 'react';
+import { store } from 'expo-router/build/global-state/store';
+import { renderRouter } from 'expo-router/testing-library';
+import { createElement, Fragment } from 'react';
+import { Text } from 'react-native';
+
+import { testRuntime } from '@/i18n/testRuntime';
+
+import { BottomTabsLayout } from './tabs/BottomTabsLayout';
 
 /**
  * The browser build's router keeps its own list of the tab's history entries and counts its steps
@@ -40,13 +46,20 @@ function browserTab() {
   return {
     window: {
       history,
-      location: { hash: '' } as Partial<Location>,
+      location: {
+        get pathname() {
+          return entries[index]?.path ?? '/';
+        },
+        search: '',
+        hash: '',
+      } as Partial<Location>,
       document: { title: '' },
       addEventListener: (_type: string, listener: () => void) => void listeners.add(listener),
       removeEventListener: (_type: string, listener: () => void) => void listeners.delete(listener),
     },
-    /** The browser's own back button. */
+    /** The browser's own back and forward buttons. */
     back: () => land(index - 1),
+    forward: () => land(index + 1),
     steps,
     /** The tab's entries by path, and the place of the current one. */
     entries: () => ({ paths: entries.map((entry) => entry.path), at: index }),
@@ -91,104 +104,127 @@ it("counts the router's step back from the entry the browser's back left it on",
   stopListening();
 });
 
-describe("the browser build's router entries for a link into another tab", () => {
-  // The app's bottom tabs go back to Home (their first tab), so showing Home leaves them a history
-  // of one tab whether a back or a link showed it.
-  const route = (name: string) => ({ key: name, name });
-  const homeStack = (...paths: string[]) => ({
-    key: 'home-stack',
-    index: paths.length - 1,
-    routeNames: [],
-    routes: paths.map(route),
-    type: 'stack',
-    stale: false as const,
-  });
-  const tabs = (shown: 'home' | 'notification', home: ReturnType<typeof homeStack>) => ({
-    key: 'tabs',
-    index: shown === 'home' ? 0 : 1,
-    routeNames: ['home', 'notification'],
-    history: [
-      { type: 'route', key: 'home' },
-      ...(shown === 'home' ? [] : [{ type: 'route', key: 'notification' }]),
-    ],
-    routes: [
-      { ...route('home'), state: home },
-      { key: 'notification', name: '/notification' },
-    ],
-    type: 'tab',
-    stale: false as const,
-  });
-  /** The screens stand for their paths: a state's path is its focused route's name. */
-  const pathOf = (state: object) =>
-    (findFocusedRoute(state as Parameters<typeof findFocusedRoute>[0])?.name ?? '') as string;
+describe("the browser build's router entries for a link from the notification list", () => {
+  const stub = (name: string) =>
+    function Stub() {
+      return createElement(Text, null, name);
+    };
+  const startingOn = <T extends object>(layout: T, initialRouteName: string) =>
+    Object.assign(layout, { unstable_settings: { initialRouteName } });
+  // The app's bottom tabs (back goes to Home, their first tab) over stubbed screens: Home's stack
+  // of the grid and a community's frame, whose tabs keep a history of their own.
+  const ROUTES = {
+    '(bottom-tabs)/_layout': startingOn(() => createElement(BottomTabsLayout), '(index)'),
+    '(bottom-tabs)/(index)/_layout': startingOn(() => createElement(Stack), 'index'),
+    '(bottom-tabs)/(index)/index': stub('home'),
+    '(bottom-tabs)/(index)/community/[communityCode]/_layout': startingOn(
+      () => createElement(Tabs, { tabBar: () => null }),
+      'artist',
+    ),
+    '(bottom-tabs)/(index)/community/[communityCode]/artist': stub('artist'),
+    '(bottom-tabs)/(index)/community/[communityCode]/fan': stub('fan'),
+    '(bottom-tabs)/(index)/community/[communityCode]/media': stub('media'),
+    '(bottom-tabs)/notification/_layout': () => createElement(Stack),
+    '(bottom-tabs)/notification/index': stub('notifications'),
+    '(bottom-tabs)/my': stub('my page'),
+  };
 
-  /** The router's linking on a browser tab, from the notification list opened from Home. */
-  function openedOnNotifications() {
+  /** The browser build's linking, beside the phone's that the router renders here. */
+  function BrowserLinking() {
+    const linking = store.linking!;
+    useLinking(
+      store.navigationRef as never,
+      {
+        config: linking.config,
+        getPathFromState: linking.getPathFromState,
+        getStateFromPath: linking.getStateFromPath,
+      } as never,
+      () => undefined,
+    );
+    return null;
+  }
+
+  /** The router on Home, with the browser build's linking on a browser tab. */
+  async function browsing() {
+    await testRuntime('en');
     const tab = browserTab();
     globalThis.window = tab.window as unknown as typeof globalThis.window;
     globalThis.location = tab.window.location as typeof globalThis.location;
-    let current: object = tabs('home', homeStack('/'));
-    let announce: () => void = () => undefined;
-    const navigation = {
-      getRootState: () => current,
-      addListener: (_event: string, listener: () => void) => {
-        announce = listener;
-        return () => undefined;
+    const shown = renderRouter(
+      {
+        ...ROUTES,
+        _layout: () =>
+          createElement(
+            Fragment,
+            null,
+            createElement(Stack, { screenOptions: { headerShown: false } }),
+            createElement(BrowserLinking),
+          ),
       },
-      resetRoot: () => undefined,
-      dispatch: () => undefined,
-    };
-    const ref = { current: navigation };
-    const store = {
-      get state() {
-        return current;
-      },
-    };
-    const linking = { prefixes: [], config: { screens: {} }, getPathFromState: pathOf };
-    renderHook(() => useLinking(ref as never, linking, () => undefined), {
-      wrapper: ({ children }: { children: ReactNode }) =>
-        createElement(StoreContext.Provider, { value: store as never }, children),
-    });
-    /** The router's state changes to `next`; answers once the linking has written its entries. */
-    const change = async (next: object) => {
-      current = next;
-      announce();
+      { initialUrl: '/' },
+    );
+    /** A step a person takes, once the router has shown it and the linking written its entries. */
+    const step = async (move: () => void) => {
+      await act(async () => move());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(200);
       });
     };
-    return { tab, change };
+    /** A press on a bottom tab, named by its route. */
+    const pressTab = (name: string) => () => fireEvent.press(shown.getByTestId(`tab-${name}`));
+    return { tab, step, pressTab, pathname: () => shown.getPathname() };
   }
 
-  // Each row: the Home tab's stack as the list was opened from it, and as the list shows it again.
+  const push = (path: string) => () => router.push(path);
+
+  // Each row: the pages opened on Home before the bell, and the path the list's row opens.
   it.each([
+    { home: 'the grid', opened: [], target: '/community/aurora/media' },
     {
-      how: 'a link from the list to a community tab adds its entry',
-      left: ['/'],
-      shown: ['/', '/community/aurora/media'],
-      entries: { paths: ['/', '/notification', '/community/aurora/media'], at: 2 },
+      home: "a community's first tab, a link into another community",
+      opened: ['/community/aurora/artist'],
+      target: '/community/tide/artist',
     },
     {
-      how: 'a link from the list into the frame Home already shows adds its entry',
-      left: ['/', '/community/tide/artist'],
-      shown: ['/', '/community/tide/artist', '/community/aurora/media'],
-      entries: {
-        paths: ['/', '/community/tide/artist', '/notification', '/community/aurora/media'],
-        at: 3,
-      },
+      home: "a community's second tab, a link into the very screen shown",
+      opened: ['/community/aurora/artist', '/community/aurora/fan'],
+      target: '/community/aurora/fan',
     },
-    {
-      how: 'Home shown again as it was left steps back to its entry',
-      left: ['/'],
-      shown: ['/'],
-      entries: { paths: ['/', '/notification'], at: 0 },
-    },
-  ])('$how', async ({ left, shown, entries }) => {
+  ])("with Home on $home, the link adds its entry above the list's", async ({ opened, target }) => {
     jest.useFakeTimers();
-    const { tab, change } = openedOnNotifications();
-    await change(tabs('home', homeStack(...left)));
-    await change(tabs('notification', homeStack(...left)));
-    await change(tabs('home', homeStack(...shown)));
-    expect(tab.entries()).toEqual(entries);
+    const { tab, step, pressTab, pathname } = await browsing();
+    for (const path of opened) await step(push(path));
+    await step(pressTab('notification'));
+    const list = opened.length + 1;
+    await step(push(target));
+    expect(tab.entries()).toEqual({
+      paths: ['/', ...opened, '/notification', target],
+      at: list + 1,
+    });
+    expect(pathname()).toBe(target);
+
+    await step(tab.back);
+    expect(pathname()).toBe('/notification');
+    await step(tab.forward);
+    expect(pathname()).toBe(target);
+    await step(tab.back);
+    for (const path of [...opened].reverse()) {
+      await step(tab.back);
+      expect(pathname()).toBe(path);
+    }
+    expect(tab.entries().paths).toEqual(['/', ...opened, '/notification', target]);
+  });
+
+  it("a press on Home's tab shows Home as it was left, at its entry", async () => {
+    jest.useFakeTimers();
+    const { tab, step, pressTab, pathname } = await browsing();
+    await step(push('/community/aurora/artist'));
+    await step(pressTab('notification'));
+    await step(pressTab('index'));
+    expect(pathname()).toBe('/community/aurora/artist');
+    expect(tab.entries()).toEqual({
+      paths: ['/', '/community/aurora/artist', '/notification'],
+      at: 1,
+    });
   });
 });

@@ -79,3 +79,9 @@ export const pressHeaderBack = (page: Page) =>
     .filter({ visible: true })
     .last()
     .click({ timeout: 20000 });
+
+/** The place of the tab's current entry in its history (-1 while the page has none). */
+export const entryIndex = (page: Page) =>
+  page.evaluate(
+    () => (window as Window & { navigation: Navigation }).navigation.currentEntry?.index ?? -1,
+  );

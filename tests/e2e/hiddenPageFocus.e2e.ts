@@ -31,6 +31,10 @@ const focusStands = (page: Page) =>
     return shown ? 'a control shown' : 'a control not shown';
   });
 
+/** The test id of the control keyboard focus stands on, or "none". */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'none');
+
 /**
  * Where a sheet opens from a control of a tab page: the screen's address, the tab moved to there
  * and its address (the browser's back returns to the tab before), and how the sheet opens.
@@ -83,6 +87,34 @@ describe('keyboard focus after the back from a sheet and then from its page', ()
       await back(page);
       await page.waitForURL((url) => url.pathname !== tabPath, LONG);
       await eventually(() => focusStands(page), 'the page');
+      expect(errors).toEqual([]);
+    },
+    60000,
+  );
+});
+
+describe('keyboard focus after a notification row opens a community tab', () => {
+  // The row stays in the document with the notification screen, which is no longer shown.
+  it.each([
+    { message: 'A new clip is up in AURORA media.', path: '/community/aurora/media' },
+    { message: 'TIDE has a new main image.', path: '/community/tide/artist' },
+  ])(
+    '"$message": focus rests where a press on Home\'s tab leaves it',
+    async ({ message, path }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await page.getByTestId('tab-notification').click();
+      await page.getByTestId('tab-index').click();
+      await eventually(() => focusStands(page), 'a control shown');
+      const pressed = await focusedControl(page);
+
+      await page.getByTestId('tab-notification').click();
+      await page.getByText(message, { exact: true }).click(LONG);
+      await page.waitForURL((url) => url.pathname === path, LONG);
+      await eventually(
+        async () => [await focusStands(page), await focusedControl(page)],
+        ['a control shown', pressed],
+      );
       expect(errors).toEqual([]);
     },
     60000,

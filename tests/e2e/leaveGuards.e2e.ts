@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openAs, pressHeaderBack } from './browser';
+import { entryIndex, launchBrowser, openAs, pressHeaderBack } from './browser';
 import {
   fillPostEditor,
   fillSurveyForm,
@@ -28,12 +28,6 @@ beforeEach(resetService);
 const LONG = { timeout: 20000 };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The place of the tab's current entry in its history. */
-const entryIndex = (page: Page) =>
-  page.evaluate(
-    () => (window as Window & { navigation: Navigation }).navigation.currentEntry?.index ?? -1,
-  );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openAs, pressHeaderBack } from './browser';
+import { entryIndex, launchBrowser, openAs, pressHeaderBack } from './browser';
 import { expectSignIn, failOperation } from './faultRoutes';
 import { eventually, settlesOnCount } from './settle';
 import { resetService } from './service';
@@ -17,14 +17,23 @@ const LONG = { timeout: 20000 };
 
 const BOARDS = ['artist', 'event', 'fan', 'media', 'notice'];
 
-/** The community tab whose board is drawn in the window, or "none". */
+/**
+ * The community tab whose board is drawn in the window, or "none". A board under another bottom
+ * tab stays visible to the document, covered by that tab's screen.
+ */
 const drawnTab = (page: Page) =>
   page.evaluate((tabs) => {
     const drawn = tabs.filter((tab) => {
       const board = document.querySelector(`[data-testid="${tab}-board"]`);
       if (!board?.checkVisibility({ visibilityProperty: true })) return false;
       const box = board.getBoundingClientRect();
-      return box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+      const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return (
+        box.width > 0 &&
+        box.left > -1 &&
+        box.right < window.innerWidth + 1 &&
+        board.contains(middle)
+      );
     });
     return drawn.join(',') || 'none';
   }, BOARDS);
@@ -35,10 +44,20 @@ const standing = async (page: Page) => ({
   tab: await drawnTab(page),
 });
 
-/** Waits, with a deadline, for the page to stand at `path` with `tab` drawn. */
-async function standsAt(page: Page, path: string, tab: string) {
-  const expected = JSON.stringify({ path, tab });
-  await eventually(async () => JSON.stringify(await standing(page)), expected);
+/**
+ * Waits, with a deadline, for the page to stand at `path` with `tab` drawn, and, when `entry` is
+ * given, on that place of the tab's history.
+ */
+async function standsAt(page: Page, path: string, tab: string, entry?: number) {
+  const expected = JSON.stringify({ path, tab, entry });
+  await eventually(
+    async () =>
+      JSON.stringify({
+        ...(await standing(page)),
+        entry: entry === undefined ? undefined : await entryIndex(page),
+      }),
+    expected,
+  );
 }
 
 /** Opens aurora's fan board from Home and waits for its first post. */
@@ -179,39 +198,97 @@ describe('a notification whose target is a community tab', () => {
       return 0;
     });
 
-  /** Opens the notification list from Home, scrolls it, and answers how far. */
+  /** The window's upper part, clear of the tab bar: a row standing there is pressed as it is. */
+  const CLEAR_OF_TAB_BAR = 400;
+
+  /**
+   * Opens the notification list, scrolls it, with the row reading `message` standing clear of the
+   * tab bar, and answers how far the list is scrolled.
+   */
   async function scrolledList(page: Page, message: string) {
-    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
     await page.getByTestId('tab-notification').click();
     const row = page.getByText(message, { exact: true });
     await row.waitFor(LONG);
+    const rowTop = async () => (await row.boundingBox())?.y ?? Infinity;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 200);
     await eventually(async () => (await listOffset(page, message)) > 0, true);
+    const top = await rowTop();
+    if (top > CLEAR_OF_TAB_BAR) {
+      await page.mouse.wheel(0, top - CLEAR_OF_TAB_BAR / 2);
+      await eventually(async () => (await rowTop()) < CLEAR_OF_TAB_BAR, true);
+    }
+    await eventually(async () => (await rowTop()) > 0, true);
     return listOffset(page, message);
   }
 
-  // The tab opens in the Home tab's frame, at the record's own path. The browser's history keeps
-  // the list's entry beneath it: back shows the list as it was left, and forward the tab again.
-  it.each(NOTIFICATIONS)(
-    '"$message" opens $tab; the browser\'s back shows the list as left, forward the tab',
-    async ({ message, target, tab }) => {
+  /** A page Home shows, opened from the one before it, with the community tab it draws. */
+  type HomePage = { path: string; tab: string; open: (page: Page) => Promise<unknown> };
+  const AURORA_ARTIST: HomePage = {
+    path: '/community/aurora/artist',
+    tab: 'artist',
+    open: (page) => page.getByTestId('index-main-cardgroup-aurora').click(LONG),
+  };
+  const AURORA_FAN: HomePage = {
+    path: '/community/aurora/fan',
+    tab: 'fan',
+    open: (page) => page.getByTestId('community-tab-fan').click(LONG),
+  };
+  /** What Home shows as the bell is pressed: the pages opened there from the grid, in order. */
+  const HOME_SHOWS: { shows: string; pages: HomePage[] }[] = [
+    { shows: 'the grid', pages: [] },
+    { shows: "AURORA's ARTIST tab", pages: [AURORA_ARTIST] },
+    { shows: "AURORA's FAN tab", pages: [AURORA_ARTIST, AURORA_FAN] },
+  ];
+  /**
+   * The rows pressed: into AURORA's tabs (the very screen Home shows in one row), into another
+   * community's, and onto a page over the tabs.
+   */
+  const ROWS = [
+    ...NOTIFICATIONS,
+    { message: 'yuna commented on your post.', target: '/community/aurora/fan', tab: 'fan' },
+    {
+      message: 'Iseul liked your post.',
+      target: '/community/nova/profile/@iseul/post',
+      tab: 'none',
+    },
+  ];
+
+  // The row opens its target at the record's own path, in the Home tab's frame or over the tabs.
+  // The browser's history keeps the list's entry beneath it, and Home's entries beneath the
+  // list's: back shows the list as it was left, forward the target again, and the backs after
+  // that what Home showed, page by page, without leaving the app.
+  it.each(HOME_SHOWS.flatMap((home) => ROWS.map((row) => ({ ...home, ...row }))))(
+    'with Home on $shows, "$message" opens $target; back shows the list as left',
+    async ({ pages, message, target, tab }) => {
       const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      const home = await entryIndex(page);
+      for (const [place, shown] of pages.entries()) {
+        await shown.open(page);
+        await standsAt(page, shown.path, shown.tab, home + place + 1);
+      }
       const offset = await scrolledList(page, message);
+      const list = home + pages.length + 1;
+      await standsAt(page, '/notification', 'none', list);
       const row = page.getByText(message, { exact: true });
 
       await row.click();
-      await standsAt(page, target, tab);
+      await standsAt(page, target, tab, list + 1);
       await page.goBack();
-      await standsAt(page, '/notification', 'none');
+      await standsAt(page, '/notification', 'none', list);
       await row.waitFor({ state: 'visible', ...LONG });
       expect(await listOffset(page, message)).toBe(offset);
       await page.goForward();
-      await standsAt(page, target, tab);
+      await standsAt(page, target, tab, list + 1);
       await page.goBack();
-      await standsAt(page, '/notification', 'none');
+      await standsAt(page, '/notification', 'none', list);
+      for (const [place, shown] of [...pages.entries()].reverse()) {
+        await page.goBack();
+        await standsAt(page, shown.path, shown.tab, home + place + 1);
+      }
       await page.goBack();
-      await standsAt(page, '/', 'none');
+      await standsAt(page, '/', 'none', home);
       await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
       expect(errors).toEqual([]);
     },
@@ -224,6 +301,7 @@ describe('a notification whose target is a community tab', () => {
     '"$message" opens $tab; the header\'s back leads to Home',
     async ({ message, target, tab }) => {
       const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
       await scrolledList(page, message);
 
       await page.getByText(message, { exact: true }).click();

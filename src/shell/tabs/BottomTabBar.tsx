@@ -1,15 +1,35 @@
 import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { focusIsElsewhere } from '@/platform/strayFocus';
 
 import { BlurView } from '@/ui/theme/BlurView';
 import { BOTTOM_TAB_HEIGHT, CONTENT_MAX_WIDTH } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 import { useTheme } from '@/ui/theme/useTheme';
 
+/**
+ * Moves keyboard focus to the button of the tab shown when the tab changes while focus stands
+ * elsewhere than on the bar: on a link pressed in the tab left (a notification's row), which the
+ * browser keeps in its document though no longer shown. A press on that tab leaves it there too.
+ */
+function useFocusFollowsShownTab(shown: number) {
+  const buttons = useRef<(View | null)[]>([]);
+  const lastShown = useRef(shown);
+  useEffect(() => {
+    if (lastShown.current === shown) return;
+    lastShown.current = shown;
+    if (focusIsElsewhere(buttons.current)) buttons.current[shown]?.focus();
+  }, [shown]);
+  return buttons;
+}
+
 /** The icon-only bar over the foot of every tab screen. */
 export function BottomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colorMode } = useTheme();
   const colors = useColors();
+  const buttons = useFocusFollowsShownTab(state.index);
   return (
     <BlurView
       tint={colorMode}
@@ -38,6 +58,9 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
             return (
               <Pressable
                 key={route.key}
+                ref={(button) => {
+                  buttons.current[index] = button;
+                }}
                 accessibilityRole="button"
                 accessibilityState={{ selected: focused }}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
