@@ -63,6 +63,18 @@ it.each([
   },
   { case: 'a community tab while the frame loads', state: home(frame), waits: true },
   {
+    case: 'a community tab while the Home stack mounts',
+    state: {
+      routes: [
+        {
+          name: '(bottom-tabs)',
+          state: { routes: [{ name: '(index)', params: { communityCode: 'aurora' } }] },
+        },
+      ],
+    },
+    waits: true,
+  },
+  {
     case: 'a link into the frame, which names its tab',
     state: home({ ...frame, params: { ...frame.params, screen: 'fan' } }),
     waits: false,
