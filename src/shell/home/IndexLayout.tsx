@@ -51,7 +51,6 @@ function ClearHeaderBackground() {
 // the hooks of the title and the background their own.
 const renderHomeTitle = () => <HomeTitle />;
 const renderHomeHeaderBackground = () => <HomeHeaderBackground />;
-const renderClearHeaderBackground = () => <ClearHeaderBackground />;
 
 /** The home tab: the grid, with the community frame pushed above it. */
 export function IndexLayout() {
@@ -73,7 +72,7 @@ export function IndexLayout() {
         headerTitle: renderHomeTitle,
         headerBackground: renderHomeHeaderBackground,
       },
-      'community/[communityCode]': { title: '', headerBackground: renderClearHeaderBackground },
+      'community/[communityCode]': { title: '', headerBackground: ClearHeaderBackground },
     }),
     [top],
   );
