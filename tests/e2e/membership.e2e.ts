@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
-import { control, DEMO_CODE, loggedRequests, resetService } from './service';
+import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
+import { signInByEmail } from './signIn';
 
 let browser: Browser;
 
@@ -28,15 +29,6 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const path = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, pathname: string) =>
   page.waitForURL((url) => url.pathname === pathname, LONG);
-
-async function signInByEmail(page: Page, address: string) {
-  await page.getByText('Continue with email').click(LONG);
-  await page.getByPlaceholder('Please enter your email').fill(address);
-  await page.getByRole('button', { name: 'Send code' }).click();
-  await page.getByPlaceholder('Please enter the verification code').fill(DEMO_CODE);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await page.getByText('Continue with email').waitFor({ state: 'detached', ...LONG });
-}
 
 describe('joining a community', () => {
   it('leads a visitor from the intro through sign-in to joining, with the nickname checked', async () => {

@@ -47,6 +47,11 @@ function ClearHeaderBackground() {
   return <View style={StyleSheet.absoluteFill} />;
 }
 
+// The header calls these options as functions inside its own render; handing it elements keeps
+// the hooks of the title and the background their own.
+const renderHomeTitle = () => <HomeTitle />;
+const renderHomeHeaderBackground = () => <HomeHeaderBackground />;
+
 /** The home tab: the grid, with the community frame pushed above it. */
 export function IndexLayout() {
   const defaults = useDefaultStackOptions();
@@ -64,8 +69,8 @@ export function IndexLayout() {
     () => ({
       index: {
         headerStyle: { height: STACK_HEADER_HEIGHT + top + HOME_HEADER_EXTRA },
-        headerTitle: HomeTitle,
-        headerBackground: HomeHeaderBackground,
+        headerTitle: renderHomeTitle,
+        headerBackground: renderHomeHeaderBackground,
       },
       'community/[communityCode]': { title: '', headerBackground: ClearHeaderBackground },
     }),

@@ -37,4 +37,28 @@ describe('the notification tab’s header', () => {
     fireEvent.press(screen.getByRole('button', { name: '通知設定' }));
     expect(await screen.findByText('the notification settings')).toBeTruthy();
   });
+
+  it.each([
+    ['signed out, as a member signs in and out', null, ['in', 'out', 'in']],
+    ['signed in, as the member signs out and in', accountOf('user-mina'), ['out', 'in', 'out']],
+  ] as const)(
+    'stays drawn when started %s, with the settings button only for a member',
+    async (_start, user, moves) => {
+      await testRuntime('en');
+      const { setAuth } = renderScreens(
+        {
+          'notification/_layout': NotificationLayout,
+          'notification/index': stub('the notifications'),
+        },
+        { initialUrl: '/notification', auth: { user } },
+      );
+      const settings = () => screen.queryByRole('button', { name: 'Notification settings' });
+      expect(settings() !== null).toBe(user !== null);
+      for (const move of moves) {
+        setAuth({ user: move === 'in' ? accountOf('user-mina') : null });
+        expect(screen.getByText('the notifications')).toBeTruthy();
+        expect(settings() !== null).toBe(move === 'in');
+      }
+    },
+  );
 });
