@@ -38,6 +38,7 @@ const browserLayers = (): BrowserBackLayers => {
     location: window.location,
     addEventListener: (type, listener) => window.addEventListener(type, listener),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
+    now: () => Date.now(),
     entries: browserEntries(),
   });
   return layers;

@@ -24,6 +24,7 @@ function browserTab(startEntries: Entry[]) {
   let index = entries.length - 1;
   let cameFrom: { index: number; state: unknown } | undefined;
   let pushes = 0;
+  let clock = 1_000_000;
   const tasks: (() => void)[] = [];
   const listeners: Listener[] = [];
   const dispatch = (type: string, fields: object) => {
@@ -76,6 +77,7 @@ function browserTab(startEntries: Entry[]) {
     location,
     addEventListener: (type, listener) => void listeners.push({ type, listener }),
     setTimeout: (run) => tasks.push(run),
+    now: () => clock,
     entries: {
       cameFrom: () => cameFrom,
       currentIndex: () => index,
@@ -107,6 +109,13 @@ function browserTab(startEntries: Entry[]) {
     /** A jump of `delta` entries (the browser's list of its back or forward entries). */
     go: (delta: number) => traverse(delta),
     escape: () => dispatch('keyup', { key: 'Escape' }),
+    /** The page loads again, a while later, on the entry it stood on: its listeners and timers go. */
+    reload: () => {
+      listeners.length = 0;
+      tasks.length = 0;
+      cameFrom = undefined;
+      clock += 60_000;
+    },
     /** A reload, a closed tab or a typed address: answers whether the page asked to stay. */
     unload: () => {
       let asked = false;
@@ -130,12 +139,18 @@ function layer(closesOnEscape = true, closes = true): BackLayer & { onBack: jest
   return { onBack: jest.fn(() => closes), closesOnEscape };
 }
 
-/** The layers listen before the router starts, as the app starts them, on the tab's last entry. */
-function setUp(firstState: unknown = BOARD, earlier: Entry[] = []) {
-  const tab = browserTab([...earlier, { state: firstState, href: FAN_ADDRESS }]);
-  const layers: BrowserBackLayers = createBrowserBackLayers(tab.window);
+/** The layers listen before the router starts, as the app starts them. */
+function load(tab: ReturnType<typeof browserTab>): BrowserBackLayers {
+  const layers = createBrowserBackLayers(tab.window);
   layers.listen();
   tab.router.start();
+  return layers;
+}
+
+/** The app loaded on the tab's last entry. */
+function setUp(firstState: unknown = BOARD, earlier: Entry[] = []) {
+  const tab = browserTab([...earlier, { state: firstState, href: FAN_ADDRESS }]);
+  const layers = load(tab);
   const back = () => {
     tab.history.back();
     tab.settle();
@@ -382,6 +397,39 @@ describe('a reload while a layer is open', () => {
     expect(tab.at()).toBe(2);
     expect(tab.routerHeard).toEqual([]);
   });
+});
+
+describe("a jump through the browser's list of entries after a reload with layers open", () => {
+  const reloadedWith = (count: number) => {
+    const { tab, layers } = setUp();
+    for (let each = 0; each < count; each += 1) layers.hold(layer());
+    tab.reload();
+    return { tab, layers: load(tab) };
+  };
+
+  it.each([
+    ['two layers', () => reloadedWith(2)],
+    ['three layers', () => reloadedWith(3)],
+    [
+      'two layers, their entries written by an older numbering',
+      () =>
+        setUp({ ...BOARD, orvexBackLayer: 2 }, [
+          { state: BOARD, href: FAN_ADDRESS },
+          { state: { ...BOARD, orvexBackLayer: 1 }, href: FAN_ADDRESS },
+        ]),
+    ],
+  ])(
+    'open at the reload: a layer opened since closes when the jump lands beneath its entry, the page unheard',
+    (_, reloaded) => {
+      const { tab, layers } = reloaded();
+      const sheet = layer();
+      layers.hold(sheet);
+      tab.go(-2);
+      tab.settle();
+      expect([sheet.onBack.mock.calls.length, tab.at(), tab.history.state]).toEqual([1, 0, BOARD]);
+      expect(tab.routerHeard).toEqual([]);
+    },
+  );
 });
 
 describe('an entry left for good', () => {

@@ -36,6 +36,8 @@ export type BackLayerWindow = {
     listener: (event: Event) => void,
   ) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
+  /** The clock, in milliseconds. */
+  now: () => number;
   /**
    * Where the browser tells them: without them every entry passed over is passed going back,
    * and two entries of one page are not told apart.
@@ -118,6 +120,11 @@ const pageOf = (state: unknown) => JSON.stringify(routerStateOf(state));
 export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLayers {
   const { history, entries } = browser;
   const layers: HeldLayer[] = [];
+  /**
+   * The number of the layer opened last. A layer's number is at least the time it opened, so the
+   * numbers of a load stand above those left in the tab's entries by the loads before it (an older
+   * numbering started at 1 on every load).
+   */
   let sequence = 0;
   /** Steps back of our own still to come (nobody else hears their landings), each with its sequel. */
   const ownSteps: (() => void)[] = [];
@@ -347,7 +354,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     listen,
     hold: (backLayer) => {
       listen();
-      sequence += 1;
+      sequence = Math.max(sequence + 1, browser.now());
       const state = routerStateOf(history.state);
       const layer: HeldLayer = {
         ...backLayer,
