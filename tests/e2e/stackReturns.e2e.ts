@@ -18,22 +18,28 @@ const LONG = { timeout: 20000 };
 const BOARDS = ['artist', 'event', 'fan', 'media', 'notice'];
 
 /**
- * The community tab whose board is drawn in the window, or "none". A board under another bottom
- * tab stays visible to the document, covered by that tab's screen.
+ * The community tab whose board is drawn in the window, with the community its frame's cover
+ * names ("aurora/fan"), or "none". A board under another bottom tab stays visible to the
+ * document, covered by that tab's screen.
  */
 const drawnTab = (page: Page) =>
   page.evaluate((tabs) => {
-    const drawn = tabs.filter((tab) => {
+    const drawn = tabs.flatMap((tab) => {
       const board = document.querySelector(`[data-testid="${tab}-board"]`);
-      if (!board?.checkVisibility({ visibilityProperty: true })) return false;
+      if (!board?.checkVisibility({ visibilityProperty: true })) return [];
       const box = board.getBoundingClientRect();
       const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return (
-        box.width > 0 &&
-        box.left > -1 &&
-        box.right < window.innerWidth + 1 &&
-        board.contains(middle)
-      );
+      const inWindow = box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+      if (!inWindow || !board.contains(middle)) return [];
+      let frame = board.parentElement;
+      while (frame && !frame.querySelector('[data-testid="community-cover"]')) {
+        frame = frame.parentElement;
+      }
+      const covers = [...(frame?.querySelectorAll('img') ?? [])].map((image) => image.src);
+      const community = covers
+        .map((src) => /\/media\/([^/%]+)%2Fcover/.exec(src)?.[1])
+        .find(Boolean);
+      return [`${community ?? '?'}/${tab}`];
     });
     return drawn.join(',') || 'none';
   }, BOARDS);
@@ -45,11 +51,13 @@ const standing = async (page: Page) => ({
 });
 
 /**
- * Waits, with a deadline, for the page to stand at `path` with `tab` drawn, and, when `entry` is
- * given, on that place of the tab's history.
+ * Waits, with a deadline, for the page to stand at `path` with `tab` of the community the path
+ * names drawn, and, when `entry` is given, on that place of the tab's history.
  */
 async function standsAt(page: Page, path: string, tab: string, entry?: number) {
-  const expected = JSON.stringify({ path, tab, entry });
+  const community = /^\/community\/([^/]+)\//.exec(path)?.[1];
+  const drawn = tab === 'none' ? tab : `${community ?? '?'}/${tab}`;
+  const expected = JSON.stringify({ path, tab: drawn, entry });
   await eventually(
     async () =>
       JSON.stringify({
@@ -331,7 +339,7 @@ describe('a notification whose target is a community tab', () => {
     await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
     await page.getByTestId('tab-notification').click();
     await page.getByText(message, { exact: true }).click(LONG);
-    await eventually(() => drawnTab(page), 'media');
+    await eventually(() => drawnTab(page), 'aurora/media');
     await page.getByTestId('community-tab-fan').click();
     await standsAt(page, '/community/aurora/fan', 'fan');
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);

@@ -7,6 +7,7 @@ import {
   screen,
   waitFor,
 } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -139,6 +140,16 @@ describe('CommunityProvider', () => {
     await waitFor(async () => expect(await service.requests('GroupInfo')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('community')).toHaveTextContent(/^AURORA \|/));
     expect(mounts).toBe(1);
+  });
+
+  // A link into another community can reuse the route of the one shown, with its new code.
+  it('gives the community of the new code when its route is reused for another', async () => {
+    renderCommunity('fan-token', '/community/aurora');
+    await expect(screen.findByTestId('community')).resolves.toHaveTextContent(/^AURORA \|/);
+    act(() => router.setParams({ communityCode: 'tide' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('community')).toHaveTextContent(/^TIDE \| tide \|/),
+    );
   });
 
   it('shows the not-found screen for a code that names no community', async () => {
