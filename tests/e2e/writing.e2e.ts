@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { crowdPostBody } from '../../mock-service/fixtures/crowd';
 import { wheelUntil } from '../../scripts/boardScroll';
-import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { entryIndex, launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
 import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
@@ -183,17 +183,10 @@ describe('writing a post', () => {
     await board.getByText('Sent once').first().waitFor(LONG);
     await postInput(page).waitFor({ state: 'detached', ...LONG });
 
-    // The page hears the landing the forward ends on (the entries passed over are kept from it).
-    await page.evaluate(() => {
-      const heard: string[] = [];
-      (window as unknown as { landings: string[] }).landings = heard;
-      window.addEventListener('popstate', () => heard.push(window.location.pathname));
-    });
+    // The forward passes over the sent editor's entries and returns, unheard, to the board's.
+    const boardEntry = await entryIndex(page);
     await page.goForward();
-    await eventually(
-      () => page.evaluate(() => (window as unknown as { landings: string[] }).landings.join(' ')),
-      '/community/aurora/fan',
-    );
+    await eventually(() => entryIndex(page), boardEntry);
     expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
     expect(await postInput(page).count()).toBe(0);
     await board.getByText('Sent once').first().waitFor(LONG);
