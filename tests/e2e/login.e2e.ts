@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, webUrl } from './browser';
+import { entryIndex, launchBrowser, openAs, openPage, webUrl } from './browser';
 import { flowsNow } from './flowClock';
 import { eventually, settlesOnCount } from './settle';
 import {
@@ -78,6 +78,29 @@ describe('the sign-in flow', () => {
 
     await waitForToken(page, 'fan-token');
     await page.getByText('Please check your email').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it("never brings the closed sign-in back on the browser's forward", async () => {
+    const { page, errors } = await openAs(browser, 'fan-token', '/my');
+    await page.getByText('My Info', { exact: true }).click({ timeout: 20000 });
+    await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
+    await waitForToken(page, null);
+    await page.getByTestId('tab-my').click();
+    await page.getByText('Getting started with ORVEX', { exact: true }).click({ timeout: 20000 });
+    await askCodeFor(page, KNOWN_ADDRESS);
+    await codeField(page).fill(await mailedCode(KNOWN_ADDRESS));
+    await verifyButton(page).click();
+    await waitForToken(page, 'fan-token');
+    await page.waitForURL((url) => url.pathname === '/my', { timeout: 20000 });
+    const myEntry = await entryIndex(page);
+
+    // The sign-in's entry lies beyond: the forward passes over it and returns to My's.
+    await page.goForward();
+    await eventually(() => entryIndex(page), myEntry);
+    expect(new URL(page.url()).pathname).toBe('/my');
+    await page.getByText('mina', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByPlaceholder('Please enter your email').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
