@@ -120,3 +120,87 @@ describe('keyboard focus after a notification row opens a community tab', () => 
     60000,
   );
 });
+
+/**
+ * The control keyboard focus stands on while another layer of the window is drawn over it (the
+ * bottom tab shown over one not shown; the tab bar over them is left aside), named by its test id,
+ * label or text; null while focus rests on the page or on a control nothing else covers.
+ */
+const coveredFocus = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const tabs = document.querySelector('[data-testid="tab-index"]');
+    if (!focused || focused === document.body || !tabs) return null;
+    /** The widest ancestor of `element` (itself included) that does not hold `other`. */
+    const branchOf = (element: Element, other: Element) => {
+      let branch = element;
+      while (branch.parentElement && !branch.parentElement.contains(other)) {
+        branch = branch.parentElement;
+      }
+      return branch;
+    };
+    const bar = branchOf(tabs, focused);
+    const box = focused.getBoundingClientRect();
+    const drawn = document
+      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      .find((element) => !bar.contains(element));
+    if (bar.contains(focused) || !drawn || focused.contains(drawn)) return null;
+    // What is drawn there belongs to a part of the window beside the control's: a layer of it if
+    // that part spans the whole window, else a neighbour within the same screen.
+    const over = branchOf(drawn, focused).getBoundingClientRect();
+    if (over.width < window.innerWidth - 1 || over.height < window.innerHeight - 1) return null;
+    return (
+      focused.getAttribute('data-testid') ??
+      focused.getAttribute('aria-label') ??
+      (focused.textContent ?? '').slice(0, 40)
+    );
+  });
+
+/** Presses `key` `times` times from where focus stands, and lists each control reached unseen. */
+async function walkFocus(page: Page, key: string, times: number) {
+  const covered: string[] = [];
+  for (let step = 0; step < times; step += 1) {
+    await page.keyboard.press(key);
+    const control = await coveredFocus(page);
+    if (control !== null) covered.push(control);
+  }
+  return covered;
+}
+
+describe('the keyboard walk from the bottom tab shown', () => {
+  // The tabs shown before stay in the document beneath the one shown.
+  it.each([
+    {
+      shown: 'the notification tab, after Home',
+      tab: 'tab-notification',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-notification').click();
+        await page.getByText('TIDE has a new main image.', { exact: true }).waitFor(LONG);
+      },
+    },
+    {
+      shown: 'Home, after the notification tab',
+      tab: 'tab-index',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-notification').click();
+        await page.getByText('TIDE has a new main image.', { exact: true }).waitFor(LONG);
+        await page.getByTestId('tab-index').click();
+        await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      },
+    },
+  ])(
+    'on $shown, Tab and Shift+Tab reach no control of a tab not shown',
+    async ({ tab, open }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await open(page);
+      await page.getByTestId(tab).focus();
+      const forward = await walkFocus(page, 'Tab', 30);
+      await page.getByTestId(tab).focus();
+      const backward = await walkFocus(page, 'Shift+Tab', 30);
+      expect({ forward, backward }).toEqual({ forward: [], backward: [] });
+      expect(errors).toEqual([]);
+    },
+    60000,
+  );
+});

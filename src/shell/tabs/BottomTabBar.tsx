@@ -1,5 +1,5 @@
 import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusIsElsewhere } from '@/platform/strayFocus';
@@ -13,11 +13,12 @@ import { useTheme } from '@/ui/theme/useTheme';
  * Moves keyboard focus to the button of the tab shown when the tab changes while focus stands
  * elsewhere than on the bar: on a link pressed in the tab left (a notification's row), which the
  * browser keeps in its document though no longer shown. A press on that tab leaves it there too.
+ * It moves as the change is drawn, before the browser lets go of focus in the screen left.
  */
 function useFocusFollowsShownTab(shown: number) {
   const buttons = useRef<(View | null)[]>([]);
   const lastShown = useRef(shown);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (lastShown.current === shown) return;
     lastShown.current = shown;
     if (focusIsElsewhere(buttons.current)) buttons.current[shown]?.focus();

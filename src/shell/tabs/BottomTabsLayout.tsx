@@ -1,15 +1,20 @@
 import { Tabs } from 'expo-router';
 import { type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
 
 import { BOTTOM_TABS, type BottomTab } from './bottomTabs';
 import { BottomTabBar } from './BottomTabBar';
+import { TabScreen } from './TabScreen';
 
 function renderTabBar(props: BottomTabBarProps) {
   return <BottomTabBar {...props} />;
+}
+
+function renderTabScreen({ children }: { children: ReactNode }) {
+  return <TabScreen>{children}</TabScreen>;
 }
 
 function tabIcon(tab: BottomTab) {
@@ -44,6 +49,7 @@ export function BottomTabsLayout() {
   return (
     <Tabs
       tabBar={renderTabBar}
+      screenLayout={renderTabScreen}
       backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,
