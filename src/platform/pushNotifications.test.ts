@@ -3,6 +3,9 @@ import * as Notifications from 'expo-notifications';
 
 import { pushNotifications } from './pushNotifications';
 
+// The error reporter's library starts a timer as it loads, which would keep the test's worker alive.
+jest.mock('./errorReporting', () => ({ reportError: jest.fn() }));
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   setNotificationHandler: jest.fn(),

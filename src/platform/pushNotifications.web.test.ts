@@ -2,6 +2,9 @@ import { loadWebPage, isolateWebPages } from '../../jest/webPage';
 
 import type * as WebPush from './pushNotifications.web';
 
+// The error reporter's library starts a timer as it loads, which would keep the test's worker alive.
+jest.mock('./errorReporting', () => ({ reportError: jest.fn() }));
+
 const loadPage = (e2e: boolean) =>
   loadWebPage<typeof WebPush>(e2e, () => require('./pushNotifications.web'));
 

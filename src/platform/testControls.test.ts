@@ -1,5 +1,8 @@
 import { type OrvexTestControls } from './testControls';
 
+// The error reporter's library starts a timer as it loads, which would keep the test's worker alive.
+jest.mock('./errorReporting', () => ({ reportError: jest.fn() }));
+
 const webTwins = ['./pushNotifications.web', './appUpdates.web', './openStorePage.web'];
 
 function loadWebTwins(e2e: string | undefined) {
