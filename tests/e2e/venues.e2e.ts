@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
+import { pressReachable } from './press';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 import { settlesOnCount } from './settle';
@@ -27,14 +28,18 @@ type Where = {
   /** The theme choice and the UI language stored before the app starts. */
   theme?: 'light' | 'dark';
   language?: string;
+  viewport?: { width: number; height: number };
 };
 
 /** Mina's phone-sized page, standing where the test says, with or without location access. */
 async function openAsMina(
   path: string,
-  { geolocation, allowLocation = true, theme, language }: Where = {},
+  { geolocation, allowLocation = true, theme, language, viewport }: Where = {},
 ): Promise<{ page: Page; errors: Error[] }> {
-  const context = await newFlowContext(browser, geolocation ? { geolocation } : {});
+  const context = await newFlowContext(browser, {
+    ...(geolocation ? { geolocation } : {}),
+    ...(viewport ? { viewport } : {}),
+  });
   if (allowLocation) await context.grantPermissions(['geolocation'], { origin: webUrl('') });
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -188,10 +193,27 @@ describe('a pop-up store', () => {
     const sheet = page.getByTestId('item-detail-sheet');
     await sheet.getByText('Purchase limit: 3 per person, 1 per option').waitFor(LONG);
     await sheet.getByText('₩69,000').first().waitFor();
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await pressReachable(sheet.getByRole('button', { name: 'Close' }));
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [320, 640],
+    [390, 844],
+  ])(
+    "stands an item's sheet whole in a %i×%i window: its last option and Close in reach",
+    async (width, height) => {
+      const { page } = await openAsMina(STORE, { viewport: { width, height } });
+      await page.getByTestId('store-tab-merch').click(LONG);
+      await page.getByTestId('store-item-item-aurora-hoodie').click(LONG);
+      const sheet = page.getByTestId('item-detail-sheet');
+      await sheet.getByText('Purchase limit: 3 per person, 1 per option').waitFor(LONG);
+      await pressReachable(sheet.getByText('XL', { exact: true }));
+      await pressReachable(sheet.getByRole('button', { name: 'Close' }));
+      await sheet.waitFor({ state: 'detached' });
+    },
+  );
 
   it.each([
     ['on another host', 'https://maps.evil.example/embed?q=seoul'],

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -64,7 +64,7 @@ function Sheet({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.body, { maxHeight: MAX_HEIGHT }]} testID="choice-input-sheet">
+    <BottomSheetView style={[styles.body, { maxHeight: MAX_HEIGHT }]} testID="choice-input-sheet">
       <Text textStyle="body-1" weight={600} style={styles.title}>
         {title}
       </Text>
@@ -88,7 +88,7 @@ function Sheet({
         colors={customColors}
         onPress={onConfirm}
       />
-    </View>
+    </BottomSheetView>
   );
 }
 
@@ -139,7 +139,7 @@ export const ChoiceInputSheet = { SingleChoice, MultipleChoice };
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { marginBottom: 12 },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

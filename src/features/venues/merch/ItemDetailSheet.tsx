@@ -1,4 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -114,7 +114,10 @@ export function ItemDetailSheet({ item, onClose }: { item: StoreItem; onClose: (
     );
   };
   return (
-    <View style={[styles.sheet, { maxHeight: ITEM_SHEET_MAX_HEIGHT }]} testID="item-detail-sheet">
+    <BottomSheetView
+      style={[styles.sheet, { maxHeight: ITEM_SHEET_MAX_HEIGHT }]}
+      testID="item-detail-sheet"
+    >
       <Header item={item} />
       {item.variants.length > 0 ? (
         <BottomSheetFlatList
@@ -127,7 +130,7 @@ export function ItemDetailSheet({ item, onClose }: { item: StoreItem; onClose: (
         <View style={styles.noVariants} />
       )}
       <CloseButton onPress={onClose} />
-    </View>
+    </BottomSheetView>
   );
 }
 
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   limits: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12, gap: 6 },
   limitText: { flex: 1 },
-  variants: { flexGrow: 0, marginTop: 8 },
+  variants: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
   variant: {
     height: 53,
     flexDirection: 'row',
