@@ -6,6 +6,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
+import { SURVEY_EVENT } from './guardedForms';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 
@@ -28,6 +30,43 @@ const popupButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
 const labelOf = (button: Locator) => button.getAttribute('aria-label');
+const choiceSheet = (page: Page) => page.getByTestId('choice-input-sheet');
+
+/** The survey event's application form, in a window of the given size. */
+async function openSurveyFormIn(viewport: { width: number; height: number }) {
+  const { page } = await openPageAs(browser, 'fan-token', SURVEY_EVENT, { viewport });
+  await eventually(() => labelOf(controlButton(page)), 'Apply');
+  await controlButton(page).click();
+  await page.getByText('Your name*').waitFor(LONG);
+  return page;
+}
+
+/** What the keyboard focus stands on: its test id, Chromium's accessible name, and whether it holds a text field. */
+async function focusStop(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  await cdp.detach();
+  const where = await page.evaluate(() => {
+    const focused = document.activeElement;
+    const seen = ((window as { seenStops?: WeakSet<Element> }).seenStops ??= new WeakSet());
+    const again = !!focused && seen.has(focused);
+    if (focused) seen.add(focused);
+    return {
+      again,
+      id: focused?.getAttribute('data-testid') ?? focused?.tagName.toLowerCase() ?? 'none',
+      holdsField:
+        !!focused &&
+        !focused.matches('input, textarea') &&
+        !!focused.querySelector('input, textarea'),
+      onBody: focused === document.body,
+    };
+  });
+  return { ...where, name: String(nodes[0]?.name?.value ?? '') };
+}
 
 /** Ticks the two consents of the event forms. */
 async function acceptConsents(page: Page) {
@@ -75,19 +114,20 @@ describe('an event', () => {
     await page.getByTestId('survey-answer-sq-letter-name').fill('<b>Mina</b>');
     await page.getByTestId('survey-answer-sq-letter-message').fill('Thank you for the music.');
     await page.getByTestId('survey-answer-sq-letter-country').click();
-    await page.getByText('Japan', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('Japan', { exact: true }));
     await page.getByTestId('survey-answer-sq-letter-birth').click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click(LONG);
+    await pressReachable(page.getByRole('button', { name: 'Save', exact: true }));
     await page.getByTestId('phone-prefix-button').click();
-    await page.getByText('United States +1', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('United States +1', { exact: true }));
     await page.getByTestId('phone-number-answer').fill('2025550100');
     await page.getByTestId('survey-answer-sq-letter-member').click();
-    await page.getByRole('radio', { name: 'Byeol' }).click(LONG);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pressReachable(choiceSheet(page).getByRole('radio', { name: 'Byeol' }));
+    await pressReachable(choiceSheet(page).getByRole('button', { name: 'OK', exact: true }));
+    await choiceSheet(page).waitFor({ state: 'detached', ...LONG });
     await page.getByTestId('survey-answer-sq-letter-songs').click();
-    await page.getByRole('checkbox', { name: 'Polaris' }).click(LONG);
-    await page.getByRole('checkbox', { name: 'Northern Lights' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pressReachable(choiceSheet(page).getByRole('checkbox', { name: 'Polaris' }));
+    await pressReachable(choiceSheet(page).getByRole('checkbox', { name: 'Northern Lights' }));
+    await pressReachable(choiceSheet(page).getByRole('button', { name: 'OK', exact: true }));
     const photo = join(tmpdir(), `letter-${Date.now()}.png`);
     writeFileSync(
       photo,
@@ -178,6 +218,49 @@ describe('an event', () => {
       void globalThis.__orvexTest?.signOut?.()?.catch(() => undefined);
     });
     await page.waitForFunction((key) => window.localStorage.getItem(key) === null, EVENT_TOKEN_KEY);
+  });
+});
+
+describe("the survey's choice sheets", () => {
+  it.each([
+    [320, 640],
+    [390, 844],
+  ])('stand whole in a %i×%i window: the last option and OK in reach', async (width, height) => {
+    const page = await openSurveyFormIn({ width, height });
+    const member = page.getByTestId('survey-answer-sq-letter-member');
+    await member.click();
+    await pressReachable(choiceSheet(page).getByRole('radio', { name: 'Byeol' }));
+    await pressReachable(choiceSheet(page).getByRole('button', { name: 'OK', exact: true }));
+    await eventually(() => labelOf(member), 'Byeol');
+    await choiceSheet(page).waitFor({ state: 'detached', ...LONG });
+
+    const songs = page.getByTestId('survey-answer-sq-letter-songs');
+    await songs.click();
+    await pressReachable(choiceSheet(page).getByRole('checkbox', { name: 'Dawn Chorus' }));
+    await pressReachable(choiceSheet(page).getByRole('button', { name: 'OK', exact: true }));
+    await eventually(() => labelOf(songs), 'Dawn Chorus');
+  });
+});
+
+describe('the survey form by keyboard', () => {
+  it('stops on each control once, by its name, and on each text answer itself', async () => {
+    const page = await openSurveyFormIn({ width: 390, height: 844 });
+    const stops: Awaited<ReturnType<typeof focusStop>>[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focusStop(page);
+      if (stop.onBody || stop.again) break;
+      stops.push(stop);
+    }
+    const ids = stops.map((stop) => stop.id);
+    for (const answer of [
+      'survey-answer-sq-letter-name',
+      'survey-answer-sq-letter-message',
+      'phone-number-answer',
+    ]) {
+      expect(ids).toContain(answer);
+    }
+    expect(stops.filter((stop) => stop.name === '' || stop.holdsField)).toEqual([]);
   });
 });
 

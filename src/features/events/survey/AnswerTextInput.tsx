@@ -1,6 +1,13 @@
 import { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { NO_FOCUS_OUTLINE } from '@/ui/forms/noFocusOutline';
 import { Icon } from '@/ui/icons/Icon';
@@ -39,10 +46,7 @@ export function AnswerTextInput({
   const face = useFontStyle(400);
   const { isDark } = useTheme();
   return (
-    <Pressable
-      style={[fieldBox(colors, isDark), multiline && styles.long, style]}
-      accessible={false}
-    >
+    <View style={[fieldBox(colors, isDark), multiline && styles.long, style]}>
       <TextInput
         ref={ref}
         testID={testID}
@@ -80,7 +84,7 @@ export function AnswerTextInput({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
