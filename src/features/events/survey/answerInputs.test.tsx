@@ -31,6 +31,24 @@ describe('the survey inputs', () => {
     expect(field.props.value).toBe('');
   });
 
+  it.each([
+    ['short', false],
+    ['long', true],
+  ])('offers a %s text answer as one stop on the phone: the field itself', (_, multiline) => {
+    render(
+      <AnswerTextInput testID="answer" value="" onChange={() => undefined} multiline={multiline} />,
+    );
+    // A text field is a stop of its own; any other view is one when it is made accessible or
+    // focusable (a pressable is focusable unless told otherwise).
+    const stops = screen.UNSAFE_root.findAll(
+      (node) =>
+        String(node.type) === 'TextInput' ||
+        (typeof node.type === 'string' &&
+          (node.props.accessible === true || node.props.focusable === true)),
+    );
+    expect(stops.map((node) => node.props.testID)).toEqual(['answer']);
+  });
+
   it('returns the ticked options in the order ticked', () => {
     const close = jest.fn();
     render(

@@ -1,0 +1,59 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { render, screen } from '@testing-library/react-native';
+
+import { setupI18n } from '@/i18n/setupI18n';
+
+import {
+  ContentHeightProbe,
+  layOut,
+  sheetContentHeight,
+  sizeContent,
+} from '../../../../jest/realSheetPackage';
+import { ChoiceInputSheet } from './ChoiceInputSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet'));
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/realSheetPackage').animationLibraryKeepingValues(),
+);
+
+beforeAll(() => setupI18n({ development: false, language: 'en' }));
+
+const colors = { customColor: '#FF0000', customBtnColor: '#FFFFFF' };
+const options = [
+  { id: 'haneul', value: 'Haneul' },
+  { id: 'byeol', value: 'Byeol' },
+];
+const common = { title: 'Your favourite member', options, customColors: colors };
+
+/** The two option rows, and the whole body: the title, the rows and "OK". */
+const ROWS = 2 * 46;
+const BODY = 230;
+
+describe("the survey's choice sheets on the phone", () => {
+  it.each([
+    ['one option', 'the options before the body', true],
+    ['one option', 'the body before the options', false],
+    ['several options', 'the options before the body', true],
+    ['several options', 'the body before the options', false],
+  ])('of %s stand as high as their whole body when %s report their size', (kind, _, listFirst) => {
+    // The test renderer draws no native views, so the package finds no node for the list.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <BottomSheet enableDynamicSizing enableContentPanningGesture={false}>
+        <ContentHeightProbe />
+        {kind === 'one option' ? (
+          <ChoiceInputSheet.SingleChoice {...common} value={null} close={() => undefined} />
+        ) : (
+          <ChoiceInputSheet.MultipleChoice {...common} value={[]} close={() => undefined} />
+        )}
+      </BottomSheet>,
+    );
+    const reports = [
+      () => sizeContent(screen.getByText('Byeol'), ROWS),
+      () => layOut(screen.getByTestId('choice-input-sheet'), BODY),
+    ];
+    for (const report of listFirst ? reports : reports.reverse()) report();
+    expect(sheetContentHeight()).toBe(BODY);
+    expect(warn).toHaveBeenCalledWith("Couldn't find the scrollable node handle id!");
+  });
+});
