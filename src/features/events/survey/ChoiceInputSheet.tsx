@@ -63,6 +63,7 @@ function Sheet({
   onConfirm: () => void;
 }) {
   const { t } = useTranslation();
+  // The sheet takes its height from this body as a whole; the options list gives way within it.
   return (
     <BottomSheetView style={[styles.body, { maxHeight: MAX_HEIGHT }]} testID="choice-input-sheet">
       <Text textStyle="body-1" weight={600} style={styles.title}>

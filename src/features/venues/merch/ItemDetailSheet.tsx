@@ -113,6 +113,7 @@ export function ItemDetailSheet({ item, onClose }: { item: StoreItem; onClose: (
       </View>
     );
   };
+  // The sheet takes its height from this body as a whole; the options list gives way within it.
   return (
     <BottomSheetView
       style={[styles.sheet, { maxHeight: ITEM_SHEET_MAX_HEIGHT }]}
