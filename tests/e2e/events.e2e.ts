@@ -243,7 +243,7 @@ describe("the survey's choice sheets", () => {
 });
 
 describe('the survey form by keyboard', () => {
-  it('stops on each control once, by its name, and on each text answer itself', async () => {
+  it('stops only on named controls, and on each text answer in one stop: the field', async () => {
     const page = await openSurveyFormIn({ width: 390, height: 844 });
     const stops: Awaited<ReturnType<typeof focusStop>>[] = [];
     for (let press = 0; press < 60; press += 1) {
