@@ -7,6 +7,9 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { AuthContext, type AuthContextInput } from '@/shell/auth/useAuth';
 import { JsStack, type StackScreenOptions } from '@/ui/navigation/JsStack';
 
+/** A route file as the router loads it: a layout names the route its navigator starts on. */
+type RouteModule = { default: ComponentType; unstable_settings?: { initialRouteName: string } };
+
 type Options = {
   initialUrl?: string;
   /** The GraphQL client the screens talk to; none when the screens need none. */
@@ -23,7 +26,7 @@ type Options = {
  * (unless the routes bring their own `_layout`).
  */
 export function renderScreens(
-  routes: Record<string, ComponentType>,
+  routes: Record<string, ComponentType | RouteModule>,
   { initialUrl = '/', client, auth = { user: null }, screenOptions }: Options = {},
 ) {
   function Layout() {

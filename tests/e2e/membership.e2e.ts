@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { entryIndex, launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 import { signInByEmail } from './signIn';
@@ -221,6 +222,147 @@ describe('the community profile and leaving', () => {
     expect(path(page)).toBe('/');
     expect(errors).toEqual([]);
   }, 120000);
+});
+
+const LEAVE_PATH = '/community/aurora/setting/withdraw';
+const HOME_CARD = 'index-main-cardgroup-aurora';
+
+/** From Home, the way a member takes to the leave screen: the community, its profile, settings. */
+async function leaveScreenThroughSettings(page: Page) {
+  await visible(page, HOME_CARD).click(LONG);
+  await page.getByLabel('profile', { exact: true }).filter({ visible: true }).click(LONG);
+  await page.getByLabel('settings', { exact: true }).filter({ visible: true }).click(LONG);
+  await page
+    .getByText('Leave the community', { exact: true })
+    .filter({ visible: true })
+    .click(LONG);
+  await visible(page, 'withdraw-button').waitFor(LONG);
+}
+
+/**
+ * Counts, from now on, every frame in which the leave screen is drawn: once left, no back or
+ * forward may bring it again, even on the way to another entry.
+ */
+const watchLeaveScreen = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as Window & { leaveScreenFrames?: number };
+    seen.leaveScreenFrames = 0;
+    const look = () => {
+      const button = document.querySelector('[data-testid="withdraw-button"]');
+      if (button?.checkVisibility({ visibilityProperty: true })) seen.leaveScreenFrames! += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+const leaveScreenFrames = (page: Page) =>
+  page.evaluate(() => (window as Window & { leaveScreenFrames?: number }).leaveScreenFrames);
+
+/** An app page the browser's back or forward goes to, and what shows that it is drawn. */
+type Place = { pathname: string; shows: (page: Page) => Locator };
+
+const HOME: Place = { pathname: '/', shows: (page) => visible(page, HOME_CARD) };
+
+/** Waits for the tab to stand on `place`, drawn. */
+async function standsOn(page: Page, { pathname, shows }: Place) {
+  await eventually(async () => path(page), pathname, 20000);
+  await shows(page).waitFor(LONG);
+}
+
+type LeaveWay = {
+  way: string;
+  /** The page opened first, signed in. */
+  start: string;
+  /** What the member does from there to reach the leave screen. */
+  reach: (page: Page) => Promise<void>;
+  /** Where the browser's back goes from Home after the leave, one entry a press, to the app's first. */
+  backs: Place[];
+};
+
+const LEAVE_WAYS: LeaveWay[] = [
+  { way: 'through the settings', start: '/', reach: leaveScreenThroughSettings, backs: [] },
+  {
+    way: 'by its address',
+    start: LEAVE_PATH,
+    reach: (page) => visible(page, 'withdraw-button').waitFor(LONG),
+    backs: [],
+  },
+  {
+    way: 'through the settings, then back and forward to it',
+    start: '/',
+    reach: async (page) => {
+      await leaveScreenThroughSettings(page);
+      await page.goBack();
+      await visible(page, 'withdraw-button').waitFor({ state: 'hidden', ...LONG });
+      await page.goForward();
+      await visible(page, 'withdraw-button').waitFor(LONG);
+    },
+    backs: [],
+  },
+  {
+    // The entries below the reloaded one stay the browser's: back goes through them as they were.
+    way: 'through the settings, then reloaded on it',
+    start: '/',
+    reach: async (page) => {
+      await leaveScreenThroughSettings(page);
+      await page.reload();
+      await visible(page, 'withdraw-button').waitFor(LONG);
+    },
+    backs: [
+      {
+        pathname: '/community/aurora/setting',
+        shows: (page) => page.getByText('Unauthorized').filter({ visible: true }),
+      },
+      {
+        pathname: '/community/aurora/profile/mina-aurora/post',
+        shows: (page) => page.getByText('Page not found').filter({ visible: true }),
+      },
+      { pathname: '/community/aurora/artist', shows: (page) => visible(page, 'artist-board') },
+      HOME,
+    ],
+  },
+];
+
+describe('leaving a community ends on Home', () => {
+  it.each(LEAVE_WAYS)(
+    'reached $way: the popup over Home, no back arrow, and no back or forward to the leave screen',
+    async ({ start, reach, backs }) => {
+      const { page, errors } = await openAs('fan-token', start);
+      await reach(page);
+      await page.getByTestId('withdraw-agreement').filter({ visible: true }).click();
+      await visible(page, 'withdraw-button').click();
+
+      // The popup is drawn over the home grid, at Home's address.
+      const ok = page.getByRole('button', { name: 'OK' });
+      await ok.waitFor(LONG);
+      await waitForPath(page, '/');
+      await visible(page, HOME_CARD).waitFor(LONG);
+      await pressReachable(ok);
+      await settlesOnCount(ok, 0);
+      await settlesOnCount(visible(page, HOME_CARD).getByText('Joined'), 0);
+      await settlesOnCount(
+        page.locator('[aria-label$=", back"], [aria-label="Go back"]').filter({ visible: true }),
+        0,
+      );
+
+      // Back to the app's first entry (the next back leaves the app), then forward all the way
+      // and once more past the end.
+      await watchLeaveScreen(page);
+      for (const place of backs) {
+        await page.goBack();
+        await standsOn(page, place);
+      }
+      await visible(page, HOME_CARD).waitFor(LONG);
+      expect(await entryIndex(page)).toBe(0);
+      for (const place of [...backs.slice(0, -1).reverse(), HOME, HOME]) {
+        await page.goForward();
+        await standsOn(page, place);
+      }
+      await visible(page, HOME_CARD).waitFor(LONG);
+      expect(await leaveScreenFrames(page)).toBe(0);
+      expect(errors).toEqual([]);
+    },
+    120000,
+  );
 });
 
 describe('premium memberships', () => {

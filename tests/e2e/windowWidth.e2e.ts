@@ -58,6 +58,22 @@ const MY_EVENTS: Screen = {
   drawn: (page) => page.getByTestId('my-event-total'),
 };
 
+/** The page of a call group in the staff console: its entries, each with its e-mail and state. */
+const CONSOLE_GROUP: Screen = {
+  name: "the console's page of a group",
+  token: 'staff-token',
+  path: `${CONSOLE_PHOTO}/waitlist/group/1`,
+  drawn: (page) => page.getByTestId('wait-list-count'),
+};
+
+/** The my page, down to its footer's links. */
+const MY_PAGE: Screen = {
+  name: 'the my page',
+  token: 'fan-token',
+  path: '/my',
+  drawn: (page) => page.getByTestId('my-footer'),
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'the fan board',
@@ -95,12 +111,7 @@ const SCREENS: Screen[] = [
     path: `${CONSOLE_PHOTO}/waitlist/group`,
     drawn: (page) => page.getByText('G-1', { exact: true }),
   },
-  {
-    name: "the console's page of a group",
-    token: 'staff-token',
-    path: `${CONSOLE_PHOTO}/waitlist/group/1`,
-    drawn: (page) => page.getByTestId('wait-list-count'),
-  },
+  CONSOLE_GROUP,
   REPORT_POPUP,
   MY_EVENTS,
 ];
@@ -242,7 +253,7 @@ const LANGUAGES: { language: string; texts: Texts }[] = [
 ];
 
 describe('every text of a screen is drawn whole', () => {
-  const rows = [REPORT_POPUP, MY_EVENTS].flatMap((screen) =>
+  const rows = [REPORT_POPUP, MY_EVENTS, MY_PAGE, CONSOLE_GROUP].flatMap((screen) =>
     WINDOWS.flatMap((size) => LANGUAGES.map((language) => ({ ...screen, size, ...language }))),
   );
 

@@ -36,7 +36,7 @@ export function Footer() {
               {index > 0 ? (
                 <View style={[styles.separator, { backgroundColor: colors.txt.secondary }]} />
               ) : null}
-              <Pressable accessibilityRole="link" onPress={link.onPress}>
+              <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
                 <Text textStyle="caption-2" weight={link.weight} color="txt.secondary">
                   {t(link.key)}
                 </Text>
@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   links: { flexDirection: 'row', alignItems: 'center' },
+  // The row shares its width among the links: one longer than its share wraps.
+  link: { flexShrink: 1 },
   separator: { width: 1, height: 10, marginHorizontal: 8 },
 });

@@ -1,16 +1,17 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDotDate } from '@/ui/format/formatDateTime';
+import { leaveBrowserEntry } from '@/platform/browserBack';
 import { useAuth } from '@/shell/auth/useAuth';
 import { CommunityMemberOnlyScreen } from '@/shell/community/CommunityMemberOnlyScreen';
 import { getCommunityMemberRole } from '@/shell/community/memberRoles';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { isBareRefusal } from '@/shell/graphql/writeOutcome';
 import { wrap } from '@/shell/community/wrap';
+import { useShowHome } from '@/shell/home/useShowHome';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { useSingleSubmit } from '@/ui/hooks/useSingleSubmit';
 import { Header } from '@/ui/navigation/Header';
@@ -33,7 +34,7 @@ const periodOf = (startAt?: string | null, endAt?: string | null) =>
 
 function Withdraw() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const showHome = useShowHome();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   const { group, customColor, customBtnColor } = useCommunity();
@@ -44,8 +45,10 @@ function Withdraw() {
   const onPress = async () => {
     const outcome = await withdraw.leave();
     if (outcome.kind === 'done') {
+      // The screen leaves the history: no back returns to it, nor the browser's forward.
+      leaveBrowserEntry();
       void openAccentMessagePopup(group.name ?? '', t(`${KEY}.modal-description`), accent);
-      router.navigate('/');
+      showHome();
     } else if (outcome.kind !== 'signedOut') {
       // A transport failure, a request that got no answer or a bare refusal: the network texts.
       // (A refused sign-in leads to sign-in, which is the answer.)

@@ -48,7 +48,7 @@ export function WaitListEntryItem({ entry, selected, disabled, onPress }: Props)
         textStyle="body-4"
         numberOfLines={2}
         color={disabled ? 'txt.disabled' : 'txt.tertiary'}
-        style={styles.grow}
+        style={styles.email}
       >
         {entry.email ?? ''}
       </Text>
@@ -70,5 +70,7 @@ export const WAIT_LIST_ROW = {
 const styles = StyleSheet.create({
   row: WAIT_LIST_ROW,
   pill: { borderRadius: 9999, paddingHorizontal: 8, paddingVertical: 2 },
-  grow: { flex: 1 },
+  // An address with no break point wraps inside the room left beside the state, which the
+  // browser would otherwise keep from it (a flex item's least width is its longest word there).
+  email: { flex: 1, minWidth: 0 },
 });
