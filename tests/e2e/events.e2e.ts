@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 
@@ -51,7 +52,7 @@ describe('an event', () => {
 
     await controlButton(page).dblclick();
     await page.getByText('Event application completed').waitFor(LONG);
-    await popupButton(page, 'OK').click();
+    await pressReachable(popupButton(page, 'OK'));
     await eventually(() => labelOf(controlButton(page)), 'Cancel application');
     expect(await loggedRequests('ApplyButtonEvent')).toHaveLength(1);
     expect(await loggedRequests('EventApplicationAvailability')).toHaveLength(1);
@@ -59,7 +60,7 @@ describe('an event', () => {
 
     await controlButton(page).click();
     await page.getByText('Do you want to cancel event application?').waitFor();
-    await popupButton(page, 'Yes').click();
+    await pressReachable(popupButton(page, 'Yes'));
     await page.getByText('Your event application has been canceled.').waitFor(LONG);
     await eventually(() => labelOf(controlButton(page)), 'Apply');
     expect(await loggedRequests('UnapplyButtonEvent')).toHaveLength(1);
@@ -75,19 +76,19 @@ describe('an event', () => {
     await page.getByTestId('survey-answer-sq-letter-name').fill('<b>Mina</b>');
     await page.getByTestId('survey-answer-sq-letter-message').fill('Thank you for the music.');
     await page.getByTestId('survey-answer-sq-letter-country').click();
-    await page.getByText('Japan', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('Japan', { exact: true }));
     await page.getByTestId('survey-answer-sq-letter-birth').click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click(LONG);
+    await pressReachable(page.getByRole('button', { name: 'Save', exact: true }));
     await page.getByTestId('phone-prefix-button').click();
-    await page.getByText('United States +1', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('United States +1', { exact: true }));
     await page.getByTestId('phone-number-answer').fill('2025550100');
     await page.getByTestId('survey-answer-sq-letter-member').click();
-    await page.getByRole('radio', { name: 'Byeol' }).click(LONG);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pressReachable(page.getByRole('radio', { name: 'Byeol' }));
+    await pressReachable(page.getByRole('button', { name: 'OK', exact: true }));
     await page.getByTestId('survey-answer-sq-letter-songs').click();
-    await page.getByRole('checkbox', { name: 'Polaris' }).click(LONG);
-    await page.getByRole('checkbox', { name: 'Northern Lights' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pressReachable(page.getByRole('checkbox', { name: 'Polaris' }));
+    await pressReachable(page.getByRole('checkbox', { name: 'Northern Lights' }));
+    await pressReachable(page.getByRole('button', { name: 'OK', exact: true }));
     const photo = join(tmpdir(), `letter-${Date.now()}.png`);
     writeFileSync(
       photo,
@@ -113,7 +114,7 @@ describe('an event', () => {
       await asked.or(uploading).first().waitFor(LONG);
       if (await uploading.isVisible()) await uploading.waitFor({ state: 'detached', ...LONG });
     }
-    await popupButton(page, 'Apply').click();
+    await pressReachable(popupButton(page, 'Apply'));
     await page.getByText('Event application completed').waitFor(LONG);
 
     const [sent] = await loggedRequests('ApplySurveyEvent');
@@ -136,7 +137,7 @@ describe('an event', () => {
     expect(Object.keys(file)).toEqual(['key', 'mime']);
     expect(file.key).not.toBe('');
 
-    await popupButton(page, 'OK').click();
+    await pressReachable(popupButton(page, 'OK'));
     await eventually(() => labelOf(controlButton(page)), 'Application Details');
     await controlButton(page).click();
     await page.getByTestId('survey-review-sq-letter-name').getByText('<b>Mina</b>').waitFor(LONG);

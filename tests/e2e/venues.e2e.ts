@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
+import { pressReachable } from './press';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 import { settlesOnCount } from './settle';
@@ -78,7 +79,7 @@ describe('a booth wait list', () => {
 
     await page.getByText('You have joined the waitlist').waitFor(LONG);
     expect(new URL(page.url()).pathname).toBe(SIGNING);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     const issued = await loggedRequests('BoothWaitListIssueToken');
     expect(issued).toHaveLength(1);
     expect(issued[0]?.headers['x-device-position']).toBe('37.5446,127.0559');
@@ -127,7 +128,7 @@ describe('a booth wait list', () => {
     await page.getByText('Waiting', { exact: true }).waitFor(LONG);
     await page.getByTestId('ticket-cancel-button').click();
     await page.getByText('Do you want to cancel your waitlist?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Yes' }));
     await page.waitForURL((url) => url.pathname === '/community/aurora/booth/aurora-sticker', LONG);
     await page.getByText('Your waitlist has been canceled.').waitFor(LONG);
     await joinButton(page).waitFor(LONG);
@@ -188,7 +189,7 @@ describe('a pop-up store', () => {
     const sheet = page.getByTestId('item-detail-sheet');
     await sheet.getByText('Purchase limit: 3 per person, 1 per option').waitFor(LONG);
     await sheet.getByText('₩69,000').first().waitFor();
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await pressReachable(sheet.getByRole('button', { name: 'Close' }));
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
