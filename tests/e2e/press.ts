@@ -38,7 +38,12 @@ const reachOf = (control: Locator, position: Point | undefined): Promise<Reach> 
       return { reached: false, why: `outside the window (${where})` };
     }
     const top = document.elementFromPoint(x, y);
-    if (top && (top === element || element.contains(top))) return { reached: true, x, y };
+    // A control that takes no presses itself (a disabled one) lets them fall to what holds it.
+    const holdsIt =
+      top !== null && getComputedStyle(element).pointerEvents === 'none' && top.contains(element);
+    if (top && (top === element || element.contains(top) || holdsIt)) {
+      return { reached: true, x, y };
+    }
     const covering = top
       ? `${top.tagName.toLowerCase()} "${(top.getAttribute('aria-label') ?? top.textContent ?? '').slice(0, 60)}"`
       : 'nothing';
