@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { expectNoRawText, expectSignIn, failOperation, type Fault } from './faultRoutes';
+import { pressReachable } from './press';
 import {
   control,
   loggedRequests,
@@ -42,7 +43,7 @@ describe('app settings', () => {
     await page.getByText('Today', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.goto(webUrl('/setting/app'));
     await page.getByText('Service language', { exact: true }).click({ timeout: 20000 });
-    await page.getByText('한국어', { exact: true }).click();
+    await pressReachable(page.getByText('한국어', { exact: true }));
     await page.getByText('서비스 언어', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('앱 설정', { exact: true }).waitFor();
     const updates = await loggedRequests('UpdateMyInfo');
@@ -58,7 +59,7 @@ describe('app settings', () => {
     await page.getByText('서비스 언어', { exact: true }).click({ timeout: 20000 });
     await page.getByText('日本語', { exact: true }).waitFor();
     // The last one: the translation row behind the sheet names English too.
-    await page.getByText('English', { exact: true }).last().click();
+    await pressReachable(page.getByText('English', { exact: true }).last());
     await page.getByText('Service language', { exact: true }).waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
@@ -123,7 +124,7 @@ async function saveNameFailing(fault: Fault) {
   const field = page.getByPlaceholder('Please enter your name');
   await page.getByText('Name', { exact: true }).click({ timeout: 20000 });
   await field.fill('Mina Park');
-  await page.getByText('Save', { exact: true }).click();
+  await pressReachable(page.getByText('Save', { exact: true }));
   return { page, errors, field, stopFailing };
 }
 
@@ -134,17 +135,17 @@ describe('my info', () => {
     const field = page.getByPlaceholder('Please enter your name');
     await field.fill('m'.repeat(51));
     await page.getByText('Please enter the name within 50 characters.').waitFor();
-    await page.getByText('Save', { exact: true }).click({ force: true });
+    await pressReachable(page.getByText('Save', { exact: true }), { whileDisabled: true });
     expect(await loggedRequests('UpdateMyInfo')).toHaveLength(0);
     await field.fill('Mina Park');
-    await page.getByText('Save', { exact: true }).click();
+    await pressReachable(page.getByText('Save', { exact: true }));
     await field.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
 
     await page.getByRole('button', { name: /^Country/ }).click();
     const search = page.getByPlaceholder('Please search a country');
     await search.fill('Antar');
-    await page.getByRole('button', { name: 'Antarctica', exact: true }).click();
+    await pressReachable(page.getByRole('button', { name: 'Antarctica', exact: true }));
     await search.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Country Antarctica/ }).waitFor({ timeout: 15000 });
     const updates = await loggedRequests('UpdateMyInfo');
@@ -161,11 +162,11 @@ describe('my info', () => {
     await page.getByText('Please try again.', { exact: true }).waitFor();
     await field.waitFor({ state: 'detached' });
     await expectNoRawText(page);
-    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+    await pressReachable(page.getByRole('button', { name: 'OK', exact: true }).last());
     expect(await stopFailing()).toBe(1);
 
     expect(await field.inputValue({ timeout: 10000 })).toBe('Mina Park');
-    await page.getByText('Save', { exact: true }).click();
+    await pressReachable(page.getByText('Save', { exact: true }));
     await field.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Name Mina Park/ }).waitFor({ timeout: 15000 });
     const updates = await loggedRequests('UpdateMyInfo');
@@ -210,7 +211,7 @@ describe('my info', () => {
       .click({ timeout: 20000 });
     await page.getByText('Delete account', { exact: true }).last().click();
     await page.getByText('Your account has been deleted').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await pressReachable(page.getByText('OK', { exact: true }));
     await waitForToken(page, null);
     await expect(storedToken(page)).resolves.toBeNull();
     await expect(acceptsToken('outsider-token')).resolves.toBe(false);

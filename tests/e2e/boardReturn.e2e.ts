@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs, pressHeaderBack } from './browser';
+import { pressReachable } from './press';
 import { control, resetService } from './service';
 import { eventually } from './settle';
 
@@ -159,7 +160,7 @@ async function changeSetting(page: Page, row: string, choice: string, sheetShown
   await page.getByText('App settings', { exact: true }).click(LONG);
   await page.getByText(row, { exact: true }).click(LONG);
   await page.getByText(sheetShown, { exact: true }).waitFor(LONG);
-  await page.getByText(choice, { exact: true }).last().click();
+  await pressReachable(page.getByText(choice, { exact: true }).last());
   await page.getByText(sheetShown, { exact: true }).waitFor({ state: 'detached', ...LONG });
   await page.goBack();
   await page.getByTestId('tab-index').click(LONG);

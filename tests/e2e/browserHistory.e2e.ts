@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs, pressHeaderBack } from './browser';
+import { pressReachable } from './press';
 import { resetService } from './service';
 import { eventually } from './settle';
 
@@ -125,7 +126,7 @@ describe("the browser's back and forward follow the app's stack", () => {
       '[data-testid="fan-board"]',
       async (page: Page) => {
         await page.getByTestId('community-menu-button').click(LONG);
-        await page.getByLabel('Post', { exact: true }).click();
+        await pressReachable(page.getByLabel('Post', { exact: true }));
       },
       '/community/aurora/edit/post',
     ],
@@ -135,7 +136,7 @@ describe("the browser's back and forward follow the app's stack", () => {
       POST,
       async (page: Page) => {
         await page.getByTestId('post-detail').getByLabel('More', { exact: true }).first().click();
-        await page.getByText('Edit', { exact: true }).last().click();
+        await pressReachable(page.getByText('Edit', { exact: true }).last());
       },
       '/community/aurora/edit/post/aurora-fan-art',
     ],

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { chooseCaption, play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 import { eventually } from './settle';
 
@@ -66,13 +67,13 @@ describe('the clip screen', () => {
     await page.getByTestId('clip-comments').click();
     await page.getByText('Goosebumps!').waitFor(LONG);
     const input = page.getByTestId('comment-input').last();
-    await input.click();
+    await pressReachable(input);
     await input.fill('Watching it again');
-    await page.getByLabel('send', { exact: true }).last().click();
+    await pressReachable(page.getByLabel('send', { exact: true }).last());
     await page.getByTestId('comment-body').filter({ hasText: 'Watching it again' }).waitFor(LONG);
     await waitForPlaying(page);
 
-    await page.getByLabel('close', { exact: true }).click();
+    await pressReachable(page.getByLabel('close', { exact: true }));
     await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
     expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');
     await waitForPlaying(page);
@@ -104,11 +105,11 @@ describe('the clip screen', () => {
     const { page, errors } = await openClip('aurora-stage-film/comment/stage-film-mina');
     await page.getByText('Right?!').waitFor(LONG);
     await page.getByText('답글', { exact: true }).waitFor(LONG);
-    await page.getByLabel('close', { exact: true }).last().click();
+    await pressReachable(page.getByLabel('close', { exact: true }).last());
     await page.getByTestId('thread-parent').waitFor({ state: 'detached', ...LONG });
     await page.getByText('댓글', { exact: true }).waitFor(LONG);
     await page.getByTestId('comment-stage-film-mina').waitFor(LONG);
-    await page.getByTestId('clip-comment-sheet-above').click();
+    await pressReachable(page.getByTestId('clip-comment-sheet-above'));
     await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
     await page.getByText('Spring tour stage film').waitFor(LONG);
     expect(new URL(page.url()).pathname).toBe('/community/aurora/media/aurora-stage-film');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { pressReachable } from './press';
+
 /** What the clip flows do with a playing clip: start it, see it move on, turn its captions on. */
 
 const LONG = { timeout: 20000 };
@@ -41,7 +43,7 @@ export async function play(page: Page) {
 export async function chooseCaption(page: Page, option: string) {
   await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('caption-button').click();
-  await page.getByTestId(`caption-option-${option}`).click();
+  await pressReachable(page.getByTestId(`caption-option-${option}`));
 }
 
 /** Turns the English captions on and waits for one of the served cues. */

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService } from './service';
 import { eventually } from './settle';
 
@@ -22,7 +23,7 @@ const likeCount = (post: Locator) => post.getByTestId('like-count').textContent(
 
 async function seeMore(page: Page, slug: string, row: string) {
   await card(page, slug).getByLabel('More', { exact: true }).click();
-  await page.getByTestId('see-more-sheet').getByText(row, { exact: true }).click();
+  await pressReachable(page.getByTestId('see-more-sheet').getByText(row, { exact: true }));
 }
 
 /**
@@ -37,7 +38,7 @@ async function chooseServiceLanguage(page: Page, rows: [string, string], choice:
   await page.getByText(serviceLanguage, { exact: true }).click(LONG);
   // Once the sheet is open, the last one: the translation row behind it may name the same language.
   await page.getByText('日本語', { exact: true }).waitFor(LONG);
-  await page.getByText(choice, { exact: true }).last().click();
+  await pressReachable(page.getByText(choice, { exact: true }).last());
   await page.getByText(serviceLanguage, { exact: true }).waitFor({ state: 'detached', ...LONG });
   await page.goBack();
   await page.goBack();
@@ -155,7 +156,7 @@ describe('a community', () => {
     expect(await loggedRequests('ToggleLikeDocument')).toHaveLength(1);
 
     await page.getByTestId('fan-language-filter').click();
-    await page.getByText('Español', { exact: true }).click();
+    await pressReachable(page.getByText('Español', { exact: true }));
     await eventually(() => likeCount(card(page, 'aurora-fan-hola')), '22');
     expect(errors).toEqual([]);
   });
@@ -164,8 +165,8 @@ describe('a community', () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
     await card(page, 'aurora-fan-hola').waitFor(LONG);
     await seeMore(page, 'aurora-fan-hola', 'Report');
-    await page.getByText('False information', { exact: true }).click();
-    await page.getByRole('button', { name: 'Report', exact: true }).last().click();
+    await pressReachable(page.getByText('False information', { exact: true }));
+    await pressReachable(page.getByRole('button', { name: 'Report', exact: true }).last());
     await page.getByText('Post has been reported.').waitFor();
     await card(page, 'aurora-fan-hola').getByText('You have reported this post.').waitFor();
     await card(page, 'aurora-fan-hola').getByText('View Content').waitFor();
@@ -174,7 +175,7 @@ describe('a community', () => {
 
     await seeMore(page, 'aurora-fan-hola', 'Block user');
     await page.getByText('Block theo?').waitFor();
-    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await pressReachable(page.getByRole('button', { name: 'Block', exact: true }));
     await page.getByText('User blocked.').waitFor();
     for (const slug of ['aurora-fan-hola', 'aurora-fan-gallery', 'aurora-fan-reported']) {
       await card(page, slug).waitFor({ state: 'detached' });
@@ -187,7 +188,7 @@ describe('a community', () => {
     await masked.getByText('This is a post from a blocked user.').waitFor();
     await expect(masked.getByText('All my photos from the fan meeting').count()).resolves.toBe(0);
     await seeMore(page, 'aurora-fan-gallery', 'Unblock user');
-    await page.getByRole('button', { name: 'Unblock', exact: true }).click();
+    await pressReachable(page.getByRole('button', { name: 'Unblock', exact: true }));
     await page.getByText('User unblocked.').waitFor();
     await masked.getByText('All my photos from the fan meeting').waitFor();
     expect(errors).toEqual([]);
@@ -216,7 +217,7 @@ describe('a community', () => {
     expect(await membership.getAttribute('aria-checked')).toBe('true');
     await membership.click();
     await page.getByTestId('fan-language-filter').click();
-    await page.getByText('日本語', { exact: true }).click();
+    await pressReachable(page.getByText('日本語', { exact: true }));
     await page.getByTestId('fan-language-filter').getByText('日本語').waitFor();
 
     await page.reload();
@@ -262,7 +263,7 @@ describe('who may do what in a community', () => {
   ])('%s', async (_, token, popup) => {
     const { page, errors } = await openAs(token, '/community/aurora/artist');
     await page.getByTestId('community-menu-button').click(LONG);
-    await page.getByLabel('Post', { exact: true }).click();
+    await pressReachable(page.getByLabel('Post', { exact: true }));
     await page.getByText(popup, { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/community/aurora/artist');
     expect(errors).toEqual([]);

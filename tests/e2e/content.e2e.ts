@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
+import { pressReachable } from './press';
 import { loggedRequests, resetService } from './service';
 import { eventually } from './settle';
 
@@ -34,7 +35,7 @@ async function send(page: Page, text: string) {
 
 async function chooseInSheet(page: Page, row: Locator, action: string) {
   await row.getByLabel('More', { exact: true }).click();
-  await page.getByText(action, { exact: true }).last().click();
+  await pressReachable(page.getByText(action, { exact: true }).last());
 }
 
 describe('post detail and comments', () => {
@@ -68,7 +69,7 @@ describe('post detail and comments', () => {
     await commentRow(page, 'An edited reply').waitFor(LONG);
 
     await chooseInSheet(page, commentRow(page, 'An edited reply'), 'Delete');
-    await page.getByText('Delete', { exact: true }).last().click();
+    await pressReachable(page.getByText('Delete', { exact: true }).last());
     await page.getByText('An edited reply').waitFor({ state: 'detached', ...LONG });
     await eventually(() => page.getByTestId('thread-reply-count').textContent(), '0');
 
@@ -176,8 +177,8 @@ describe('poll detail', () => {
 
     const author = await openAs('artist-token', '/community/aurora/poll/aurora-encore');
     await author.page.getByLabel('poll actions').click(LONG);
-    await author.page.getByText('Close Poll', { exact: true }).click();
-    await author.page.getByText('Yes', { exact: true }).click();
+    await pressReachable(author.page.getByText('Close Poll', { exact: true }));
+    await pressReachable(author.page.getByText('Yes', { exact: true }));
     await eventually(() => author.page.getByTestId('poll-status').textContent(), 'Closed');
     expect(author.errors).toEqual([]);
   });

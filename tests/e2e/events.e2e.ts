@@ -90,7 +90,7 @@ describe('an event', () => {
 
     await controlButton(page).dblclick();
     await page.getByText('Event application completed').waitFor(LONG);
-    await popupButton(page, 'OK').click();
+    await pressReachable(popupButton(page, 'OK'));
     await eventually(() => labelOf(controlButton(page)), 'Cancel application');
     expect(await loggedRequests('ApplyButtonEvent')).toHaveLength(1);
     expect(await loggedRequests('EventApplicationAvailability')).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('an event', () => {
 
     await controlButton(page).click();
     await page.getByText('Do you want to cancel event application?').waitFor();
-    await popupButton(page, 'Yes').click();
+    await pressReachable(popupButton(page, 'Yes'));
     await page.getByText('Your event application has been canceled.').waitFor(LONG);
     await eventually(() => labelOf(controlButton(page)), 'Apply');
     expect(await loggedRequests('UnapplyButtonEvent')).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('an event', () => {
       await asked.or(uploading).first().waitFor(LONG);
       if (await uploading.isVisible()) await uploading.waitFor({ state: 'detached', ...LONG });
     }
-    await popupButton(page, 'Apply').click();
+    await pressReachable(popupButton(page, 'Apply'));
     await page.getByText('Event application completed').waitFor(LONG);
 
     const [sent] = await loggedRequests('ApplySurveyEvent');
@@ -176,7 +176,7 @@ describe('an event', () => {
     expect(Object.keys(file)).toEqual(['key', 'mime']);
     expect(file.key).not.toBe('');
 
-    await popupButton(page, 'OK').click();
+    await pressReachable(popupButton(page, 'OK'));
     await eventually(() => labelOf(controlButton(page)), 'Application Details');
     await controlButton(page).click();
     await page.getByTestId('survey-review-sq-letter-name').getByText('<b>Mina</b>').waitFor(LONG);

@@ -2,6 +2,7 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
+import { pressReachable } from './press';
 import { resetService, storeTokenBeforeLoad } from './service';
 
 let browser: Browser;
@@ -26,6 +27,8 @@ type ReadCase = {
   operationName: string;
   shown: string;
   scope?: string;
+  /** The read fills a sheet over the screen, where a finger presses what stands in the window. */
+  inSheet?: boolean;
 };
 
 const READS: ReadCase[] = [
@@ -62,6 +65,7 @@ const READS: ReadCase[] = [
     operationName: 'CommunityCommentList',
     shown: 'Goosebumps!',
     scope: 'comment-list',
+    inSheet: true,
   },
   {
     name: "a profile's comments",
@@ -84,6 +88,8 @@ const READS: ReadCase[] = [
 ];
 
 const retry = (within: Locator) => within.getByRole('button', { name: 'Try again', exact: true });
+const pressRetry = (within: Locator, inSheet = false) =>
+  inSheet ? pressReachable(retry(within)) : retry(within).click();
 
 describe.each(READS)('$name under every fault', (read) => {
   it('shows the error state with a retry that works, and signs out on a 401', async () => {
@@ -95,14 +101,14 @@ describe.each(READS)('$name under every fault', (read) => {
     for (const fault of FAULTS.filter((each) => each !== 'HTTP 401')) {
       if (fault !== FAULTS[0]) {
         restore = await failOperation(page, read.operationName, fault);
-        await retry(within).click();
+        await pressRetry(within, read.inSheet);
       }
       await within.getByText('We apologize for the inconvenience', { exact: true }).waitFor(LONG);
       await retry(within).waitFor(LONG);
       await expectNoRawText(page);
       expect({ fault, taken: (await restore()) > 0 }).toEqual({ fault, taken: true });
     }
-    await retry(within).click();
+    await pressRetry(within, read.inSheet);
     await within.getByText(read.shown, { exact: false }).first().waitFor(LONG);
 
     await failOperation(page, read.operationName, 'HTTP 401');

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs } from './browser';
+import { pressReachable } from './press';
 import { control, resetService } from './service';
 import { expectNoRawText, expectSignIn, failOperation, FAULTS } from './faultRoutes';
 
@@ -126,7 +127,7 @@ const WRITES: WriteCase[] = [
     prepare: (page) => page.getByText('Solar Wind', { exact: true }).click(LONG),
     send: (page) => page.getByText('Vote', { exact: true }).click(),
     reason: 'A problem has occurred.',
-    dismiss: (page) => okButton(page).click(),
+    dismiss: (page) => pressReachable(okButton(page)),
     kept: (page) => page.getByText('Vote', { exact: true }).waitFor(LONG),
   },
   {
@@ -136,7 +137,7 @@ const WRITES: WriteCase[] = [
     prepare: eventOpenForApplication,
     send: (page) => page.getByTestId('event-control-button').click(),
     reason: 'A problem has occurred.',
-    dismiss: (page) => okButton(page).click(),
+    dismiss: (page) => pressReachable(okButton(page)),
     kept: async (page) =>
       expect(await page.getByTestId('event-control-button').getAttribute('aria-label')).toBe(
         'Apply',
@@ -167,10 +168,10 @@ const WRITES: WriteCase[] = [
     send: async (page) => {
       await page.getByTestId('survey-apply-button').click();
       await page.getByText('Do you want to apply with the entered information?').waitFor(LONG);
-      await page.getByRole('button', { name: 'Apply', exact: true }).last().click();
+      await pressReachable(page.getByRole('button', { name: 'Apply', exact: true }).last());
     },
     reason: 'A problem has occurred.',
-    dismiss: (page) => okButton(page).click(),
+    dismiss: (page) => pressReachable(okButton(page)),
     kept: async (page) =>
       expect(await page.getByTestId('survey-answer-sq-letter-name').inputValue()).toBe(LETTER_NAME),
   },
@@ -181,7 +182,7 @@ const WRITES: WriteCase[] = [
     prepare: async (page) => {
       await page.getByTestId('profile-edit-cover').waitFor(LONG);
       await page.getByTestId('profile-edit-cover-button').click();
-      await page.getByText('Apply default image', { exact: true }).click(LONG);
+      await pressReachable(page.getByText('Apply default image', { exact: true }));
       await profileSavable(page);
     },
     send: (page) => page.getByTestId('profile-save').click(),

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pressReachable } from './press';
 import { eventually } from './settle';
 
 /** The forms that ask before they are left with input, and how a flow opens and fills them. */
@@ -30,7 +31,7 @@ export async function typeInto(page: Page, testId: string, text: string, loaded 
 /** Opens the board's floating menu and one of its entries. */
 export async function openFromMenu(page: Page, entry: 'Post' | 'Poll') {
   await onTop(page.getByTestId('community-menu-button')).click(LONG);
-  await onTop(page.getByLabel(entry, { exact: true })).click();
+  await pressReachable(onTop(page.getByLabel(entry, { exact: true })));
 }
 
 /** From the survey event's page, its application form. */

@@ -13,6 +13,7 @@ import {
   SURVEY_FORM,
   SURVEY_QUESTION,
 } from './guardedForms';
+import { pressReachable } from './press';
 import { DEMO_CODE, resetService, waitForToken } from './service';
 import { eventually } from './settle';
 import { askCodeFor, codeField, verifyButton } from './signIn';
@@ -207,7 +208,9 @@ const ROWS = [
 ];
 
 const answer = (page: Page, name: string) =>
-  onTop(page.locator('[aria-modal="true"]').getByRole('button', { name, exact: true })).click(LONG);
+  pressReachable(
+    onTop(page.locator('[aria-modal="true"]').getByRole('button', { name, exact: true })),
+  );
 
 const STEPS: Step[] = [
   {

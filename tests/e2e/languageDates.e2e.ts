@@ -12,6 +12,7 @@ import { ko as koTexts } from '../../src/i18n/ko';
 import { zhCN as zhTexts } from '../../src/i18n/zh-CN';
 import { launchBrowser, openAs, webUrl } from './browser';
 import { flowsNow } from './flowClock';
+import { pressReachable } from './press';
 import { resetService } from './service';
 import { openInLanguage } from './uiLanguage';
 
@@ -113,7 +114,7 @@ describe('dates in every UI language of the release build', () => {
       page.evaluate((link) => globalThis.__orvexTest?.tapNotification?.({ link_url: link }), path);
     await goInApp('/setting/app');
     await page.getByText(enTexts[SERVICE_LANGUAGE], { exact: true }).click(LONG);
-    await page.getByText('español', { exact: true }).click();
+    await pressReachable(page.getByText('español', { exact: true }));
     await page.getByText(esTexts[SERVICE_LANGUAGE], { exact: true }).waitFor(LONG);
     await goInApp('/community/aurora/post/aurora-fan-hola');
     await page.getByText(whole('hace \\d+ horas')).first().waitFor(LONG);

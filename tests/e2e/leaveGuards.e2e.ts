@@ -14,6 +14,7 @@ import {
   SURVEY_QUESTION,
   typeInto,
 } from './guardedForms';
+import { pressReachable } from './press';
 import { DEMO_CODE, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 
@@ -56,7 +57,7 @@ type Guarded = {
 
 const openFromMore = async (page: Page, detail: string) => {
   await page.getByTestId(detail).getByLabel('More', { exact: true }).first().click(LONG);
-  await page.getByText('Edit', { exact: true }).last().click();
+  await pressReachable(page.getByText('Edit', { exact: true }).last());
 };
 
 const valueOf = (testId: string) => (page: Page) => page.getByTestId(testId).inputValue();
@@ -140,7 +141,7 @@ const GUARDED: [string, Guarded][] = [
       before: (page) => page.getByText(ENCORE).first(),
       open: async (page) => {
         await page.getByLabel('poll actions', { exact: true }).click(LONG);
-        await page.getByText('Edit', { exact: true }).last().click();
+        await pressReachable(page.getByText('Edit', { exact: true }).last());
       },
       fill: (page) => typeInto(page, 'poll-title-input', 'Which song tonight?', ENCORE),
       path: '/community/aurora/edit/poll/aurora-encore',
@@ -248,7 +249,7 @@ const stayAfter = async (
   opened: Opened,
 ) => {
   await asksBy(back, guarded, opened);
-  await button(opened.page, guarded.stay).click();
+  await pressReachable(button(opened.page, guarded.stay));
   await opened.question.waitFor({ state: 'hidden', ...LONG });
 };
 
@@ -261,7 +262,7 @@ const leaveBy = async (
   if (!guarded.leave) return;
   const { page, question, startPath, startIndex } = opened;
   await asksBy(back, guarded, opened);
-  await button(page, guarded.leave).click();
+  await pressReachable(button(page, guarded.leave));
   const landing = guarded.leavesTo ?? startPath;
   await eventually(async () => pathOf(page), landing);
   if (!guarded.leavesTo) {

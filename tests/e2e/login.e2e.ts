@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { entryIndex, launchBrowser, openAs, openPage, webUrl } from './browser';
 import { flowsNow } from './flowClock';
+import { pressReachable } from './press';
 import { eventually, settlesOnCount } from './settle';
 import {
   mailedCode,
@@ -134,7 +135,7 @@ describe('the sign-in flow', () => {
     await expect(verifyButton(page).isDisabled()).resolves.toBe(true);
 
     await page.getByText("Didn't receive the code?").click();
-    await page.getByRole('button', { name: 'Resend code' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Resend code' }));
     await page.getByText('The code has been resent.').waitFor();
     await eventually(() => codeField(page).inputValue(), '');
     await eventually(() => codeField(page).isEditable(), true);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
 import { play, showEnglishCaptions, waitForPlaying } from './clipPlayback';
+import { pressReachable } from './press';
 import { loggedRequests, resetService } from './service';
 
 let browser: Browser;
@@ -59,14 +60,14 @@ describe('the media tab', () => {
 
     await page.getByTestId('clip-comments').click();
     const input = page.getByTestId('comment-input').last();
-    await input.click(LONG);
+    await pressReachable(input);
     await input.fill('Found it in the archive');
-    await page.getByLabel('send', { exact: true }).last().click();
+    await pressReachable(page.getByLabel('send', { exact: true }).last());
     await page
       .getByTestId('comment-body')
       .filter({ hasText: 'Found it in the archive' })
       .waitFor(LONG);
-    await page.getByLabel('close', { exact: true }).click();
+    await pressReachable(page.getByLabel('close', { exact: true }));
     await page.getByTestId('clip-comment-sheet').waitFor({ state: 'detached', ...LONG });
     await waitForPlaying(page);
     expect(errors).toEqual([]);
@@ -76,7 +77,7 @@ describe('the media tab', () => {
     const { page, errors } = await openAs('fan-token', '/community/aurora/media');
     await page.getByTestId('clip-aurora-members-talk').click(LONG);
     await page.getByText('Membership ONLY content', { exact: true }).waitFor();
-    await page.getByText('Cancel', { exact: true }).click();
+    await pressReachable(page.getByText('Cancel', { exact: true }));
     await page.getByText('Membership ONLY content', { exact: true }).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/community/aurora/media');
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { pressReachable } from './press';
 import { control, resetService, storeTokenBeforeLoad } from './service';
 import { swipeToPage } from './viewerGestures';
 
@@ -28,7 +29,7 @@ async function openSaveSheet() {
   const opened = await openViewer();
   const downloads: string[] = [];
   opened.page.on('download', (download) => downloads.push(download.suggestedFilename()));
-  await opened.page.getByLabel('save', { exact: true }).click();
+  await pressReachable(opened.page.getByLabel('save', { exact: true }));
   const sheet = opened.page.getByTestId('save-scope-sheet');
   await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
   return { ...opened, downloads, sheet };
@@ -62,9 +63,9 @@ describe('the media viewer', () => {
       viewport!.height - 60,
     );
     // The viewer beneath it is dimmed, and a tap there closes the sheet once it has risen.
-    await page
-      .getByRole('button', { name: 'Bottom sheet backdrop' })
-      .click({ position: { x: viewport!.width / 2, y: 200 }, ...LONG });
+    await pressReachable(page.getByRole('button', { name: 'Bottom sheet backdrop' }), {
+      position: { x: viewport!.width / 2, y: 200 },
+    });
     await sheet.waitFor({ state: 'detached', ...LONG });
     await page.waitForTimeout(500);
     expect(downloads).toEqual([]);
@@ -106,7 +107,7 @@ describe('the media viewer', () => {
     await tile.click(LONG);
     const viewer = page.getByTestId('media-viewer');
     await viewer.waitFor(LONG);
-    await page.getByLabel('save', { exact: true }).click();
+    await pressReachable(page.getByLabel('save', { exact: true }));
     const sheet = page.getByTestId('save-scope-sheet');
     await sheet.getByText('Save this file', { exact: true }).waitFor(LONG);
 
@@ -129,17 +130,17 @@ describe('the media viewer', () => {
 
   it('saves the photo on screen, then all of them, under the names their media type gives', async () => {
     const { page, errors } = await openViewer();
-    await page.getByLabel('save', { exact: true }).click();
+    await pressReachable(page.getByLabel('save', { exact: true }));
     const one = page.waitForEvent('download');
-    await page.getByText('Save this file', { exact: true }).click();
+    await pressReachable(page.getByText('Save this file', { exact: true }));
     expect((await one).suggestedFilename()).toMatch(/^ORVEX_\d+\.png$/);
     await page.getByText('The media has been saved.').waitFor(LONG);
 
     const names: string[] = [];
     page.on('download', (download) => names.push(download.suggestedFilename()));
     await page.getByTestId('save-progress').waitFor({ state: 'detached', ...LONG });
-    await page.getByLabel('save', { exact: true }).click();
-    await page.getByText('Save all available files', { exact: true }).click();
+    await pressReachable(page.getByLabel('save', { exact: true }));
+    await pressReachable(page.getByText('Save all available files', { exact: true }));
     await page.waitForFunction(() => true);
     for (let wait = 0; wait < 50 && names.length < 2; wait += 1) await page.waitForTimeout(100);
     expect(names).toHaveLength(2);
@@ -165,7 +166,7 @@ describe('the media viewer', () => {
     const { page, errors } = await openViewer();
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    await page.getByLabel('save', { exact: true }).click();
+    await pressReachable(page.getByLabel('save', { exact: true }));
     await page.getByText('An error occurred while saving media.').waitFor(LONG);
     await page.waitForTimeout(500);
     expect(downloads).toEqual([]);

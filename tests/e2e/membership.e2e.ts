@@ -63,7 +63,7 @@ describe('joining a community', () => {
     await input.fill('  <b>{{x}}</b>  ');
     await join.click();
     await page.getByText('You have joined NOVA community.').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     await waitForPath(page, '/community/nova/artist');
     await page.getByTestId('join-community').waitFor({ state: 'detached', ...LONG });
     const joined = (await loggedRequests('JoinCommunity')).at(-1);
@@ -96,8 +96,8 @@ describe('member profiles and blocking', () => {
     await waitForPath(page, '/community/aurora/profile/theo-aurora/post');
     await page.getByTestId('profile-nickname').getByText('theo').waitFor(LONG);
     await page.getByLabel('more', { exact: true }).click();
-    await page.getByTestId('profile-block-sheet').getByText('Block user').click();
-    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await pressReachable(page.getByTestId('profile-block-sheet').getByText('Block user'));
+    await pressReachable(page.getByRole('button', { name: 'Block', exact: true }));
     await page.getByText('User blocked.').waitFor();
     await page.goBack();
     await waitForPath(page, '/community/aurora/fan');
@@ -110,10 +110,11 @@ describe('member profiles and blocking', () => {
     await theo.getByRole('button', { name: 'Unblock' }).click(LONG);
     await page.getByText('Do you want to unblock theo?').waitFor();
     // The popup's confirming button stands beside its Cancel.
-    await page
-      .getByRole('button', { name: 'Cancel', exact: true })
-      .locator('xpath=following-sibling::*[1]')
-      .click();
+    await pressReachable(
+      page
+        .getByRole('button', { name: 'Cancel', exact: true })
+        .locator('xpath=following-sibling::*[1]'),
+    );
     await page.getByText('User unblocked.').waitFor();
     await theo.waitFor({ state: 'detached' });
     for (const step of [
@@ -139,7 +140,7 @@ describe("a profile's comments", () => {
     const row = visible(page, 'comment-rehearsal-mina');
     await row.getByText("You worked so hard! Can't wait for the tour.").waitFor(LONG);
     await row.getByLabel('More', { exact: true }).click();
-    await page.getByText('Edit', { exact: true }).click();
+    await pressReachable(page.getByText('Edit', { exact: true }));
     const input = page.getByTestId('edit-comment-input');
     await page.waitForFunction(
       () =>
@@ -149,12 +150,12 @@ describe("a profile's comments", () => {
       LONG,
     );
     await input.fill('FREE FOLLOWERS here');
-    await page.getByTestId('edit-comment-sheet').getByLabel('send').click();
+    await pressReachable(page.getByTestId('edit-comment-sheet').getByLabel('send'));
     await page.getByText('Contains banned word or phrase.').waitFor(LONG);
     expect(await input.inputValue()).toBe('FREE FOLLOWERS here');
 
     await input.fill('  See you on tour!  ');
-    await page.getByTestId('edit-comment-sheet').getByLabel('send').click();
+    await pressReachable(page.getByTestId('edit-comment-sheet').getByLabel('send'));
     await page.getByText('Comment edited.').waitFor(LONG);
     await row.getByText('See you on tour!', { exact: true }).waitFor();
     await settlesOnCount(input, 0);
@@ -189,7 +190,7 @@ describe('the community profile and leaving', () => {
     expect(await save.getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('profile-edit-cover-button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('choose from gallery').click();
+    await pressReachable(page.getByText('choose from gallery'));
     await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PIXEL });
     await page.waitForFunction(
       () =>
@@ -215,7 +216,7 @@ describe('the community profile and leaving', () => {
     await leave.click();
     await waitForPath(page, '/');
     await page.getByText('AURORA', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     const card = visible(page, 'index-main-cardgroup-aurora');
     await card.getByText('AURORA', { exact: true }).waitFor(LONG);
     await settlesOnCount(card.getByText('Joined'), 0);
@@ -378,12 +379,12 @@ describe('premium memberships', () => {
     await page.getByTestId('verification-identifier').fill('NOVA-2027-9999');
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await page.getByText('Verification failed').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     await page.getByTestId('verification-identifier').fill('NOVA-2027-0002');
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await waitForPath(page, '/community/nova/membership');
     await page.getByText('Enjoy various benefits', { exact: false }).waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     await visible(page, 'membership-card-nova-2027').waitFor(LONG);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openAs as openPageAs } from './browser';
+import { pressReachable } from './press';
 import { settlesOnCount } from './settle';
 
 let browser: Browser;
@@ -33,7 +34,7 @@ describe('legal pages', () => {
       const rows = page.getByText(REVISION_LABEL);
       await rows.first().waitFor();
       await settlesOnCount(rows, revisions);
-      await rows.nth(1).click();
+      await pressReachable(rows.nth(1));
 
       await page.getByText(second, { exact: true }).waitFor();
       await settlesOnCount(page.getByText(newest, { exact: true }), 0);
@@ -79,7 +80,7 @@ describe('app info', () => {
     await page.getByText('No update available').waitFor();
     await settlesOnCount(page.getByText('App Info'), 1);
     expect(new URL(page.url()).pathname).toBe('/app');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     await settlesOnCount(page.getByText('No update available'), 0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { pressReachable } from './press';
 import { DEMO_CODE, loggedRequests, resetService } from './service';
 
 const NEW_ADDRESS = 'newcomer@example.com';
@@ -43,7 +44,7 @@ describe('signing up', () => {
       .getByRole('checkbox', { name: '[Optional] Agree to receive promotional information' })
       .click();
     await page.getByText('You did not agree to receive promotional information.').waitFor();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Cancel' }));
     await next.click();
 
     await page.getByText('Verify your phone number', { exact: true }).waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { entryIndex, launchBrowser, openAs, pressHeaderBack } from './browser';
 import { expectSignIn, failOperation } from './faultRoutes';
+import { pressReachable } from './press';
 import { eventually, settlesOnCount } from './settle';
 import { resetService } from './service';
 
@@ -345,7 +346,7 @@ describe('a notification whose target is a community tab', () => {
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
 
     await page.getByTestId('community-menu-button').click(LONG);
-    await page.getByLabel('Post', { exact: true }).click();
+    await pressReachable(page.getByLabel('Post', { exact: true }));
     await page.waitForURL((url) => url.pathname === '/community/aurora/edit/post', LONG);
     const input = page.getByTestId('post-body-input');
     await input.fill(body);

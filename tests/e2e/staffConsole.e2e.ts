@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
 import { expectSignIn } from './faultRoutes';
+import { pressReachable } from './press';
 import { decodeQr } from './qrCode';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
 import { settlesOnCount } from './settle';
@@ -48,7 +49,7 @@ async function minaJoinsTheSigningCorner(): Promise<Page> {
   await page.waitForURL((url) => url.pathname === `${SIGNING}/email`, LONG);
   await page.getByRole('button', { name: 'Join waitlist' }).click(LONG);
   await page.getByText('You have joined the waitlist').waitFor(LONG);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pressReachable(page.getByRole('button', { name: 'OK' }));
   await page.getByTestId('booth-joined-button').click();
   await page.waitForURL((url) => url.pathname.endsWith('/ticket'), LONG);
   await page.getByTestId('entrance-group-info').waitFor(LONG);
@@ -90,7 +91,7 @@ describe('the staff console', () => {
     await dae.getByRole('radio', { name: '호출' }).click();
     await dae.getByRole('button', { name: '1건에 적용하기' }).click();
     await dae.getByText('1개의 그룹(1명)을 호출할까요?').waitFor(LONG);
-    await dae.getByRole('button', { name: '호출하기' }).click();
+    await pressReachable(dae.getByRole('button', { name: '호출하기' }));
     await dae.getByText('호출처리가 완료되었습니다').waitFor(LONG);
     expect(await loggedRequests('BoothWaitListGroupCall')).toHaveLength(1);
     // The group list follows the call without a reload.
@@ -120,11 +121,11 @@ describe('the staff console', () => {
     expect(printed).toBe(entry.entranceCode);
     await scan(dae, printed);
     await dae.getByText(`입장코드: ${printed}`).waitFor(LONG);
-    await dae.getByRole('button', { name: '취소', exact: true }).click();
+    await pressReachable(dae.getByRole('button', { name: '취소', exact: true }));
     await dae.getByTestId('scanner-overlay').click();
     await scan(dae, text ?? '');
     await dae.getByText('입장 처리할까요?').waitFor(LONG);
-    await dae.getByRole('button', { name: '입장', exact: true }).click();
+    await pressReachable(dae.getByRole('button', { name: '입장', exact: true }));
     await dae.getByText('G-1, 1 입장 처리되었습니다.').waitFor(LONG);
 
     expect((await minasLastEntry()).status).toBe('ENTERED');
@@ -147,7 +148,7 @@ describe('the staff console', () => {
     await page.getByRole('radio', { name: '호출' }).click();
     await page.getByRole('button', { name: '3건에 적용하기' }).click();
     await page.getByText('3명을 호출할까요?').waitFor(LONG);
-    await page.getByRole('button', { name: '호출하기' }).click();
+    await pressReachable(page.getByRole('button', { name: '호출하기' }));
     await page.getByText('호출처리가 완료되었습니다').waitFor(LONG);
     expect(await loggedRequests('BoothWaitListCall')).toHaveLength(1);
 
@@ -164,11 +165,10 @@ describe('the staff console', () => {
   it('sets the booth wait list closed with a waiting time, and the member sees it closed', async () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/setting`);
     await page.getByTestId('booth-wait-status-field').click(LONG);
-    await page.getByRole('button', { name: '대기마감' }).click(LONG);
-    await page
-      .getByTestId('booth-wait-status-sheet')
-      .getByRole('button', { name: '적용하기' })
-      .click();
+    await pressReachable(page.getByRole('button', { name: '대기마감' }));
+    await pressReachable(
+      page.getByTestId('booth-wait-status-sheet').getByRole('button', { name: '적용하기' }),
+    );
     await page.getByTestId('booth-wait-minutes').fill('25');
     await page.getByTestId('booth-setting-apply').click();
     await page.getByText('부스 상태를 적용했어요').waitFor(LONG);
@@ -204,7 +204,7 @@ describe('the staff console', () => {
       '/admin/aurora/store/aurora-seongsu/store-item',
     );
     await page.getByTestId('stock-item-field').click(LONG);
-    await page.getByTestId('store-items-sheet').getByText('Poster Set').click(LONG);
+    await pressReachable(page.getByTestId('store-items-sheet').getByText('Poster Set'));
     await page.getByRole('radio', { name: '품절' }).click();
     await page.getByTestId('stock-apply').click();
     await page.getByText('재고 상태를 수정했어요.').waitFor(LONG);
@@ -237,7 +237,7 @@ describe('the staff console', () => {
     await dae.getByTestId('notice-body-ko').fill('사인회는 15시에 시작합니다.');
     await dae.getByTestId('notice-title-en').fill('Signing session');
     await dae.getByTestId('notice-body-en').fill('The signing starts at 15:00.');
-    await dae.getByTestId('notice-form-submit').click();
+    await pressReachable(dae.getByTestId('notice-form-submit'));
     await dae.getByText('공지사항이 게시되었어요.').waitFor(LONG);
     await settlesOnCount(dae.getByText('공지 추가하기'), 0);
     const [created] = await loggedRequests('CreateBoothNotice');
@@ -273,24 +273,24 @@ describe('the staff console', () => {
     const { page, errors } = await openAs('staff-token', `${CONSOLE_SIGNING}/notice`);
     await page.getByTestId('notice-add').click(LONG);
     await page.getByText('공지 추가하기').waitFor(LONG);
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('제목을 입력해주세요.').waitFor(LONG);
     await page.getByTestId('notice-title-ja').fill('お知らせ');
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('내용을 입력해주세요.').waitFor(LONG);
     expect(await loggedRequests('CreateBoothNotice')).toEqual([]);
 
     // Blanks pass the form's check; the service refuses them and says why.
     await page.getByTestId('notice-title-ja').fill(' ');
     await page.getByTestId('notice-body-ja').fill(' ');
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('A notice needs a title and a body.').waitFor(LONG);
     expect(await page.getByTestId('notice-title-ja').inputValue()).toBe(' ');
 
     await control('faults', { operationName: 'CreateBoothNotice', httpStatus: 503, times: 1 });
     await page.getByTestId('notice-title-ja').fill('お知らせ');
     await page.getByTestId('notice-body-ja').fill('本日は15時からです。');
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('공지사항 생성에 실패하였습니다.').waitFor(LONG);
     expect(await page.getByTestId('notice-title-ja').inputValue()).toBe('お知らせ');
     expect(await page.getByTestId('notice-body-ja').inputValue()).toBe('本日は15時からです。');
@@ -305,7 +305,7 @@ describe('the staff console', () => {
     await page.getByTestId('notice-title-ko').fill('사인회 안내');
     await page.getByTestId('notice-body-ko').fill('사인회는 15시에 시작합니다.');
     await control('faults', { operationName: 'CreateBoothNotice', httpStatus: 401, times: 1 });
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
 
     await expectSignIn(page);
     await page.getByTestId('notice-title-ko').waitFor({ state: 'detached', ...LONG });
@@ -326,15 +326,15 @@ describe('the staff console', () => {
     );
     await page.getByText('Payment', { exact: true }).waitFor(LONG);
     await page.getByRole('button', { name: 'Payment more' }).click();
-    await page.getByText('수정', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('수정', { exact: true }));
     await page.getByText('공지 수정하기').waitFor(LONG);
     expect(await page.getByTestId('notice-title-ko').inputValue()).toBe('결제 안내');
     await page.getByTestId('notice-body-ko').fill('');
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('제목과 내용을 모두 입력해주세요').waitFor(LONG);
     await page.getByTestId('notice-body-ko').fill('현금 결제도 가능합니다.');
     await settlesOnCount(page.getByText('제목과 내용을 모두 입력해주세요'), 0);
-    await page.getByTestId('notice-form-submit').click();
+    await pressReachable(page.getByTestId('notice-form-submit'));
     await page.getByText('공지사항을 수정하였습니다.').waitFor(LONG);
     const [update] = await loggedRequests('UpdateStoreNotice');
     expect(update?.variables).toMatchObject({
@@ -351,9 +351,9 @@ describe('the staff console', () => {
     });
 
     await page.getByRole('button', { name: 'Purchase limits more' }).click();
-    await page.getByText('삭제', { exact: true }).click(LONG);
+    await pressReachable(page.getByText('삭제', { exact: true }));
     await page.getByText('공지사항을 삭제할까요?').waitFor(LONG);
-    await page.getByRole('button', { name: '예', exact: true }).click();
+    await pressReachable(page.getByRole('button', { name: '예', exact: true }));
     await page.getByText('공지사항이 삭제되었어요.').waitFor(LONG);
     await page.getByText('Payment', { exact: true }).waitFor(LONG);
     await settlesOnCount(page.getByText('Purchase limits'), 0);
@@ -380,7 +380,7 @@ describe('the staff console', () => {
     dae.on('request', (request) => sent.push({ url: request.url(), body: request.postData() }));
     await scan(dae, text ?? '');
     await dae.getByText(`입장코드: ${code}`).waitFor(LONG);
-    await dae.getByRole('button', { name: '입장', exact: true }).click();
+    await pressReachable(dae.getByRole('button', { name: '입장', exact: true }));
     await dae.getByText('G-2, 6 입장 처리되었습니다.').waitFor(LONG);
 
     const [enter] = await loggedRequests('BoothWaitListEnter');
@@ -407,7 +407,7 @@ describe('the staff console', () => {
     ]) {
       await scan(page, text);
       await page.getByText('유효하지 않은 QR코드입니다').waitFor(LONG);
-      await page.getByRole('button', { name: '확인' }).click();
+      await pressReachable(page.getByRole('button', { name: '확인' }));
       await page.getByTestId('scanner-overlay').click();
     }
     expect(await loggedRequests('BoothWaitListEnter')).toEqual([]);

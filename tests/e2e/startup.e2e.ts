@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
+import { pressReachable } from './press';
 import { control, loggedRequests, storeTokenBeforeLoad, storedToken } from './service';
 
 const myInfoRequests = () => loggedRequests('MyInfo');
@@ -121,7 +122,7 @@ describe('start-up', () => {
     await page.goto(webUrl('/'));
     await page.getByText('Update is available').waitFor();
     await page.getByText('Please update the app').waitFor();
-    await page.getByRole('button', { name: 'Go to update' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Go to update' }));
     await page.waitForFunction(
       () => (globalThis.__orvexTest?.openedStorePages?.().length ?? 0) > 0,
     );

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { pressReachable } from './press';
 import { loggedRequests, resetService, storeTokenBeforeLoad } from './service';
 
 const POPUP_TITLE = /Consent to Additional Terms/;
@@ -41,11 +42,14 @@ describe('the additional-terms gate', () => {
     await title.waitFor({ timeout: 20000 });
     // Neither the backdrop nor Escape closes it.
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Close' }).click({ force: true });
+    await pressReachable(page.getByRole('button', { name: 'Close' }), {
+      whileDisabled: true,
+      position: { x: 20, y: 20 },
+    });
     await page.waitForTimeout(500);
     await expect(title.isVisible()).resolves.toBe(true);
 
-    await page.getByRole('button', { name: 'Check Terms and Conditions' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Check Terms and Conditions' }));
     await page.waitForURL(/\/additional-terms$/);
     await title.waitFor({ state: 'detached' });
 

@@ -83,7 +83,7 @@ describe('a booth wait list', () => {
 
     await page.getByText('You have joined the waitlist').waitFor(LONG);
     expect(new URL(page.url()).pathname).toBe(SIGNING);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pressReachable(page.getByRole('button', { name: 'OK' }));
     const issued = await loggedRequests('BoothWaitListIssueToken');
     expect(issued).toHaveLength(1);
     expect(issued[0]?.headers['x-device-position']).toBe('37.5446,127.0559');
@@ -132,7 +132,7 @@ describe('a booth wait list', () => {
     await page.getByText('Waiting', { exact: true }).waitFor(LONG);
     await page.getByTestId('ticket-cancel-button').click();
     await page.getByText('Do you want to cancel your waitlist?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await pressReachable(page.getByRole('button', { name: 'Yes' }));
     await page.waitForURL((url) => url.pathname === '/community/aurora/booth/aurora-sticker', LONG);
     await page.getByText('Your waitlist has been canceled.').waitFor(LONG);
     await joinButton(page).waitFor(LONG);

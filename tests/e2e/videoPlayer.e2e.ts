@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, webUrl } from './browser';
+import { pressReachable } from './press';
 import { control, resetService, storeTokenBeforeLoad } from './service';
 import { swipeToPage } from './viewerGestures';
 
@@ -105,14 +106,14 @@ describe('the video player', () => {
     await tapVideo(page);
     await waitForControls(page, 1);
 
-    await page.getByTestId('video-play-pause').click();
+    await pressReachable(page.getByTestId('video-play-pause'));
     expect(await videoPaused(page)).toBe(true);
     await page.getByLabel('play', { exact: true }).waitFor();
     // Paused, the controls stay.
     await page.waitForTimeout(3500);
     expect(await controlsOpacity(page)).toBe(1);
 
-    await page.getByTestId('video-play-pause').click();
+    await pressReachable(page.getByTestId('video-play-pause'));
     await page.waitForFunction(() => !document.querySelector('video')?.paused, undefined, LONG);
     await waitForControls(page, 0);
     await tapVideo(page);
@@ -127,12 +128,12 @@ describe('the video player', () => {
     const { page, errors } = await openPlayingVideo();
     await tapVideo(page);
     await waitForControls(page, 1);
-    await page.getByTestId('video-fullscreen').click();
+    await pressReachable(page.getByTestId('video-fullscreen'));
     const viewport = page.viewportSize()!;
     const box = (await page.getByTestId('video-player').boundingBox())!;
     expect(Math.round(box.width)).toBe(viewport.width);
     expect(Math.round(box.height)).toBe(viewport.height);
-    await page.getByTestId('video-fullscreen').click();
+    await pressReachable(page.getByTestId('video-fullscreen'));
     const inline = (await page.getByTestId('video-player').boundingBox())!;
     expect(inline.height).toBeLessThan(viewport.height);
     expect(errors).toEqual([]);
@@ -154,7 +155,7 @@ describe('the video player', () => {
     const { page, errors } = await openPlayingVideo();
     await tapVideo(page);
     await waitForControls(page, 1);
-    await page.getByTestId('video-play-pause').click();
+    await pressReachable(page.getByTestId('video-play-pause'));
     const seeker = (await page.getByTestId('video-seeker').boundingBox())!;
     const y = seeker.y + seeker.height / 2;
     await page.mouse.move(seeker.x + 8, y);

@@ -6,6 +6,7 @@ import { ja } from '../../src/i18n/ja';
 import { ko } from '../../src/i18n/ko';
 import { zhCN } from '../../src/i18n/zh-CN';
 import { launchBrowser, openAs } from './browser';
+import { pressReachable } from './press';
 import { resetService } from './service';
 import { eventually } from './settle';
 import { openInLanguage } from './uiLanguage';
@@ -43,10 +44,9 @@ const REPORT_POPUP: Screen = {
   reach: async (page, texts) => {
     const post = page.getByTestId('post-aurora-fan-hola');
     await post.getByLabel(texts['app.common.show-more'], { exact: true }).click(LONG);
-    await page
-      .getByTestId('see-more-sheet')
-      .getByText(texts['app.common.report'], { exact: true })
-      .click(LONG);
+    await pressReachable(
+      page.getByTestId('see-more-sheet').getByText(texts['app.common.report'], { exact: true }),
+    );
   },
 };
 

@@ -4,6 +4,7 @@ import { crowdPostBody } from '../../mock-service/fixtures/crowd';
 import { wheelUntil } from '../../scripts/boardScroll';
 import { entryIndex, launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { flowsNow } from './flowClock';
+import { pressReachable } from './press';
 import { control, loggedRequests, resetService } from './service';
 import { eventually, settlesOnCount } from './settle';
 
@@ -111,7 +112,7 @@ describe('writing a post', () => {
     expect((created.variables?.data as { attachments: unknown[] }).attachments).toHaveLength(2);
     expect((await loggedRequests('CommunityPostStatus')).length).toBeGreaterThan(1);
 
-    await page.getByText('View', { exact: true }).click();
+    await pressReachable(page.getByText('View', { exact: true }));
     await onPath(page, /^\/community\/aurora\/post\/p-new-/);
     expect(errors).toEqual([]);
   }, 60000);
@@ -141,7 +142,7 @@ describe('writing a post', () => {
         });
       }
       await page.getByTestId('community-menu-button').click(LONG);
-      await page.getByLabel('Post', { exact: true }).click();
+      await pressReachable(page.getByLabel('Post', { exact: true }));
       await onPath(page, '/community/aurora/edit/post');
       await postInput(page).fill(body);
       await createButton(page).click();
@@ -175,7 +176,7 @@ describe('writing a post', () => {
     const board = page.getByTestId('fan-board');
     await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
     await page.getByTestId('community-menu-button').click(LONG);
-    await page.getByLabel('Post', { exact: true }).click();
+    await pressReachable(page.getByLabel('Post', { exact: true }));
     await onPath(page, '/community/aurora/edit/post');
     await postInput(page).fill('Sent once');
     await createButton(page).click();
@@ -214,7 +215,7 @@ describe('writing a post', () => {
     await postInput(page).fill('Half a thought');
     await page.getByLabel('Go back', { exact: true }).click();
     await page.getByText('Do you want to cancel posting?', { exact: true }).waitFor(LONG);
-    await page.getByText('No', { exact: true }).click();
+    await pressReachable(page.getByText('No', { exact: true }));
     await page.waitForTimeout(500);
     expect(await postInput(page).inputValue()).toBe('Half a thought');
     expect(new URL(page.url()).pathname).toBe('/community/aurora/edit/post');
@@ -243,7 +244,7 @@ describe('writing a poll', () => {
   it('creates a poll as an artist, shows it on the artist tab with its countdown, then edits its title', async () => {
     const { page, errors } = await openAs('artist-token', '/community/aurora/artist');
     await page.getByTestId('community-menu-button').click(LONG);
-    await page.getByLabel('Poll', { exact: true }).click();
+    await pressReachable(page.getByLabel('Poll', { exact: true }));
     await onPath(page, '/community/aurora/edit/poll');
     await page.getByTestId('poll-title-input').fill('Which encore song?');
     await page.getByTestId('poll-option-input-1').fill('Aurora');
@@ -252,7 +253,9 @@ describe('writing a poll', () => {
     await page.getByTestId('poll-option-input-3').fill('Polaris');
     // The wheels start on the same time tomorrow; saving them keeps it.
     await page.getByTestId('poll-close-at').click();
-    await page.getByTestId('poll-close-at-picker').getByText('Save', { exact: true }).click();
+    await pressReachable(
+      page.getByTestId('poll-close-at-picker').getByText('Save', { exact: true }),
+    );
 
     await createButton(page).click();
     await onPath(page, '/community/aurora/artist');
