@@ -634,6 +634,41 @@ describe("the browser's back from a guarded screen", () => {
     },
   );
 
+  it.each([
+    ['', false],
+    [', reloaded on the editor before', true],
+  ])(
+    'leaving by its question leaves the editor for good%s: no forward shows it again, and the editor opened again asks again',
+    async (_, reloaded) => {
+      const opened = openEditor(false);
+      const { tab, back, forward } = opened;
+      let { layers } = opened;
+      if (reloaded) {
+        tab.reload();
+        layers = load(tab);
+      }
+      const releases: (() => void)[] = [];
+      const editor = guard(() => releases.push(layers.hold(layer())));
+      layers.guardLeave(editor);
+
+      back();
+      await editor.answer(true);
+      releases.shift()?.();
+      tab.settle();
+      expect([tab.at(), tab.routerHeard]).toEqual([0, [BOARD]]);
+
+      forward();
+      forward();
+      expect([tab.at(), tab.history.state, tab.routerHeard]).toEqual([0, BOARD, [BOARD]]);
+      expect(editor.ask).toHaveBeenCalledTimes(1);
+
+      // Opened again, it stands on another entry: its back asks again, the question over it.
+      tab.router.push(3);
+      back();
+      expect([tab.at(), editor.ask.mock.calls.length]).toEqual([2, 2]);
+    },
+  );
+
   it("asks nothing of the browser's forward", () => {
     const { tab, layers, forward } = openEditor(false);
     tab.router.back();

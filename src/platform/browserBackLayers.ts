@@ -230,11 +230,26 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     leavingGuard = null;
   };
 
-  /** Goes on with the back a guard let through, once its question is closed and stepped off. */
+  /** Marks the current entry, and every entry of its page at its address, as left for good. */
+  const leaveEntry = () => {
+    leftPages.add(leftPageOf(history.state));
+    history.replaceState(
+      { ...stateOf(history.state), [LEFT_MARK]: true },
+      '',
+      browser.location.href,
+    );
+  };
+
+  /**
+   * Goes on with the back a guard let through, once its question is closed and stepped off. The
+   * page is left as the phone's back leaves it: its entry is left for good, so that no forward
+   * shows it again with the input its question let go.
+   */
   const leaveOnceClear = () => {
     if (!leaveWaiting || layers.length > 0 || stepsInFlight > 0 || releasing !== null) return;
     leavingGuard = leaveWaiting;
     leaveWaiting = null;
+    leaveEntry();
     goBack();
   };
 
@@ -401,12 +416,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     },
     leaveEntry: () => {
       listen();
-      leftPages.add(leftPageOf(history.state));
-      history.replaceState(
-        { ...stateOf(history.state), [LEFT_MARK]: true },
-        '',
-        browser.location.href,
-      );
+      leaveEntry();
     },
     guardLeave: (guard) => {
       listen();

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { entryIndex, launchBrowser, openAs, pressHeaderBack } from './browser';
+import { entryIndex, launchBrowser, openAs, pressHeaderBack, webUrl } from './browser';
 import {
   fillPostEditor,
   fillSurveyForm,
@@ -195,18 +195,32 @@ const GUARDED: [string, Guarded][] = [
   ],
 ];
 
+/** How the tab comes to stand on the guarded screen once it is opened, before its input. */
+type Arrival = (page: Page, guarded: Guarded) => Promise<unknown>;
+
+const reloaded: Arrival = (page) => page.reload();
+
+/** Left before its input (nothing asks) and shown again by the browser's forward. */
+const cameForward: Arrival = async (page, guarded) => {
+  await page.goBack();
+  await guarded.before(page).waitFor(LONG);
+  await page.goForward();
+  await eventually(async () => pathOf(page), guarded.path);
+};
+
 /**
- * The guarded screen opened from its page (and reloaded there, when told), with input, and where
- * the tab stood on each.
+ * The guarded screen opened from its page (and come to as `arrive` says, when told), with input,
+ * and where the tab stood on each; `behind` is a page the tab opened before.
  */
-async function openGuarded(guarded: Guarded, reloadFirst = false) {
-  const { page, errors } = await openAs(browser, guarded.token, guarded.start);
+async function openGuarded(guarded: Guarded, arrive?: Arrival, behind?: string) {
+  const { page, errors } = await openAs(browser, guarded.token, behind ?? guarded.start);
+  if (behind !== undefined) await page.goto(webUrl(guarded.start));
   await guarded.before(page).waitFor(LONG);
   const startPath = pathOf(page);
   const startIndex = await entryIndex(page);
   await guarded.open(page);
   await eventually(async () => pathOf(page), guarded.path);
-  if (reloadFirst) await page.reload();
+  await arrive?.(page, guarded);
   await guarded.fill(page);
   const typed = await guarded.input(page);
   const guardedIndex = await entryIndex(page);
@@ -418,7 +432,7 @@ describe('a reload of a screen that guards its leaving', () => {
   it.each(RELOADED)(
     '%s, reloaded before its input: the back asks once and leaving goes one step back, where a reload asks nothing',
     async (_, guarded) => {
-      const opened = await openGuarded(guarded, true);
+      const opened = await openGuarded(guarded, reloaded);
       const { page } = opened;
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
@@ -432,6 +446,65 @@ describe('a reload of a screen that guards its leaving', () => {
       await page.reload();
       await guarded.before(page).waitFor(LONG);
       expect(dialogs).toEqual([]);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+});
+
+/** Home, a page of the tab before the one the guarded screen is opened from. */
+const HOME = '/';
+
+/** The guarded screen as opened, reloaded on or come to by a forward before its input, or after staying once. */
+const LEFT_FROM: [string, number, (guarded: Guarded) => Promise<Opened>][] = [
+  ['as opened', 0, (guarded) => openGuarded(guarded, undefined, HOME)],
+  ['as opened', 150, (guarded) => openGuarded(guarded, undefined, HOME)],
+  ['reloaded on', 150, (guarded) => openGuarded(guarded, reloaded, HOME)],
+  ['come to by a forward', 150, (guarded) => openGuarded(guarded, cameForward, HOME)],
+  [
+    'after a stay',
+    150,
+    async (guarded) => {
+      const opened = await openGuarded(guarded, undefined, HOME);
+      await stayAfter(browserBack, guarded, opened);
+      await standsOnGuarded(guarded, opened);
+      return opened;
+    },
+  ],
+];
+
+const LEFT_CASES = RELOADED.flatMap(([screen, guarded]) =>
+  LEFT_FROM.flatMap(([how, wait, open]) =>
+    BACKS.map(([back, press]) => [screen, how, wait, back, guarded, open, press] as const),
+  ),
+);
+
+/** The page the screen was opened from stands at its address and entry, and nothing asks. */
+const standsBefore = ({ page, question, startPath, startIndex }: Opened) =>
+  eventually(
+    async () => [pathOf(page), await entryIndex(page), await question.count()],
+    [startPath, startIndex, 0],
+  );
+
+describe("the browser's forward after leaving a screen that guards its leaving", () => {
+  it.each(LEFT_CASES)(
+    '%s, %s, left by the browser\'s back: the forward %i ms after "Yes" passes over its entry, and the %s then goes on from the page before, asking nothing',
+    async (_, __, wait, ___, guarded, open, back) => {
+      const opened = await open(guarded);
+      const { page, question, startPath } = opened;
+      await asksBy(browserBack, guarded, opened);
+      await pressReachable(button(page, guarded.leave ?? ''));
+      if (wait > 0) await page.waitForTimeout(wait);
+      await page.goForward();
+      await standsBefore(opened);
+      await guarded.before(page).waitFor(LONG);
+      await page.goForward();
+      await standsBefore(opened);
+
+      await back(page);
+      await eventually(async () => pathOf(page) !== startPath, true);
+      await settlesOnCount(question, 0);
+      expect(pathOf(page)).not.toBe(guarded.path);
       expect(opened.errors).toEqual([]);
     },
     90000,

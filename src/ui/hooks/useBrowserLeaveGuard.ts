@@ -10,8 +10,9 @@ import { guardBrowserLeave } from '@/platform/browserBack';
  * router answers a landing by setting the state it restores), so a leave guard holds it here too.
  *
  * Answers whether the browser's back was let go on: the removal the router then makes as it lands
- * must pass unasked. (After a reload the router no longer holds the page before, and rebuilds its
- * state from the address, which removes the screen through its navigator.)
+ * must pass unasked (after a reload the router no longer holds the page before, and rebuilds its
+ * state from the address, which removes the screen through its navigator). The answer holds for
+ * that leave alone: a screen shown again is guarded again, and every way back asks anew.
  */
 export function useBrowserLeaveGuard(
   isGuarding: () => boolean,
@@ -33,6 +34,14 @@ export function useBrowserLeaveGuard(
           isLeftByBrowser.current = leave;
           return leave;
         },
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        isLeftByBrowser.current = false;
       }),
     [navigation],
   );

@@ -212,6 +212,29 @@ describe("useLockScreen and the browser's back", () => {
     expect(getPathname()).toBe('/list');
   });
 
+  it("guards the screen again once it is shown again after the browser's back was let go on", async () => {
+    const { getPathname } = renderEditor();
+    fireEvent.changeText(screen.getByLabelText('body'), 'draft');
+    let asked: Promise<boolean> | undefined;
+    act(() => {
+      asked = browserGuard().ask();
+    });
+    await answer(true);
+    await expect(asked).resolves.toBe(true);
+
+    // Covered and shown again, never taken away.
+    act(() => router.push('/terms'));
+    act(() => router.back());
+    expect(getPathname()).toBe('/editor');
+
+    act(() => router.back());
+    expect(handleFeedback).toHaveBeenCalledTimes(2);
+    await answer(false);
+    expect(getPathname()).toBe('/editor');
+    expect(screen.getByLabelText('body').props.value).toBe('draft');
+    expect(browserGuard().isGuarding()).toBe(true);
+  });
+
   it('asks once for a browser back made while the header back asks', async () => {
     renderEditor();
 

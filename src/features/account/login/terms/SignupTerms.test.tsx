@@ -8,6 +8,8 @@ import { renderScreens } from '../../../../../jest/renderScreens';
 import { LoginLayout } from '../LoginLayout';
 import { useLoginContext } from '../LoginContext';
 import { setupI18n } from '@/i18n/setupI18n';
+import { guardBrowserLeave } from '@/platform/browserBack';
+import { type LeaveGuard } from '@/platform/browserBackLayers';
 import { type AuthUser } from '@/shell/auth/useAuth';
 
 import { type Row } from '../../../../../mock-service/src/db';
@@ -24,6 +26,23 @@ const VERIFIED: Row = {
   emailToken: EMAIL_TOKEN,
 };
 const service = localService([...seed, VERIFIED]);
+
+jest.mock('@/platform/browserBack', () => ({
+  ...jest.requireActual<object>('@/platform/browserBack'),
+  guardBrowserLeave: jest.fn(),
+}));
+
+/** The guards held on the browser's back, as the browser build holds them. */
+let browserGuards: LeaveGuard[] = [];
+beforeEach(() => {
+  browserGuards = [];
+  jest.mocked(guardBrowserLeave).mockImplementation((guard) => {
+    browserGuards.push(guard);
+    return () => {
+      browserGuards = browserGuards.filter((held) => held !== guard);
+    };
+  });
+});
 
 beforeAll(async () => {
   await setupI18n({ development: false, language: 'en' });
@@ -210,6 +229,24 @@ describe('sign-up agreements', () => {
       expect(await screen.findByText(question())).toBeTruthy();
       fireEvent.press(screen.getByText(t('app.modal.control-yes')));
       expect(await screen.findByText(landing)).toBeTruthy();
+    });
+
+    it('"Yes" to the browser\'s back drops the token once the agreements are taken away', async () => {
+      renderFlow();
+      const guard = browserGuards.at(-1);
+      expect(guard?.isGuarding()).toBe(true);
+      let asked: Promise<boolean> | undefined;
+      act(() => {
+        asked = guard?.ask();
+      });
+      expect(await screen.findByText(question())).toBeTruthy();
+      fireEvent.press(screen.getByText(t('app.modal.control-yes')));
+      await expect(asked).resolves.toBe(true);
+
+      // The router lands on the page before and sets it: no pop, so the guard lets it by.
+      act(() => router.replace('/login'));
+      expect(await screen.findAllByText('e-mail step, token none')).not.toHaveLength(0);
+      expect(screen.queryByText(`e-mail step, token ${EMAIL_TOKEN}`)).toBeNull();
     });
   });
 
