@@ -28,7 +28,7 @@ const StackScreen = JsStack.Screen as ComponentType<{
  * community opens that community's frame above the one shown, which stays as it was left, and a
  * link into a community whose frame is open goes back to it.
  */
-export function communityFrameId(_name: string, params: Record<string, unknown>) {
+function communityFrameId(_name: string, params: Record<string, unknown>) {
   const code: unknown = params.communityCode;
   return typeof code === 'string' ? code : undefined;
 }
