@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { testRuntime } from '@/i18n/testRuntime';
 
+import { IndexLayout } from './home/IndexLayout';
 import { BottomTabsLayout } from './tabs/BottomTabsLayout';
 
 /**
@@ -111,11 +112,12 @@ describe("the browser build's router entries for a link from the notification li
     };
   const startingOn = <T extends object>(layout: T, initialRouteName: string) =>
     Object.assign(layout, { unstable_settings: { initialRouteName } });
-  // The app's bottom tabs (back goes to Home, their first tab) over stubbed screens: Home's stack
-  // of the grid and a community's frame, whose tabs keep a history of their own.
+  // The app's bottom tabs (back goes to Home, their first tab) and Home's stack (the grid, a frame
+  // per community) over stubbed screens: a community's frame, whose tabs keep a history of their
+  // own.
   const ROUTES = {
     '(bottom-tabs)/_layout': startingOn(() => createElement(BottomTabsLayout), '(index)'),
-    '(bottom-tabs)/(index)/_layout': startingOn(() => createElement(Stack), 'index'),
+    '(bottom-tabs)/(index)/_layout': startingOn(() => createElement(IndexLayout), 'index'),
     '(bottom-tabs)/(index)/index': stub('home'),
     '(bottom-tabs)/(index)/community/[communityCode]/_layout': startingOn(
       () => createElement(Tabs, { tabBar: () => null }),
@@ -183,6 +185,11 @@ describe("the browser build's router entries for a link from the notification li
     {
       home: "a community's first tab, a link into another community",
       opened: ['/community/aurora/artist'],
+      target: '/community/tide/artist',
+    },
+    {
+      home: "a community's second tab, a link into another community",
+      opened: ['/community/aurora/artist', '/community/aurora/fan'],
       target: '/community/tide/artist',
     },
     {

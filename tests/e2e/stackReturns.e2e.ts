@@ -21,13 +21,18 @@ const BOARDS = ['artist', 'event', 'fan', 'media', 'notice'];
 /**
  * The community tab whose board is drawn in the window, with the community its frame's cover
  * names ("aurora/fan"), or "none". A board under another bottom tab stays visible to the
- * document, covered by that tab's screen.
+ * document, covered by that tab's screen; so does the frame of a community another stands over.
  */
 const drawnTab = (page: Page) =>
   page.evaluate((tabs) => {
-    const drawn = tabs.flatMap((tab) => {
-      const board = document.querySelector(`[data-testid="${tab}-board"]`);
-      if (!board?.checkVisibility({ visibilityProperty: true })) return [];
+    const boards = tabs.flatMap((tab) =>
+      [...document.querySelectorAll(`[data-testid="${tab}-board"]`)].map((board) => ({
+        tab,
+        board,
+      })),
+    );
+    const drawn = boards.flatMap(({ tab, board }) => {
+      if (!board.checkVisibility({ visibilityProperty: true })) return [];
       const box = board.getBoundingClientRect();
       const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       const inWindow = box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
@@ -318,6 +323,137 @@ describe('a notification whose target is a community tab', () => {
       await pressHeaderBack(page);
       await standsAt(page, '/', 'none');
       await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+
+  /**
+   * The item first in the window of the shown list `list` finds: of those `items` finds in it, the
+   * topmost that is drawn on top somewhere along its middle (not under a header or the tab bar),
+   * named by its test id or its text, or "none" when no item is drawn.
+   */
+  const firstInWindow = (page: Page, list: string, items: string) =>
+    page.evaluate(
+      ({ list, items }) => {
+        const drawn = (element: Element, step: number) => {
+          const box = element.getBoundingClientRect();
+          const bottom = Math.min(box.bottom, window.innerHeight);
+          for (let y = Math.max(box.top, 0) + 1; y < bottom; y += step) {
+            if (element.contains(document.elementFromPoint(box.left + box.width / 2, y))) {
+              return true;
+            }
+          }
+          return false;
+        };
+        const shown = [...document.querySelectorAll(list)].find((element) => {
+          const box = element.getBoundingClientRect();
+          return box.left > -1 && box.right < window.innerWidth + 1 && drawn(element, 20);
+        });
+        if (!shown) return 'no list drawn';
+        const first = [...shown.querySelectorAll(items)]
+          .sort((one, other) => one.getBoundingClientRect().top - other.getBoundingClientRect().top)
+          .find((item) => drawn(item, 4));
+        return first?.getAttribute('data-testid') ?? first?.textContent ?? 'none';
+      },
+      { list, items },
+    );
+
+  const FAN_BOARD = '[data-testid="fan-board"]';
+  const fanCardFirst = (page: Page) => firstInWindow(page, FAN_BOARD, '[data-testid^="post-"]');
+  const NOTIFICATION_LIST = '[data-testid="notification-list"]';
+  const rowFirst = (page: Page) => firstInWindow(page, NOTIFICATION_LIST, '[role="button"]');
+
+  /** Turns the wheel over the middle of the window by `pixels` and waits for the list to stop. */
+  async function scrollBy(page: Page, pixels: number, first: (page: Page) => Promise<string>) {
+    const before = await first(page);
+    await page.mouse.move(195, 500);
+    for (let turned = 0; turned < pixels; turned += 300) {
+      await page.mouse.wheel(0, Math.min(300, pixels - turned));
+    }
+    await eventually(async () => (await first(page)) !== before, true);
+    let last = '';
+    for (let now = await first(page); now !== last; now = await first(page)) {
+      last = now;
+      await page.waitForTimeout(300);
+    }
+    return last;
+  }
+
+  // A row into another community opens that community's own frame above the one Home showed:
+  // the frame left stays as it was, its board where it was scrolled to.
+  it("with Home on AURORA's FAN board scrolled, a row into TIDE and two backs show the board as left", async () => {
+    const { page, errors } = await openAs(browser, 'fan-token', '/');
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+    await AURORA_ARTIST.open(page);
+    await AURORA_FAN.open(page);
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    const left = await scrollBy(page, 900, fanCardFirst);
+    await scrolledList(page, 'TIDE has a new main image.');
+
+    await page.getByText('TIDE has a new main image.', { exact: true }).click();
+    await standsAt(page, '/community/tide/artist', 'artist');
+    await page.goBack();
+    await standsAt(page, '/notification', 'none');
+    await page.goBack();
+    await standsAt(page, '/community/aurora/fan', 'fan');
+    await eventually(() => fanCardFirst(page), left);
+    expect(errors).toEqual([]);
+  }, 90000);
+
+  /** Ways back to the list after its row and two backs (to the list, then to Home). */
+  const RETURNS: {
+    way: string;
+    steps: (page: Page, target: string, tab: string) => Promise<void>;
+  }[] = [
+    {
+      way: 'the forward',
+      steps: async (page) => {
+        await page.goForward();
+      },
+    },
+    {
+      way: 'two forwards and a back',
+      steps: async (page, target, tab) => {
+        await page.goForward();
+        await standsAt(page, '/notification', 'none');
+        await page.goForward();
+        await standsAt(page, target, tab);
+        await page.goBack();
+      },
+    },
+    {
+      way: 'the bell again',
+      steps: async (page) => {
+        await page.getByTestId('tab-notification').click();
+      },
+    },
+  ];
+
+  // The list keeps its place whichever way it is shown again: the back to Home leaves the
+  // notification tab's screen as it was, as the phone's tabs do.
+  it.each(
+    RETURNS.flatMap((back) =>
+      [NOTIFICATIONS[0], ROWS[ROWS.length - 1]].map((row) => ({ ...back, ...row })),
+    ),
+  )(
+    'the list scrolled, "$message", back and back to Home, then $way shows the list as left',
+    async ({ message, target, tab, steps }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await scrolledList(page, message);
+      const left = await rowFirst(page);
+
+      await page.getByText(message, { exact: true }).click();
+      await standsAt(page, target, tab);
+      await page.goBack();
+      await standsAt(page, '/notification', 'none');
+      await eventually(() => rowFirst(page), left);
+      await page.goBack();
+      await standsAt(page, '/', 'none');
+      await steps(page, target, tab);
+      await standsAt(page, '/notification', 'none');
+      await eventually(() => rowFirst(page), left);
       expect(errors).toEqual([]);
     },
     90000,

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
 } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -16,6 +16,7 @@ import { setupI18n } from '@/i18n/setupI18n';
 import { serveDuringTests } from '../../../jest/localService';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { seed } from '../../../mock-service/fixtures';
+import { IndexLayout, unstable_settings } from '../home/IndexLayout';
 import { CommunityProvider } from './CommunityProvider';
 import { useCommunity } from './useCommunity';
 
@@ -142,14 +143,61 @@ describe('CommunityProvider', () => {
     expect(mounts).toBe(1);
   });
 
-  // A link into another community can reuse the route of the one shown, with its new code.
-  it('gives the community of the new code when its route is reused for another', async () => {
-    renderCommunity('fan-token', '/community/aurora');
-    await expect(screen.findByTestId('community')).resolves.toHaveTextContent(/^AURORA \|/);
-    act(() => router.setParams({ communityCode: 'tide' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('community')).toHaveTextContent(/^TIDE \| tide \|/),
+  // A link from another tab into another community, as a notification's row opens it: the home
+  // stack gives each community code a frame of its own, so each provider keeps its one community
+  // and the frame left stays beneath as it was, never drawn again.
+  it("gives a community's screens its own community, never another's, through a link into another", async () => {
+    const mounted: string[] = [];
+    function Counted() {
+      const { communityCode } = useCommunity();
+      useEffect(() => {
+        mounted.push(communityCode);
+      }, [communityCode]);
+      return <Shown />;
+    }
+    const client = service.client('fan-token');
+    renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs />,
+        // The app's home stack: the grid, and a community's frame above it.
+        '(tabs)/(home)/_layout': Object.assign(() => <IndexLayout />, unstable_settings),
+        '(tabs)/(home)/index': () => <Text>home</Text>,
+        // A community's frame: one provider over the community's tabs.
+        '(tabs)/(home)/community/[communityCode]/_layout': Object.assign(
+          () => (
+            <CommunityProvider>
+              <Counted />
+              <Tabs tabBar={() => null} />
+            </CommunityProvider>
+          ),
+          { unstable_settings: { initialRouteName: 'artist' } },
+        ),
+        '(tabs)/(home)/community/[communityCode]/artist': () => null,
+        '(tabs)/(home)/community/[communityCode]/fan': () => null,
+        '(tabs)/bell': () => <Text>notifications</Text>,
+      },
+      {
+        initialUrl: '/',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ApolloProvider client={client}>{children}</ApolloProvider>
+        ),
+      },
     );
+    const shown = () => screen.queryAllByTestId('community', { includeHiddenElements: true });
+    await screen.findByText('home');
+    act(() => router.push('/community/aurora/artist'));
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    act(() => router.push('/community/aurora/fan'));
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    act(() => router.navigate('/bell'));
+    act(() => router.push('/community/tide/artist'));
+    await waitFor(() =>
+      expect(shown().map((community) => community.props.children)).toEqual([
+        expect.stringMatching(/^AURORA \| aurora \|/),
+        expect.stringMatching(/^TIDE \| tide \|/),
+      ]),
+    );
+    expect(mounted).toEqual(['aurora', 'tide']);
   });
 
   it('shows the not-found screen for a code that names no community', async () => {

@@ -42,27 +42,17 @@ export function communityColorsOf(group: Pick<CommunityGroup, 'activeTheme'>, mo
 }
 
 /**
- * Loads the community of the route's `communityCode` and gives it to the screens below. A link
- * into another community may reuse the route with the new code: its screens are then those of a
- * new community, drawn afresh, and never the last one's under the new code.
+ * Loads the community of the route's `communityCode` and gives it to the screens below. It serves
+ * one community for its life, the one its route was opened for: a link into another community
+ * opens that community's own route (the home stack keeps a frame per community code). It waits
+ * for the service on every mount, even when the community is cached, so a screen never starts on
+ * a stale membership. Once the screens are up they stay up: a later reload (a refetch, or the
+ * cache asking again after another answer left it incomplete) or its failure never unmounts them,
+ * which would throw away the screens a nested stack was sent to.
  */
 export function CommunityProvider({ children, theme }: Props) {
   const params = useLocalSearchParams<{ communityCode?: string }>();
   const communityCode = typeof params.communityCode === 'string' ? params.communityCode : '';
-  return (
-    <CommunityWatch key={communityCode} communityCode={communityCode} theme={theme}>
-      {children}
-    </CommunityWatch>
-  );
-}
-
-/**
- * One community for its life. It waits for the service on every mount, even when the community is
- * cached, so a screen never starts on a stale membership. Once the screens are up they stay up: a
- * later reload (a refetch, or the cache asking again after another answer left it incomplete) or
- * its failure never unmounts them, which would throw away the screens a nested stack was sent to.
- */
-function CommunityWatch({ children, theme, communityCode }: Props & { communityCode: string }) {
   const [variables] = useState(() => ({ filter: { code_Exact: communityCode } }));
   const { data, networkStatus, error, refetch } = useQuery(QUERY_GROUP_INFO, {
     variables,

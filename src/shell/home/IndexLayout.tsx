@@ -17,7 +17,21 @@ type HomeStackRoute = 'index' | 'community/[communityCode]';
 /** The home stack's screens in declaration order: the grid, and the community frame above it. */
 export const HOME_STACK_ROUTES: readonly HomeStackRoute[] = ['index', 'community/[communityCode]'];
 
-const StackScreen = JsStack.Screen as ComponentType<{ name: string; options: StackScreenOptions }>;
+const StackScreen = JsStack.Screen as ComponentType<{
+  name: string;
+  options: StackScreenOptions;
+  dangerouslySingular?: (name: string, params: Record<string, unknown>) => string | undefined;
+}>;
+
+/**
+ * Each community's frame is a route of its own, one a community code: a link into another
+ * community opens that community's frame above the one shown, which stays as it was left, and a
+ * link into a community whose frame is open goes back to it.
+ */
+function communityFrameId(_name: string, params: Record<string, unknown>) {
+  const code: unknown = params.communityCode;
+  return typeof code === 'string' ? code : undefined;
+}
 
 function HomeHeaderBackground() {
   const { colorMode } = useTheme();
@@ -79,7 +93,12 @@ export function IndexLayout() {
   return (
     <JsStack screenOptions={screenOptions}>
       {HOME_STACK_ROUTES.map((name) => (
-        <StackScreen key={name} name={name} options={options[name]} />
+        <StackScreen
+          key={name}
+          name={name}
+          options={options[name]}
+          dangerouslySingular={name === 'community/[communityCode]' ? communityFrameId : undefined}
+        />
       ))}
     </JsStack>
   );
