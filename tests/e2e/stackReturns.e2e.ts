@@ -236,6 +236,23 @@ describe('a notification whose target is a community tab', () => {
     return listOffset(page, message);
   }
 
+  /** Shows the notification list as it was left, with the row reading `message` clear of the tab bar. */
+  async function rowInReach(page: Page, message: string) {
+    await page.getByTestId('tab-notification').click();
+    const row = page.getByText(message, { exact: true });
+    await row.waitFor(LONG);
+    const rowTop = async () => (await row.boundingBox())?.y ?? Infinity;
+    const inReach = async () => {
+      const top = await rowTop();
+      return top > 0 && top < CLEAR_OF_TAB_BAR;
+    };
+    if (!(await inReach())) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, (await rowTop()) - CLEAR_OF_TAB_BAR / 2);
+    }
+    await eventually(inReach, true);
+  }
+
   /** A page Home shows, opened from the one before it, with the community tab it draws. */
   type HomePage = { path: string; tab: string; open: (page: Page) => Promise<unknown> };
   const AURORA_ARTIST: HomePage = {
@@ -380,9 +397,50 @@ describe('a notification whose target is a community tab', () => {
     return last;
   }
 
+  /** Ways back from TIDE's frame to the board Home showed. */
+  const BACKS_TO_BOARD: { way: string; back: (page: Page) => Promise<void> }[] = [
+    {
+      way: "the browser's back twice",
+      back: async (page) => {
+        await page.goBack();
+        await standsAt(page, '/notification', 'none');
+        await page.goBack();
+      },
+    },
+    // The header's back follows Home's stack: TIDE's frame lies above the one Home showed.
+    { way: "the header's back", back: pressHeaderBack },
+  ];
+
   // A row into another community opens that community's own frame above the one Home showed:
-  // the frame left stays as it was, its board where it was scrolled to.
-  it("with Home on AURORA's FAN board scrolled, a row into TIDE and two backs show the board as left", async () => {
+  // the frame left stays as it was, its board where it was scrolled to, and its header's back
+  // then leads to Home.
+  it.each(BACKS_TO_BOARD)(
+    "with Home on AURORA's FAN board scrolled, a row into TIDE and $way show the board as left",
+    async ({ back }) => {
+      const { page, errors } = await openAs(browser, 'fan-token', '/');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+      await AURORA_ARTIST.open(page);
+      await AURORA_FAN.open(page);
+      await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+      const left = await scrollBy(page, 900, fanCardFirst);
+      await scrolledList(page, 'TIDE has a new main image.');
+
+      await page.getByText('TIDE has a new main image.', { exact: true }).click();
+      await standsAt(page, '/community/tide/artist', 'artist');
+      await back(page);
+      await standsAt(page, '/community/aurora/fan', 'fan');
+      await eventually(() => fanCardFirst(page), left);
+      await pressHeaderBack(page);
+      await standsAt(page, '/', 'none');
+      await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+
+  // A row into a community whose frame Home's stack holds brings that frame up, its board as it
+  // was left; the header's back then leads to the frame beneath, and on to Home.
+  it("with TIDE's frame over AURORA's, a row into AURORA's FAN board and the header's backs lead to TIDE, then Home", async () => {
     const { page, errors } = await openAs(browser, 'fan-token', '/');
     await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
     await AURORA_ARTIST.open(page);
@@ -390,14 +448,18 @@ describe('a notification whose target is a community tab', () => {
     await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
     const left = await scrollBy(page, 900, fanCardFirst);
     await scrolledList(page, 'TIDE has a new main image.');
-
     await page.getByText('TIDE has a new main image.', { exact: true }).click();
     await standsAt(page, '/community/tide/artist', 'artist');
-    await page.goBack();
-    await standsAt(page, '/notification', 'none');
-    await page.goBack();
+    await rowInReach(page, 'yuna commented on your post.');
+
+    await page.getByText('yuna commented on your post.', { exact: true }).click();
     await standsAt(page, '/community/aurora/fan', 'fan');
     await eventually(() => fanCardFirst(page), left);
+    await pressHeaderBack(page);
+    await standsAt(page, '/community/tide/artist', 'artist');
+    await pressHeaderBack(page);
+    await standsAt(page, '/', 'none');
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor({ state: 'visible', ...LONG });
     expect(errors).toEqual([]);
   }, 90000);
 
