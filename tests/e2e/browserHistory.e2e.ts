@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openAs as openPageAs, pressHeaderBack } from './browser';
+import { entryIndex, launchBrowser, openAs as openPageAs, pressHeaderBack } from './browser';
 import { pressReachable } from './press';
 import { resetService } from './service';
 import { eventually } from './settle';
@@ -75,6 +75,35 @@ async function press(page: Page, selector: string, text?: string, scroll = false
     }
     await page.waitForTimeout(200);
   }
+}
+
+/**
+ * Presses the browser's back or forward, each as soon as the address has changed, before the page
+ * it leads to is drawn.
+ */
+async function quickSteps(page: Page, steps: readonly ('back' | 'forward')[]) {
+  for (const step of steps) {
+    const left = page.url();
+    const options = { waitUntil: 'commit' } as const;
+    await (step === 'back' ? page.goBack(options) : page.goForward(options));
+    await page.waitForURL((url) => url.href !== left, { ...options, ...LONG });
+  }
+}
+
+const HOME_CARD = '[data-testid="index-main-cardgroup-aurora"]';
+const ARTIST_BOARD = '[data-testid="artist-board"]';
+const WITHDRAW = '[data-testid="withdraw-button"]';
+
+/** From Home into aurora, its profile, its settings and the leave screen, reloaded there. */
+async function leaveScreenReloaded(page: Page) {
+  await page.locator(HOME_CARD).filter({ visible: true }).click(LONG);
+  await showsAt(page, '/community/aurora/artist', ARTIST_BOARD);
+  await page.getByLabel('profile', { exact: true }).filter({ visible: true }).click(LONG);
+  await page.getByLabel('settings', { exact: true }).filter({ visible: true }).click(LONG);
+  await press(page, 'body', 'Leave the community');
+  await showsAt(page, '/community/aurora/setting/withdraw', WITHDRAW);
+  await page.reload();
+  await showsAt(page, '/community/aurora/setting/withdraw', WITHDRAW);
 }
 
 const POST = '[data-testid="post-detail"]';
@@ -206,4 +235,50 @@ describe("the browser's back and forward follow the app's stack", () => {
     await page.goBack();
     await eventually(async () => page.url(), 'about:blank');
   }, 60000);
+
+  it.each([
+    {
+      way: 'backs from Home, left after a reload on the leave screen',
+      reach: async (page: Page) => {
+        await leaveScreenReloaded(page);
+        await page.getByTestId('withdraw-agreement').filter({ visible: true }).click(LONG);
+        await page.locator(WITHDRAW).filter({ visible: true }).click(LONG);
+        await pressReachable(page.getByRole('button', { name: 'OK' }));
+        await showsAt(page, '/', HOME_CARD);
+      },
+      // The settings, the profile, the community, Home: the entries below the reloaded one.
+      steps: ['back', 'back', 'back', 'back'] as const,
+    },
+    {
+      way: 'forward to a community and back, after a reload on Home',
+      reach: async (page: Page) => {
+        await page.locator(HOME_CARD).filter({ visible: true }).click(LONG);
+        await showsAt(page, '/community/aurora/artist', ARTIST_BOARD);
+        await page.goBack();
+        await showsAt(page, '/', HOME_CARD);
+        await page.reload();
+        await showsAt(page, '/', HOME_CARD);
+      },
+      steps: ['forward', 'back'] as const,
+    },
+  ])(
+    'ends on Home at its own address after quick $way',
+    async ({ reach, steps }) => {
+      const { page, errors } = await openAs('/');
+      await showsAt(page, '/', HOME_CARD);
+      await reach(page);
+
+      await quickSteps(page, steps);
+      await showsAt(page, '/', HOME_CARD);
+      expect(await entryIndex(page)).toBe(0);
+      // The community stays the entry above Home.
+      await page.goForward();
+      await showsAt(page, '/community/aurora/artist', ARTIST_BOARD);
+      await page.goBack();
+      await showsAt(page, '/', HOME_CARD);
+      expect(await entryIndex(page)).toBe(0);
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
 });
