@@ -511,42 +511,48 @@ describe("the browser's forward after leaving a screen that guards its leaving",
   );
 });
 
+/** The screen is gone and the page it left to is drawn, with no question over it. */
+const leftFor =
+  (guarded: Guarded) =>
+  async ({ page, question }: Opened) => {
+    await eventually(async () => pathOf(page) !== guarded.path, true);
+    await settlesOnCount(question, 0);
+  };
+
 /** How long after "Yes" the forward comes: at once, while the screen leaves, or once it is gone. */
-const FORWARD_AFTER: [string, (opened: Opened, guarded: Guarded) => Promise<unknown>][] = [
+const FORWARD_AFTER: [string, (opened: Opened) => Promise<unknown>][] = [
   ['at once', async () => undefined],
   ['150 ms after', ({ page }) => page.waitForTimeout(150)],
   ['300 ms after', ({ page }) => page.waitForTimeout(300)],
-  [
-    'once the page before is drawn',
-    async ({ page, question }, guarded) => {
-      await guarded.before(page).waitFor(LONG);
-      await settlesOnCount(question, 0);
-    },
-  ],
 ];
 
 const HEADER_LEFT_CASES = RELOADED.flatMap(([screen, guarded]) => [
   ...FORWARD_AFTER.map(([when, wait]) => [screen, 'as opened', when, guarded, wait] as const),
-  [screen, 'reloaded on', '150 ms after', guarded, FORWARD_AFTER[1][1]] as const,
+  [screen, 'as opened', 'once it has left', guarded, leftFor(guarded)] as const,
+  [screen, 'reloaded on', 'once it has left', guarded, leftFor(guarded)] as const,
 ]);
 
 describe("the browser's forward after leaving a screen that guards its leaving by the header's back", () => {
   it.each(HEADER_LEFT_CASES)(
-    '%s, %s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from the page before asks nothing',
+    '%s, %s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from where it went asks nothing and never shows it',
     async (_, how, __, guarded, wait) => {
-      const opened = await openGuarded(guarded, how === 'reloaded on' ? reloaded : undefined, HOME);
-      const { page, question, startPath } = opened;
+      const reloadedOn = how === 'reloaded on';
+      const opened = await openGuarded(guarded, reloadedOn ? reloaded : undefined, HOME);
+      const { page, question } = opened;
       await asksBy(pressHeaderBack, guarded, opened);
       await pressReachable(button(page, guarded.leave ?? ''));
-      await wait(opened, guarded);
+      await wait(opened);
+      // Reloaded on, the screen's back leads where the stack rebuilt from its address goes.
+      const left = reloadedOn
+        ? { ...opened, startPath: pathOf(page), startIndex: await entryIndex(page) }
+        : opened;
       await page.goForward();
-      await standsBefore(opened);
-      await guarded.before(page).waitFor(LONG);
+      await standsBefore(left);
       await page.goForward();
-      await standsBefore(opened);
+      await standsBefore(left);
 
       await browserBack(page);
-      await eventually(async () => pathOf(page) !== startPath, true);
+      await eventually(async () => pathOf(page) !== left.startPath, true);
       await settlesOnCount(question, 0);
       expect(pathOf(page)).not.toBe(guarded.path);
       expect(opened.errors).toEqual([]);

@@ -4,14 +4,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Button, Text, TextInput } from 'react-native';
 
-import { guardBrowserLeave, leaveBrowserEntry } from '@/platform/browserBack';
+import { guardBrowserLeave, leaveBrowserEntryOnceOff } from '@/platform/browserBack';
 import { type LeaveGuard } from '@/platform/browserBackLayers';
 
 import { useLockScreen } from './useLockScreen';
 
 jest.mock('@/platform/browserBack', () => ({
   guardBrowserLeave: jest.fn(),
-  leaveBrowserEntry: jest.fn(),
+  leaveBrowserEntryOnceOff: jest.fn(),
 }));
 
 /** The guards the screens hold on the browser's back, the one held last at the end. */
@@ -80,7 +80,7 @@ async function answer(leave: boolean | Error) {
 beforeEach(() => {
   answers = [];
   handleFeedback.mockClear();
-  jest.mocked(leaveBrowserEntry).mockClear();
+  jest.mocked(leaveBrowserEntryOnceOff).mockClear();
   browserGuards = [];
   jest.mocked(guardBrowserLeave).mockImplementation((guard) => {
     browserGuards.push(guard);
@@ -122,7 +122,7 @@ describe('useLockScreen', () => {
     act(() => router.back());
     await answer(leave);
 
-    expect([getPathname(), jest.mocked(leaveBrowserEntry).mock.calls.length]).toEqual([
+    expect([getPathname(), jest.mocked(leaveBrowserEntryOnceOff).mock.calls.length]).toEqual([
       path,
       marks,
     ]);

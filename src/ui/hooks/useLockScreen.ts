@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { leaveBrowserEntry } from '@/platform/browserBack';
+import { leaveBrowserEntryOnceOff } from '@/platform/browserBack';
 
 import { useBrowserLeaveGuard } from './useBrowserLeaveGuard';
 import { useLeaveQuestion } from './useLeaveQuestion';
@@ -39,7 +39,7 @@ export function useLockScreen({
         if (!leave) return;
         // Left as the browser's back leaves it, for good: the browser's forward passes over the
         // entry, as the phone's stack never shows the screen again with the input let go.
-        leaveBrowserEntry();
+        leaveBrowserEntryOnceOff();
         // Carry out the held action without asking again.
         isLeavingRef.current = true;
         try {

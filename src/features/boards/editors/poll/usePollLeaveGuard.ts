@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { leaveBrowserEntry } from '@/platform/browserBack';
+import { leaveBrowserEntryOnceOff } from '@/platform/browserBack';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
 import { useLeaveQuestion } from '@/ui/hooks/useLeaveQuestion';
@@ -48,7 +48,7 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
       void askToLeave().then((leave) => {
         if (!leave) return;
         // Left for good, as by the browser's back: the browser's forward passes over the entry.
-        leaveBrowserEntry();
+        leaveBrowserEntryOnceOff();
         leaving.current = true;
         navigation.dispatch(action);
       });
