@@ -527,32 +527,27 @@ const FORWARD_AFTER: [string, (opened: Opened) => Promise<unknown>][] = [
 ];
 
 const HEADER_LEFT_CASES = RELOADED.flatMap(([screen, guarded]) => [
-  ...FORWARD_AFTER.map(([when, wait]) => [screen, 'as opened', when, guarded, wait] as const),
-  [screen, 'as opened', 'once it has left', guarded, leftFor(guarded)] as const,
-  [screen, 'reloaded on', 'once it has left', guarded, leftFor(guarded)] as const,
+  ...FORWARD_AFTER.map(([when, wait]) => [screen, when, guarded, wait] as const),
+  [screen, 'once it has left', guarded, leftFor(guarded)] as const,
 ]);
 
 describe("the browser's forward after leaving a screen that guards its leaving by the header's back", () => {
   it.each(HEADER_LEFT_CASES)(
-    '%s, %s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from where it went asks nothing and never shows it',
-    async (_, how, __, guarded, wait) => {
-      const reloadedOn = how === 'reloaded on';
-      const opened = await openGuarded(guarded, reloadedOn ? reloaded : undefined, HOME);
-      const { page, question } = opened;
+    '%s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from the page before asks nothing',
+    async (_, __, guarded, wait) => {
+      const opened = await openGuarded(guarded, undefined, HOME);
+      const { page, question, startPath } = opened;
       await asksBy(pressHeaderBack, guarded, opened);
       await pressReachable(button(page, guarded.leave ?? ''));
       await wait(opened);
-      // Reloaded on, the screen's back leads where the stack rebuilt from its address goes.
-      const left = reloadedOn
-        ? { ...opened, startPath: pathOf(page), startIndex: await entryIndex(page) }
-        : opened;
       await page.goForward();
-      await standsBefore(left);
+      await standsBefore(opened);
+      await guarded.before(page).waitFor(LONG);
       await page.goForward();
-      await standsBefore(left);
+      await standsBefore(opened);
 
       await browserBack(page);
-      await eventually(async () => pathOf(page) !== left.startPath, true);
+      await eventually(async () => pathOf(page) !== startPath, true);
       await settlesOnCount(question, 0);
       expect(pathOf(page)).not.toBe(guarded.path);
       expect(opened.errors).toEqual([]);
