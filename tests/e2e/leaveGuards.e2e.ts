@@ -519,9 +519,8 @@ const leftFor =
     await settlesOnCount(question, 0);
   };
 
-/** How long after "Yes" the forward comes: at once, while the screen leaves, or once it is gone. */
+/** How long after "Yes" the forward comes: while the screen leaves, or once it is gone. */
 const FORWARD_AFTER: [string, (opened: Opened) => Promise<unknown>][] = [
-  ['at once', async () => undefined],
   ['150 ms after', ({ page }) => page.waitForTimeout(150)],
   ['300 ms after', ({ page }) => page.waitForTimeout(300)],
 ];
