@@ -20,6 +20,11 @@ export function leaveBrowserEntry(): void {
   // Nothing to mark.
 }
 
+/** The phone's stack has no forward: nothing to mark. */
+export function leaveBrowserEntryOnceOff(): void {
+  // Nothing to mark.
+}
+
 /** The phone's back press needs no listener of its own. */
 export function listenForBrowserBack(): void {
   // Nothing to listen to.

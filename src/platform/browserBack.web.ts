@@ -61,6 +61,14 @@ export function leaveBrowserEntry(): void {
 }
 
 /**
+ * As `leaveBrowserEntry`, for a leave the router carries out itself (the header's back a guard's
+ * question let go on): the entry is marked once the router has stepped off it.
+ */
+export function leaveBrowserEntryOnceOff(): void {
+  browserLayers().leaveEntryOnceOff();
+}
+
+/**
  * While held, the browser's back that would leave the guarded screen asks it first; the page,
  * its address and its entry stay until the guard lets the back go on.
  */

@@ -669,6 +669,43 @@ describe("the browser's back from a guarded screen", () => {
     },
   );
 
+  const STEPS_OF_A_HEADER_LEAVE = ['the question closes', 'the router steps back', 'forward'];
+  const ordersOf = (steps: string[]): string[][] =>
+    steps.length <= 1
+      ? [steps]
+      : steps.flatMap((step) =>
+          ordersOf(steps.filter((other) => other !== step)).map((rest) => [step, ...rest]),
+        );
+  const HEADER_LEAVES = [false, true].flatMap((fromMenu) =>
+    ordersOf(STEPS_OF_A_HEADER_LEAVE).map((order) => [fromMenu, order.join(', ')] as const),
+  );
+
+  it.each(HEADER_LEAVES)(
+    'left by a back the router carries out itself (opened from a menu: %s), in the order %s: lands one page back, and no forward shows the editor again',
+    (fromMenu, order) => {
+      const opened = setUp(BOARD, [{ state: { id: 'home' }, href: 'https://app.test/' }]);
+      const { tab, layers, forward } = opened;
+      if (fromMenu) layers.hold(layer())();
+      tab.router.push(EDITOR.id);
+      tab.settle();
+      const closeQuestion = layers.hold(layer());
+      tab.settle();
+
+      layers.leaveEntryOnceOff();
+      for (const step of order.split(', ')) {
+        if (step === 'the question closes') closeQuestion();
+        else if (step === 'the router steps back') tab.router.back();
+        else tab.forward();
+      }
+      tab.settle();
+      expect([tab.history.state, tab.routerHeard]).toEqual([BOARD, [BOARD]]);
+
+      forward();
+      forward();
+      expect([tab.history.state, tab.routerHeard]).toEqual([BOARD, [BOARD]]);
+    },
+  );
+
   it("asks nothing of the browser's forward", () => {
     const { tab, layers, forward } = openEditor(false);
     tab.router.back();

@@ -60,6 +60,12 @@ export type BrowserBackLayers = {
    */
   leaveEntry: () => void;
   /**
+   * As `leaveEntry`, for a leave the router carries out itself (a back it was asked for): the
+   * page's entry is marked once the tab stands on another page, so that no step of ours passes
+   * over it while the router's own step off it is on its way.
+   */
+  leaveEntryOnceOff: () => void;
+  /**
    * While held, the browser's back that would take the router away from the guarded screen is
    * asked about first: the tab goes back to the page's entry, as if back had not been pressed,
    * and only when `ask` answers true does it go back once more, which the router then hears.
@@ -154,6 +160,8 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   let leavingGuard: LeaveGuard | null = null;
   /** A guard that let the back go on, waiting for its question to close and give its entry back. */
   let leaveWaiting: LeaveGuard | null = null;
+  /** The page left by the router's own step, left for good once the tab stands elsewhere. */
+  let pageLeaving: { page: string; left: string } | null = null;
 
   const isOpenLayerEntry = (seq: number) =>
     layers.some((layer) => layer.seq === seq && !layer.entryGone);
@@ -224,10 +232,28 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     return Math.max(1, Math.abs(from.index - entries.currentIndex()));
   };
 
+  /**
+   * The page the router was leaving is left for good once the tab has stood on another page: the
+   * router has heard a landing there, or a landing comes from one.
+   */
+  const markPageLeft = (standsElsewhere: boolean) => {
+    if (pageLeaving === null || !standsElsewhere) return;
+    leftPages.add(pageLeaving.left);
+    pageLeaving = null;
+  };
+
+  const cameFromOtherPage = () => {
+    const from = entries?.cameFrom();
+    return (
+      from !== undefined && isPlainPage(from.state) && pageOf(from.state) !== pageLeaving?.page
+    );
+  };
+
   /** The router hears the landing: the tab stands on a page of its own again. */
   const routerHears = () => {
     stepsFromPage = 0;
     leavingGuard = null;
+    markPageLeft(pageOf(history.state) !== pageLeaving?.page);
   };
 
   /** Marks the current entry, and every entry of its page at its address, as left for good. */
@@ -287,6 +313,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
 
   const handleLanding = (event: Event) => {
     const state: unknown = history.state;
+    markPageLeft(cameFromOtherPage());
     const ownLanding = ownSteps.shift();
     if (ownLanding) {
       stepsFromPage = 0;
@@ -417,6 +444,10 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     leaveEntry: () => {
       listen();
       leaveEntry();
+    },
+    leaveEntryOnceOff: () => {
+      listen();
+      pageLeaving = { page: pageOf(history.state), left: leftPageOf(history.state) };
     },
     guardLeave: (guard) => {
       listen();

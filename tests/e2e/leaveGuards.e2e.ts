@@ -510,3 +510,47 @@ describe("the browser's forward after leaving a screen that guards its leaving",
     90000,
   );
 });
+
+/** The screen is gone and the page it left to is drawn, with no question over it. */
+const leftFor =
+  (guarded: Guarded) =>
+  async ({ page, question }: Opened) => {
+    await eventually(async () => pathOf(page) !== guarded.path, true);
+    await settlesOnCount(question, 0);
+  };
+
+/** How long after "Yes" the forward comes: while the screen leaves, or once it is gone. */
+const FORWARD_AFTER: [string, (opened: Opened) => Promise<unknown>][] = [
+  ['150 ms after', ({ page }) => page.waitForTimeout(150)],
+  ['300 ms after', ({ page }) => page.waitForTimeout(300)],
+];
+
+const HEADER_LEFT_CASES = RELOADED.flatMap(([screen, guarded]) => [
+  ...FORWARD_AFTER.map(([when, wait]) => [screen, when, guarded, wait] as const),
+  [screen, 'once it has left', guarded, leftFor(guarded)] as const,
+]);
+
+describe("the browser's forward after leaving a screen that guards its leaving by the header's back", () => {
+  it.each(HEADER_LEFT_CASES)(
+    '%s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from the page before asks nothing',
+    async (_, __, guarded, wait) => {
+      const opened = await openGuarded(guarded, undefined, HOME);
+      const { page, question, startPath } = opened;
+      await asksBy(pressHeaderBack, guarded, opened);
+      await pressReachable(button(page, guarded.leave ?? ''));
+      await wait(opened);
+      await page.goForward();
+      await standsBefore(opened);
+      await guarded.before(page).waitFor(LONG);
+      await page.goForward();
+      await standsBefore(opened);
+
+      await browserBack(page);
+      await eventually(async () => pathOf(page) !== startPath, true);
+      await settlesOnCount(question, 0);
+      expect(pathOf(page)).not.toBe(guarded.path);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+});

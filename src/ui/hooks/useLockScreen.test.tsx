@@ -4,12 +4,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Button, Text, TextInput } from 'react-native';
 
-import { guardBrowserLeave } from '@/platform/browserBack';
+import { guardBrowserLeave, leaveBrowserEntryOnceOff } from '@/platform/browserBack';
 import { type LeaveGuard } from '@/platform/browserBackLayers';
 
 import { useLockScreen } from './useLockScreen';
 
-jest.mock('@/platform/browserBack', () => ({ guardBrowserLeave: jest.fn() }));
+jest.mock('@/platform/browserBack', () => ({
+  guardBrowserLeave: jest.fn(),
+  leaveBrowserEntryOnceOff: jest.fn(),
+}));
 
 /** The guards the screens hold on the browser's back, the one held last at the end. */
 let browserGuards: LeaveGuard[] = [];
@@ -77,6 +80,7 @@ async function answer(leave: boolean | Error) {
 beforeEach(() => {
   answers = [];
   handleFeedback.mockClear();
+  jest.mocked(leaveBrowserEntryOnceOff).mockClear();
   browserGuards = [];
   jest.mocked(guardBrowserLeave).mockImplementation((guard) => {
     browserGuards.push(guard);
@@ -107,6 +111,21 @@ describe('useLockScreen', () => {
 
     expect(getPathname()).toBe('/list');
     expect(handleFeedback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['staying keeps it', false, '/editor', 0],
+    ['leaving leaves it for good, so that no browser forward shows it again', true, '/list', 1],
+  ])("marks the screen's history entry on its answer: %s", async (_, leave, path, marks) => {
+    const { getPathname } = renderEditor();
+
+    act(() => router.back());
+    await answer(leave);
+
+    expect([getPathname(), jest.mocked(leaveBrowserEntryOnceOff).mock.calls.length]).toEqual([
+      path,
+      marks,
+    ]);
   });
 
   it('asks only once for back presses made while the question is open', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { leaveBrowserEntryOnceOff } from '@/platform/browserBack';
 import { useCommunity } from '@/shell/community/useCommunity';
 import { useBrowserLeaveGuard } from '@/ui/hooks/useBrowserLeaveGuard';
 import { useLeaveQuestion } from '@/ui/hooks/useLeaveQuestion';
@@ -46,6 +47,8 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
       event.preventDefault();
       void askToLeave().then((leave) => {
         if (!leave) return;
+        // Left for good, as by the browser's back: the browser's forward passes over the entry.
+        leaveBrowserEntryOnceOff();
         leaving.current = true;
         navigation.dispatch(action);
       });
