@@ -49,8 +49,13 @@ export function usePollLeaveGuard(isDirty: boolean, titleKey: string) {
         if (!leave) return;
         // Left for good, as by the browser's back: the browser's forward passes over the entry.
         leaveBrowserEntryOnceOff();
+        // Carry out the held action without asking again; an editor shown again asks anew.
         leaving.current = true;
-        navigation.dispatch(action);
+        try {
+          navigation.dispatch(action);
+        } finally {
+          leaving.current = false;
+        }
       });
     });
     return removeListener;
