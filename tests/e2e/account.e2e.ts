@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, webUrl, openAs as openPageAs } from './browser';
+import { entryIndex, launchBrowser, webUrl, openAs as openPageAs } from './browser';
 import { expectNoRawText, expectSignIn, failOperation, type Fault } from './faultRoutes';
 import { pressReachable } from './press';
 import {
@@ -12,6 +12,7 @@ import {
   storedToken,
   waitForToken,
 } from './service';
+import { settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -217,6 +218,38 @@ describe('my info', () => {
     await expect(acceptsToken('outsider-token')).resolves.toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('deleting the account ends on Home: no back arrow, and no back or forward to the account screens', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info', 'outsider-token');
+    await page.getByText('Delete account', { exact: true }).first().click({ timeout: 20000 });
+    await page
+      .getByText('I have reviewed all the important information and agree to it.')
+      .click({ timeout: 20000 });
+    await page.getByText('Delete account', { exact: true }).last().click();
+    await page.getByText('Your account has been deleted').waitFor();
+    await pressReachable(page.getByText('OK', { exact: true }));
+    await waitForToken(page, null);
+
+    const home = page.getByText('AURORA', { exact: true }).filter({ visible: true }).first();
+    const accountScreens = page
+      .getByText(/This page requires login|I have reviewed all the important information/)
+      .filter({ visible: true });
+    const backArrows = page
+      .locator('[aria-label$=", back"], [aria-label="Go back"]')
+      .filter({ visible: true });
+    await home.waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe('/');
+    await settlesOnCount(backArrows, 0);
+    // Home is the app's first entry: nothing of the account lies below it, nor past it.
+    expect(await entryIndex(page)).toBe(0);
+    for (let step = 0; step < 2; step += 1) {
+      await page.goForward();
+      await home.waitFor({ timeout: 20000 });
+      await settlesOnCount(accountScreens, 0);
+      expect(new URL(page.url()).pathname).toBe('/');
+    }
+    expect(errors).toEqual([]);
+  }, 120000);
 });
 
 describe('service pages', () => {

@@ -1,10 +1,11 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveBrowserEntry } from '@/platform/browserBack';
 import { useAuth } from '@/shell/auth/useAuth';
+import { useShowHome } from '@/shell/home/useShowHome';
 import { CheckboxRow } from '@/ui/forms/CheckboxRow';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { Header } from '@/ui/navigation/Header';
@@ -28,6 +29,7 @@ export function SettingMyInfoWithdrawScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { user, signOut } = useAuth();
+  const showHome = useShowHome();
   const refusedRole = !user || user.isArtist === true || user.isStaff === true;
   const { memberships, loading, error, refetch, withdraw } = useWithdraw(refusedRole);
   const [agreed, setAgreed] = useState(false);
@@ -59,8 +61,11 @@ export function SettingMyInfoWithdrawScreen() {
     setRunning(false);
     if (result.kind === 'deleted') {
       await openMessagePopup(t(`${KEY}.withdraw-success`));
+      // The screen leaves the history: no back returns to it, nor the browser's forward. Home
+      // shows at once, with nothing of the account's screens to go back to.
+      leaveBrowserEntry();
       signOut().catch((failure: unknown) => console.error(String(failure)));
-      router.navigate('/');
+      showHome();
       return;
     }
     if (result.kind === 'silent') return;
