@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -31,6 +32,8 @@ async function signedIn(token: string, path: string) {
   const refetch = jest.fn(async () => undefined);
   renderScreens(
     {
+      // The app's root stack starts on Home, beneath a screen opened by its address.
+      _layout: { default: () => <Stack />, unstable_settings: { initialRouteName: 'index' } },
       index: Home,
       'setting/my-info/index': SettingMyInfoScreen,
       'setting/my-info/withdraw': SettingMyInfoWithdrawScreen,
