@@ -1,12 +1,9 @@
-import { Stack } from 'expo-router';
 import { configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { store } from 'expo-router/build/global-state/store';
-import { type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { BottomTabsLayout } from '@/shell/tabs/BottomTabsLayout';
 
+import { appNesting, shownStacks } from '../../../../jest/appNesting';
 import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
@@ -22,34 +19,11 @@ beforeAll(() => setupI18n({ development: false, language: 'en' }));
 // A whole screen against the local service: room for a cold, parallel run.
 configure({ asyncUtilTimeout: 5000 });
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
-
-const startingOn = (layout: ComponentType, initialRouteName: string) => ({
-  default: layout,
-  unstable_settings: { initialRouteName },
-});
-
-/** The app's nesting: the root stack over the bottom tabs, the account screens on the root stack. */
-const ROUTES = {
-  _layout: startingOn(() => <Stack screenOptions={{ headerShown: false }} />, '(bottom-tabs)'),
-  '(bottom-tabs)/_layout': startingOn(() => <BottomTabsLayout />, '(index)'),
-  '(bottom-tabs)/(index)/_layout': startingOn(() => <Stack />, 'index'),
-  '(bottom-tabs)/(index)/index': stub('home grid'),
-  '(bottom-tabs)/notification/_layout': () => <Stack />,
-  '(bottom-tabs)/notification/index': stub('notifications'),
-  '(bottom-tabs)/my': stub('my page'),
+/** The account screens on the root stack. */
+const ROUTES = appNesting({
   '(root)/setting/my-info/index': SettingMyInfoScreen,
   '(root)/setting/my-info/withdraw': SettingMyInfoWithdrawScreen,
-};
-
-type State = { index?: number; routes: { name: string; state?: State }[] };
-const stacksOf = (state: State | undefined): string[][] =>
-  state
-    ? [state.routes.map((route) => route.name), ...stacksOf(state.routes[state.index ?? 0]?.state)]
-    : [];
+});
 
 describe('deleting the account', () => {
   it.each([
@@ -75,10 +49,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(signOut).toHaveBeenCalled());
 
     expect(await screen.findByText('home grid')).toBeTruthy();
-    const [, root, , shownTab] = stacksOf(
-      store.navigationRef.current?.getRootState() as State | undefined,
-    );
-    expect({ root, shownTab }).toEqual({ root: ['(bottom-tabs)'], shownTab: ['index'] });
+    expect(shownStacks()).toEqual({ root: ['(bottom-tabs)'], shownTab: ['index'] });
     expect(store.navigationRef.current?.canGoBack()).toBe(false);
   });
 });

@@ -1,13 +1,9 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
-import { store } from 'expo-router/build/global-state/store';
-import { OverlayProvider } from 'overlay-kit';
-import { type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
-import { BottomTabsLayout } from '@/shell/tabs/BottomTabsLayout';
 
+import { appNesting, shownStacks, stub } from '../../../../jest/appNesting';
 import { renderScreens } from '../../../../jest/renderScreens';
 import { serveDuringTests } from '../../../../jest/localService';
 import { seed } from '../../../../mock-service/fixtures';
@@ -20,45 +16,11 @@ beforeAll(() => setupI18n({ development: false, language: 'en' }));
 // A whole screen against the local service: room for a cold, parallel run.
 configure({ asyncUtilTimeout: 5000 });
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
-
-const startingOn = (layout: ComponentType, initialRouteName: string) => ({
-  default: layout,
-  unstable_settings: { initialRouteName },
-});
-
-/**
- * The app's nesting: the root stack, which starts on the bottom tabs, Home's stack in them, and the
- * leave screen on the root stack.
- */
-const ROUTES = {
-  _layout: startingOn(
-    () => (
-      <OverlayProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </OverlayProvider>
-    ),
-    '(bottom-tabs)',
-  ),
-  '(bottom-tabs)/_layout': startingOn(() => <BottomTabsLayout />, '(index)'),
-  '(bottom-tabs)/(index)/_layout': startingOn(() => <Stack />, 'index'),
-  '(bottom-tabs)/(index)/index': stub('home grid'),
+/** The leave screen on the root stack, over a community in Home's stack. */
+const ROUTES = appNesting({
   '(bottom-tabs)/(index)/community/[communityCode]/index': stub('community'),
-  '(bottom-tabs)/notification/_layout': () => <Stack />,
-  '(bottom-tabs)/notification/index': stub('notifications'),
-  '(bottom-tabs)/my': stub('my page'),
   '(root)/community/[communityCode]/setting/withdraw': CommunitySettingWithdrawScreen,
-};
-
-/** The names of the routes shown, from the root down, at every level. */
-type State = { index?: number; routes: { name: string; state?: State }[] };
-const stacksOf = (state: State | undefined): string[][] =>
-  state
-    ? [state.routes.map((route) => route.name), ...stacksOf(state.routes[state.index ?? 0]?.state)]
-    : [];
+});
 
 describe('leaving a community', () => {
   it.each([
@@ -81,10 +43,7 @@ describe('leaving a community', () => {
     expect(await screen.findByText('home grid')).toBeTruthy();
     // Below the router's own root: the root stack, the bottom tabs, the stack of the tab shown
     // (Home's), whose only screen is the grid; the phone's back has nothing to go back to.
-    const [, root, , shownTab] = stacksOf(
-      store.navigationRef.current?.getRootState() as State | undefined,
-    );
-    expect({ root, shownTab }).toEqual({ root: ['(bottom-tabs)'], shownTab: ['index'] });
+    expect(shownStacks()).toEqual({ root: ['(bottom-tabs)'], shownTab: ['index'] });
     expect(router.canGoBack()).toBe(false);
   });
 });
