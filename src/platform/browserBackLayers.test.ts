@@ -263,6 +263,29 @@ describe('a navigation at the moment a layer closes', () => {
     expect(tab.routerHeard).toEqual([]);
   });
 
+  it("gives a layer opened while the router's back passes over a closed sheet's entry its own entry above the page the router hears", () => {
+    const { tab, layers, forward } = setUp();
+    const sheet = layers.hold(layer());
+    tab.router.push(2);
+    sheet();
+    tab.router.back();
+    // The router's step lands on the closed sheet's entry, and the step past it is on its way
+    // when the popup opens (the send's progress popup).
+    tab.runTask();
+    const releasePopup = layers.hold(layer(false));
+    tab.settle();
+    expect(tab.routerHeard).toEqual([BOARD]);
+    expect(tab.at()).toBe(1);
+
+    // The popup closes: the forward passes over its entry and returns, unheard, to the board's.
+    releasePopup();
+    tab.settle();
+    expect(tab.at()).toBe(0);
+    forward();
+    expect(tab.at()).toBe(0);
+    expect(tab.routerHeard).toEqual([BOARD]);
+  });
+
   it("moves a page the router put over a closed layer's entry into the page's own entry", () => {
     const { tab, layers } = setUp();
     const release = layers.hold(layer());

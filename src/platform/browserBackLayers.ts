@@ -140,7 +140,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
   let stepsInFlight = 0;
   /**
    * Layers opened while a step back was on its way: an entry pushed now would be undone by it,
-   * so theirs are pushed once it has landed.
+   * so theirs are pushed once it has landed and been heard.
    */
   const awaitingEntry: HeldLayer[] = [];
   let listening = false;
@@ -304,10 +304,18 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
     return true;
   };
 
+  const pushAwaitingEntries = () => {
+    if (stepsInFlight > 0) return;
+    for (const layer of awaitingEntry.splice(0)) pushEntry(layer);
+    leaveOnceClear();
+  };
+
   const onPopState = (event: Event) => {
     stepsInFlight = Math.max(0, stepsInFlight - 1);
     handleLanding(event);
-    if (stepsInFlight === 0) for (const layer of awaitingEntry.splice(0)) pushEntry(layer);
+    // The entries of layers opened meanwhile are pushed once the landing has been heard by all
+    // (the router writes its page over the entry it lands on, which would take a layer's mark).
+    if (stepsInFlight === 0 && awaitingEntry.length > 0) browser.setTimeout(pushAwaitingEntries, 0);
     leaveOnceClear();
   };
 
@@ -405,7 +413,7 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
         state,
         entryGone: false,
       };
-      if (stepsInFlight > 0) awaitingEntry.push(layer);
+      if (stepsInFlight > 0 || awaitingEntry.length > 0) awaitingEntry.push(layer);
       else pushEntry(layer);
       layers.push(layer);
       let released = false;

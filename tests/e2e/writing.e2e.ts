@@ -90,6 +90,18 @@ const artistTabTop = (page: Page) =>
     };
   });
 
+/**
+ * Each step back or forward the app itself asks of the browser is taken `ms` later, as a loaded
+ * machine takes it; the browser's own buttons and the router's steps are not held up.
+ */
+const delayAppSteps = (page: Page, ms: number) =>
+  page.evaluate((late) => {
+    for (const name of ['back', 'forward'] as const) {
+      const step = window.history[name].bind(window.history);
+      window.history[name] = () => void window.setTimeout(step, late);
+    }
+  }, ms);
+
 const postInput = (page: Page) => page.getByTestId('post-body-input');
 const createButton = (page: Page) => page.getByRole('button', { name: 'Create', exact: true });
 
@@ -171,29 +183,40 @@ describe('writing a post', () => {
     expect(errors).toEqual([]);
   }, 150000);
 
-  it("never brings the sent editor back on the browser's forward", async () => {
-    const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
-    const board = page.getByTestId('fan-board');
-    await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
-    await page.getByTestId('community-menu-button').click(LONG);
-    await pressReachable(page.getByLabel('Post', { exact: true }));
-    await onPath(page, '/community/aurora/edit/post');
-    await postInput(page).fill('Sent once');
-    await createButton(page).click();
-    await onPath(page, '/community/aurora/fan');
-    await board.getByText('Sent once').first().waitFor(LONG);
-    await postInput(page).waitFor({ state: 'detached', ...LONG });
+  it.each([
+    ['', 0],
+    [
+      ", when the app's steps past the sheet's and the editor's entries come late, as on a busy machine",
+      150,
+    ],
+  ])(
+    "never brings the sent editor back on the browser's forward%s",
+    async (_, lateMs) => {
+      const { page, errors } = await openAs('fan-token', '/community/aurora/fan');
+      const board = page.getByTestId('fan-board');
+      await board.getByTestId('post-aurora-fan-hola').waitFor(LONG);
+      await page.getByTestId('community-menu-button').click(LONG);
+      await pressReachable(page.getByLabel('Post', { exact: true }));
+      await onPath(page, '/community/aurora/edit/post');
+      await postInput(page).fill('Sent once');
+      if (lateMs > 0) await delayAppSteps(page, lateMs);
+      await createButton(page).click();
+      await onPath(page, '/community/aurora/fan');
+      await board.getByText('Sent once').first().waitFor(LONG);
+      await postInput(page).waitFor({ state: 'detached', ...LONG });
 
-    // The forward passes over the sent editor's entries and returns, unheard, to the board's.
-    const boardEntry = await entryIndex(page);
-    await page.goForward();
-    await eventually(() => entryIndex(page), boardEntry);
-    expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
-    expect(await postInput(page).count()).toBe(0);
-    await board.getByText('Sent once').first().waitFor(LONG);
-    expect((await loggedRequests('CreateCommunityPost')).length).toBe(1);
-    expect(errors).toEqual([]);
-  }, 60000);
+      // The forward passes over the sent editor's entries and returns, unheard, to the board's.
+      const boardEntry = await entryIndex(page);
+      await page.goForward();
+      await eventually(() => entryIndex(page), boardEntry);
+      expect(new URL(page.url()).pathname).toBe('/community/aurora/fan');
+      expect(await postInput(page).count()).toBe(0);
+      await board.getByText('Sent once').first().waitFor(LONG);
+      expect((await loggedRequests('CreateCommunityPost')).length).toBe(1);
+      expect(errors).toEqual([]);
+    },
+    60000,
+  );
 
   it('gives up on a post that never goes live: the editor leaves without "View" and the post is kept', async () => {
     await control('records', { id: 'post-publishing', fields: { outcome: 'never' } });
