@@ -298,6 +298,24 @@ describe('a navigation at the moment a layer closes', () => {
     expect(tab.routerHeard).toEqual([]);
   });
 
+  it("passes over the closed layer's entry the router's page was put over, going forward and back", () => {
+    // A question closed as the router steps off the page it was asked on, after a reload: the
+    // router, knowing no page before, writes the one it shows over the entry under the same key.
+    const { tab, layers, forward, back } = setUp(BOARD, [
+      { state: { id: 'event' }, href: 'https://app.test/community/aurora/event' },
+    ]);
+    const release = layers.hold(layer());
+    release();
+    tab.router.replace('https://app.test/');
+    tab.settle();
+    expect([tab.at(), tab.hrefs()[1], tab.history.state]).toEqual([1, 'https://app.test/', BOARD]);
+
+    forward();
+    expect([tab.at(), tab.history.state, tab.routerHeard]).toEqual([1, BOARD, []]);
+    back();
+    expect([tab.at(), tab.routerHeard]).toEqual([0, [{ id: 'event' }]]);
+  });
+
   it('gives back the entries of layers closed beneath the top one once it closes too', () => {
     const { tab, layers } = setUp();
     const releaseViewer = layers.hold(layer(false));

@@ -441,8 +441,10 @@ export function createBrowserBackLayers(browser: BackLayerWindow): BrowserBackLa
           if (layerSeqOf(state) === layer.seq) stepBack();
           else if (isOnEntryOf(layer)) {
             // The router wrote its page over the layer's entry (a replace): the page's own
-            // entry beneath takes it instead.
+            // entry beneath takes it instead, and the entry above stays the closed layer's,
+            // passed over both ways, so that no forward shows the same page a second time.
             const href = browser.location.href;
+            history.replaceState({ ...stateOf(state), [LAYER_MARK]: layer.seq }, '', href);
             stepBack(() => history.replaceState(state, '', href));
           }
           leaveOnceClear();

@@ -554,3 +554,37 @@ describe("the browser's forward after leaving a screen that guards its leaving b
     90000,
   );
 });
+
+/** Home's grid, the page the header's back shows from a screen the tab was reloaded on. */
+const homeGrid = (page: Page) => page.getByTestId('index-main-cardgroup-aurora');
+
+/** Home stands at `index`, the entry the screen stood on, with no question drawn. */
+const standsOnHome = async ({ page, question }: Opened, index: number) => {
+  await homeGrid(page).waitFor(LONG);
+  await eventually(
+    async () => [pathOf(page), await entryIndex(page), await question.count()],
+    [HOME, index, 0],
+  );
+};
+
+describe("the header's back from a screen that guards its leaving, reloaded on", () => {
+  it.each(RELOADED)(
+    '%s: "Yes" writes Home over its entry, the forward passes over the question\'s entry and shows nothing new, and the back shows the page it was opened from',
+    async (_, guarded) => {
+      const opened = await openGuarded(guarded, reloaded, HOME);
+      const { page, guardedIndex } = opened;
+      await asksBy(pressHeaderBack, guarded, opened);
+      await pressReachable(button(page, guarded.leave ?? ''));
+      await standsOnHome(opened, guardedIndex);
+
+      await page.goForward();
+      await standsOnHome(opened, guardedIndex);
+
+      await browserBack(page);
+      await guarded.before(page).waitFor(LONG);
+      await standsBefore(opened);
+      expect(opened.errors).toEqual([]);
+    },
+    90000,
+  );
+});
