@@ -1,6 +1,6 @@
 import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { fireEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { fireEvent, render } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
 import type * as Reanimated from 'react-native-reanimated';
 import type * as ReactModule from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -45,7 +45,7 @@ export function animationLibraryKeepingValues(): typeof Reanimated {
 
 const probed: { read: () => number } = { read: () => NaN };
 
-/** Drawn inside a sheet: lets `sheetContentHeight` read the height the sheet gives its content. */
+/** Drawn inside a sheet: lets `contentHeightAfterReports` read the height the sheet gives its content. */
 export function ContentHeightProbe() {
   const { animatedLayoutState } = useBottomSheetInternal();
   useEffect(() => {
@@ -54,8 +54,25 @@ export function ContentHeightProbe() {
   return null;
 }
 
-/** The content height the sheet around the probe has taken from its parts' reports. */
-export const sheetContentHeight = () => probed.read();
+/**
+ * Draws `sheet` (a sheet holding the probe), lets its list's rows and its whole body report their
+ * sizes in the order asked, and answers the content height the sheet has taken from them. The test
+ * renderer draws no native views, so the package finds no node for the list and says so.
+ */
+export function contentHeightAfterReports(
+  sheet: ReactElement,
+  reports: { list: () => void; body: () => void },
+  listFirst: boolean,
+): number {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(sheet);
+  for (const report of listFirst ? [reports.list, reports.body] : [reports.body, reports.list]) {
+    report();
+  }
+  expect(warn).toHaveBeenCalledWith("Couldn't find the scrollable node handle id!");
+  warn.mockRestore();
+  return probed.read();
+}
 
 /** What the phone reports when `view` has been laid out `height` high. */
 export const layOut = (view: ReactTestInstance, height: number) =>

@@ -205,8 +205,8 @@ describe('my info', () => {
     expect(errors).toEqual([]);
   });
 
-  it('deletes the account: signed out, and the old token is refused', async () => {
-    const { page, errors } = await signedInAt('/setting/my-info/withdraw', 'outsider-token');
+  /** On the deletion screen: agrees, deletes, and closes the popup once signed out. */
+  const deleteAccount = async (page: Page) => {
     await page
       .getByText('I have reviewed all the important information and agree to it.')
       .click({ timeout: 20000 });
@@ -214,6 +214,11 @@ describe('my info', () => {
     await page.getByText('Your account has been deleted').waitFor();
     await pressReachable(page.getByText('OK', { exact: true }));
     await waitForToken(page, null);
+  };
+
+  it('deletes the account: signed out, and the old token is refused', async () => {
+    const { page, errors } = await signedInAt('/setting/my-info/withdraw', 'outsider-token');
+    await deleteAccount(page);
     await expect(storedToken(page)).resolves.toBeNull();
     await expect(acceptsToken('outsider-token')).resolves.toBe(false);
     expect(errors).toEqual([]);
@@ -222,13 +227,7 @@ describe('my info', () => {
   it('deleting the account ends on Home: no back arrow, and no back or forward to the account screens', async () => {
     const { page, errors } = await signedInAt('/setting/my-info', 'outsider-token');
     await page.getByText('Delete account', { exact: true }).first().click({ timeout: 20000 });
-    await page
-      .getByText('I have reviewed all the important information and agree to it.')
-      .click({ timeout: 20000 });
-    await page.getByText('Delete account', { exact: true }).last().click();
-    await page.getByText('Your account has been deleted').waitFor();
-    await pressReachable(page.getByText('OK', { exact: true }));
-    await waitForToken(page, null);
+    await deleteAccount(page);
 
     const home = page.getByText('AURORA', { exact: true }).filter({ visible: true }).first();
     const accountScreens = page

@@ -411,6 +411,22 @@ describe('a notification whose target is a community tab', () => {
     { way: "the header's back", back: pressHeaderBack },
   ];
 
+  /**
+   * From Home: AURORA's FAN board scrolled 900 px, then the notification row into TIDE; answers
+   * the board's first card as it was left.
+   */
+  const tideOverScrolledAuroraBoard = async (page: Page) => {
+    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
+    await AURORA_ARTIST.open(page);
+    await AURORA_FAN.open(page);
+    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
+    const left = await scrollBy(page, 900, fanCardFirst);
+    await scrolledList(page, 'TIDE has a new main image.');
+    await page.getByText('TIDE has a new main image.', { exact: true }).click();
+    await standsAt(page, '/community/tide/artist', 'artist');
+    return left;
+  };
+
   // A row into another community opens that community's own frame above the one Home showed:
   // the frame left stays as it was, its board where it was scrolled to, and its header's back
   // then leads to Home.
@@ -418,15 +434,7 @@ describe('a notification whose target is a community tab', () => {
     "with Home on AURORA's FAN board scrolled, a row into TIDE and $way show the board as left",
     async ({ back }) => {
       const { page, errors } = await openAs(browser, 'fan-token', '/');
-      await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
-      await AURORA_ARTIST.open(page);
-      await AURORA_FAN.open(page);
-      await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
-      const left = await scrollBy(page, 900, fanCardFirst);
-      await scrolledList(page, 'TIDE has a new main image.');
-
-      await page.getByText('TIDE has a new main image.', { exact: true }).click();
-      await standsAt(page, '/community/tide/artist', 'artist');
+      const left = await tideOverScrolledAuroraBoard(page);
       await back(page);
       await standsAt(page, '/community/aurora/fan', 'fan');
       await eventually(() => fanCardFirst(page), left);
@@ -442,14 +450,7 @@ describe('a notification whose target is a community tab', () => {
   // was left; the header's back then leads to the frame beneath, and on to Home.
   it("with TIDE's frame over AURORA's, a row into AURORA's FAN board and the header's backs lead to TIDE, then Home", async () => {
     const { page, errors } = await openAs(browser, 'fan-token', '/');
-    await page.getByTestId('index-main-cardgroup-aurora').waitFor(LONG);
-    await AURORA_ARTIST.open(page);
-    await AURORA_FAN.open(page);
-    await page.getByTestId('fan-board').getByTestId('post-aurora-fan-hola').waitFor(LONG);
-    const left = await scrollBy(page, 900, fanCardFirst);
-    await scrolledList(page, 'TIDE has a new main image.');
-    await page.getByText('TIDE has a new main image.', { exact: true }).click();
-    await standsAt(page, '/community/tide/artist', 'artist');
+    const left = await tideOverScrolledAuroraBoard(page);
     await rowInReach(page, 'yuna commented on your post.');
 
     await page.getByText('yuna commented on your post.', { exact: true }).click();

@@ -1,12 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 
 import {
   ContentHeightProbe,
+  contentHeightAfterReports,
   layOut,
-  sheetContentHeight,
   sizeContent,
 } from '../../../../jest/realSheetPackage';
 import { ChoiceInputSheet } from './ChoiceInputSheet';
@@ -36,9 +36,7 @@ describe("the survey's choice sheets on the phone", () => {
     ['several options', 'the options before the body', true],
     ['several options', 'the body before the options', false],
   ])('of %s stand as high as their whole body when %s report their size', (kind, _, listFirst) => {
-    // The test renderer draws no native views, so the package finds no node for the list.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(
+    const height = contentHeightAfterReports(
       <BottomSheet enableDynamicSizing enableContentPanningGesture={false}>
         <ContentHeightProbe />
         {kind === 'one option' ? (
@@ -47,13 +45,12 @@ describe("the survey's choice sheets on the phone", () => {
           <ChoiceInputSheet.MultipleChoice {...common} value={[]} close={() => undefined} />
         )}
       </BottomSheet>,
+      {
+        list: () => sizeContent(screen.getByText('Byeol'), ROWS),
+        body: () => layOut(screen.getByTestId('choice-input-sheet'), BODY),
+      },
+      listFirst,
     );
-    const reports = [
-      () => sizeContent(screen.getByText('Byeol'), ROWS),
-      () => layOut(screen.getByTestId('choice-input-sheet'), BODY),
-    ];
-    for (const report of listFirst ? reports : reports.reverse()) report();
-    expect(sheetContentHeight()).toBe(BODY);
-    expect(warn).toHaveBeenCalledWith("Couldn't find the scrollable node handle id!");
+    expect(height).toBe(BODY);
   });
 });

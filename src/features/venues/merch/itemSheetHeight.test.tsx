@@ -1,12 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setupI18n } from '@/i18n/setupI18n';
 
 import {
   ContentHeightProbe,
+  contentHeightAfterReports,
   layOut,
-  sheetContentHeight,
   sizeContent,
 } from '../../../../jest/realSheetPackage';
 import { ItemDetailSheet } from './ItemDetailSheet';
@@ -47,20 +47,17 @@ describe("an item's sheet on the phone", () => {
     ['the option list before the body', true],
     ['the body before the option list', false],
   ])('stands as high as its whole body when %s reports its size', (_, listFirst) => {
-    // The test renderer draws no native views, so the package finds no node for the list.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(
+    const height = contentHeightAfterReports(
       <BottomSheet enableDynamicSizing enableContentPanningGesture={false}>
         <ContentHeightProbe />
         <ItemDetailSheet item={hoodie} onClose={() => undefined} />
       </BottomSheet>,
+      {
+        list: () => sizeContent(screen.getByText('XL'), ROWS),
+        body: () => layOut(screen.getByTestId('item-detail-sheet'), BODY),
+      },
+      listFirst,
     );
-    const reports = [
-      () => sizeContent(screen.getByText('XL'), ROWS),
-      () => layOut(screen.getByTestId('item-detail-sheet'), BODY),
-    ];
-    for (const report of listFirst ? reports : reports.reverse()) report();
-    expect(sheetContentHeight()).toBe(BODY);
-    expect(warn).toHaveBeenCalledWith("Couldn't find the scrollable node handle id!");
+    expect(height).toBe(BODY);
   });
 });

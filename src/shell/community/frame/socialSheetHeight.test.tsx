@@ -1,13 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupI18n } from '@/i18n/setupI18n';
 
 import {
   ContentHeightProbe,
+  contentHeightAfterReports,
   layOut,
-  sheetContentHeight,
   sizeContent,
 } from '../../../../jest/realSheetPackage';
 import { SocialSheet } from './SocialSheet';
@@ -37,22 +37,19 @@ describe("a community's links sheet on the phone", () => {
     ['the row of links before the body', true],
     ['the body before the row of links', false],
   ])('stands as high as its whole body when %s reports its size', (_, rowFirst) => {
-    // The test renderer draws no native views, so the package finds no node for the row.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(
+    const height = contentHeightAfterReports(
       <SafeAreaProvider initialMetrics={metrics}>
         <BottomSheet enableDynamicSizing>
           <ContentHeightProbe />
           <SocialSheet groupName="ABC" socials={socials} />
         </BottomSheet>
       </SafeAreaProvider>,
+      {
+        list: () => sizeContent(screen.getByText('Weibo'), ROW),
+        body: () => layOut(screen.getByText('ABC Official'), BODY),
+      },
+      rowFirst,
     );
-    const reports = [
-      () => sizeContent(screen.getByText('Weibo'), ROW),
-      () => layOut(screen.getByText('ABC Official'), BODY),
-    ];
-    for (const report of rowFirst ? reports : reports.reverse()) report();
-    expect(sheetContentHeight()).toBe(BODY);
-    expect(warn).toHaveBeenCalledWith("Couldn't find the scrollable node handle id!");
+    expect(height).toBe(BODY);
   });
 });
