@@ -210,6 +210,16 @@ describe('a pop-up store', () => {
       const sheet = page.getByTestId('item-detail-sheet');
       await sheet.getByText('Purchase limit: 3 per person, 1 per option').waitFor(LONG);
       await pressReachable(sheet.getByText('XL', { exact: true }));
+      // The sold-out option's tag stands in the middle of its row, beside the option's name
+      // (the sheet stands still by now).
+      const middleOf = async (text: string) => {
+        const box = await sheet.getByText(text, { exact: true }).boundingBox();
+        return box ? Math.round(box.y + box.height / 2) : NaN;
+      };
+      const off = (await middleOf('Sold out')) - (await middleOf('M'));
+      expect(Math.abs(off) <= 1 ? 'in the middle' : `${off} px off the middle`).toBe(
+        'in the middle',
+      );
       await pressReachable(sheet.getByRole('button', { name: 'Close' }));
       await sheet.waitFor({ state: 'detached' });
     },

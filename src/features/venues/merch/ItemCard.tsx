@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tag: { marginTop: 8 },
+  // As wide as its text, under the picture.
+  tag: { alignSelf: 'flex-start', marginTop: 8 },
   name: { marginTop: 8 },
 });

@@ -50,7 +50,6 @@ export function StatusTag({ availability, size = 'large', style }: Props) {
 
 const styles = StyleSheet.create({
   tag: {
-    alignSelf: 'flex-start',
     justifyContent: 'center',
     borderRadius: 4,
     paddingHorizontal: 6,
