@@ -486,26 +486,39 @@ const standsBefore = ({ page, question, startPath, startIndex }: Opened) =>
     [startPath, startIndex, 0],
   );
 
+/**
+ * After a leave "Yes" let through: two forwards pass over the screen's entry and stay on the page
+ * before, and `back` from there goes on, asking nothing.
+ */
+async function forwardsPassOverThenBackGoesOn(
+  opened: Opened,
+  guarded: Guarded,
+  back: (page: Page) => Promise<unknown>,
+) {
+  const { page, question, startPath } = opened;
+  await page.goForward();
+  await standsBefore(opened);
+  await guarded.before(page).waitFor(LONG);
+  await page.goForward();
+  await standsBefore(opened);
+
+  await back(page);
+  await eventually(async () => pathOf(page) !== startPath, true);
+  await settlesOnCount(question, 0);
+  expect(pathOf(page)).not.toBe(guarded.path);
+  expect(opened.errors).toEqual([]);
+}
+
 describe("the browser's forward after leaving a screen that guards its leaving", () => {
   it.each(LEFT_CASES)(
     '%s, %s, left by the browser\'s back: the forward %i ms after "Yes" passes over its entry, and the %s then goes on from the page before, asking nothing',
     async (_, __, wait, ___, guarded, open, back) => {
       const opened = await open(guarded);
-      const { page, question, startPath } = opened;
+      const { page } = opened;
       await asksBy(browserBack, guarded, opened);
       await pressReachable(button(page, guarded.leave ?? ''));
       if (wait > 0) await page.waitForTimeout(wait);
-      await page.goForward();
-      await standsBefore(opened);
-      await guarded.before(page).waitFor(LONG);
-      await page.goForward();
-      await standsBefore(opened);
-
-      await back(page);
-      await eventually(async () => pathOf(page) !== startPath, true);
-      await settlesOnCount(question, 0);
-      expect(pathOf(page)).not.toBe(guarded.path);
-      expect(opened.errors).toEqual([]);
+      await forwardsPassOverThenBackGoesOn(opened, guarded, back);
     },
     90000,
   );
@@ -535,21 +548,11 @@ describe("the browser's forward after leaving a screen that guards its leaving b
     '%s: the forward %s "Yes" passes over its entry, as after the browser\'s back, and a back from the page before asks nothing',
     async (_, __, guarded, wait) => {
       const opened = await openGuarded(guarded, undefined, HOME);
-      const { page, question, startPath } = opened;
+      const { page } = opened;
       await asksBy(pressHeaderBack, guarded, opened);
       await pressReachable(button(page, guarded.leave ?? ''));
       await wait(opened);
-      await page.goForward();
-      await standsBefore(opened);
-      await guarded.before(page).waitFor(LONG);
-      await page.goForward();
-      await standsBefore(opened);
-
-      await browserBack(page);
-      await eventually(async () => pathOf(page) !== startPath, true);
-      await settlesOnCount(question, 0);
-      expect(pathOf(page)).not.toBe(guarded.path);
-      expect(opened.errors).toEqual([]);
+      await forwardsPassOverThenBackGoesOn(opened, guarded, browserBack);
     },
     90000,
   );
