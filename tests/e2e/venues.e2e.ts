@@ -4,8 +4,9 @@ import { launchBrowser, webUrl } from './browser';
 import { newFlowContext } from './flowClock';
 import { pressReachable } from './press';
 import { decodeQr } from './qrCode';
+import { openInLanguage } from './uiLanguage';
 import { control, loggedRequests, resetService, serviceUrl, storeTokenBeforeLoad } from './service';
-import { settlesOnCount } from './settle';
+import { eventually, settlesOnCount } from './settle';
 
 let browser: Browser;
 
@@ -224,6 +225,24 @@ describe('a pop-up store', () => {
       await sheet.waitFor({ state: 'detached' });
     },
   );
+
+  it("keeps an item's tag inside its card in Spanish at 320 px, where it does not fit beside the price", async () => {
+    const { page } = await openInLanguage(browser, 'es', 'fan-token', STORE, {
+      viewport: { width: 320, height: 640 },
+    });
+    await page.getByTestId('store-tab-merch').click(LONG);
+    await page.getByTestId('store-item-item-aurora-hoodie').click(LONG);
+    const card = page.getByTestId('item-detail-card');
+    const tag = card.getByText('Agotado parcialmente', { exact: true });
+    await tag.waitFor(LONG);
+    // How far the tag runs past the card's right edge.
+    const past = async () => {
+      const [cardBox, tagBox] = await Promise.all([card.boundingBox(), tag.boundingBox()]);
+      if (!cardBox || !tagBox) return NaN;
+      return Math.max(0, Math.round(tagBox.x + tagBox.width - (cardBox.x + cardBox.width)));
+    };
+    await eventually(past, 0);
+  });
 
   it.each([
     ['on another host', 'https://maps.evil.example/embed?q=seoul'],

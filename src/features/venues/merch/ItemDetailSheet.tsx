@@ -34,7 +34,10 @@ function Header({ item }: { item: StoreItem }) {
   const detailUrl = item.detailUrl;
   return (
     <View style={styles.header}>
-      <View style={[styles.card, { backgroundColor: colors.bg.placeholder }]}>
+      <View
+        style={[styles.card, { backgroundColor: colors.bg.placeholder }]}
+        testID="item-detail-card"
+      >
         <Image
           source={{ uri: item.image?.listThumbnailUrl }}
           recyclingKey={item.image?.key}
@@ -141,7 +144,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 12 },
   picture: { width: 84, height: 84, borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // A tag too long to stand beside the price goes under it, inside the card.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   limits: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12, gap: 6 },
   limitText: { flex: 1 },
